@@ -1,0 +1,161 @@
+import { now } from './clock';
+
+export const DAY_MS = 86_400_000;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+export function invalidDate(): Date {
+  return new Date(Number.NaN);
+}
+
+export function isValidDate(d: Date): boolean {
+  return !Number.isNaN(d.getTime());
+}
+
+/** Local midnight of a calendar day, or an invalid date when the day does not exist (2/31). */
+export function localDate(year: number, month: number, day: number): Date {
+  if (![year, month, day].every(Number.isInteger)) return invalidDate();
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, month - 1, day);
+  d.setHours(0, 0, 0, 0);
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return invalidDate();
+  return d;
+}
+
+/** The stored form: M/D/YYYY, no leading zeros. */
+export function shortDate(d: Date): string {
+  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+}
+
+/** Reads a stored short date (or an mm/dd/yyyy text) as the local midnight of that day. */
+export function readDate(text: string): Date {
+  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
+  if (!m) return invalidDate();
+  return localDate(Number(m[3]), Number(m[1]), Number(m[2]));
+}
+
+/** "Friday, March 5, 2027" */
+export function fullDate(d: Date): string {
+  if (!isValidDate(d)) return '';
+  return `${WEEKDAYS[d.getDay()]}, ${MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
+}
+
+/** "9:05 AM" */
+export function shortTime(d: Date): string {
+  if (!isValidDate(d)) return '';
+  const h = d.getHours();
+  const h12 = h % 12 === 0 ? 12 : h % 12;
+  return `${h12}:${two(d.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "2027-03-05", the value of a date field. */
+export function isoDate(d: Date): string {
+  if (!isValidDate(d)) return '';
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** "03/05/2027", the start date handed to the date picker. */
+export function pickerDate(d: Date): string {
+  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${String(d.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The month written out ("March"), for the calendar artwork. */
+export function monthName(d: Date): string {
+  return isValidDate(d) ? (MONTHS[d.getMonth()] ?? '') : '';
+}
+
+/** The day of the month in two digits ("05"), for the calendar artwork. */
+export function dayOfMonth(d: Date): string {
+  return isValidDate(d) ? two(d.getDate()) : '';
+}
+
+/** Reads a date field's "YYYY-MM-DD" text as the local midnight of that day. */
+export function TranslateIosDate(text: string): Date {
+  const parts = text.split('-');
+  if (parts.length !== 3 || !parts.every((p) => /^\d+$/.test(p))) return invalidDate();
+  const [year, month, day] = parts;
+  return readDate(`${month}/${day}/${year}`);
+}
+
+/** Today's short date text. */
+export function todayText(): string {
+  return shortDate(new Date(now()));
+}
+
+/** The local midnight that begins today, read back through the stored form like every stored date. */
+export function today(): Date {
+  return readDate(todayText());
+}
+
+/** Short date text of today plus a number of calendar days. */
+export function daysFromTodayText(days: number): string {
+  const d = today();
+  d.setDate(d.getDate() + days);
+  return shortDate(d);
+}
+
+/** Whole days from today to a date, to the nearest day (a 23- or 25-hour day still counts as one). */
+export function GetDaysLeft(date: Date): number {
+  const days = (date.getTime() - today().getTime()) / DAY_MS;
+  return Math.round(days) + 0; // + 0 turns -0 into 0
+}
+
+export function IsFutureDate(moment: Date): boolean {
+  return moment.getTime() > now();
+}
+
+/** The date at the quit time; a time without ":" leaves it at midnight. */
+export function quitMoment(quitDate: string, quitTime: string): Date {
+  const d = readDate(quitDate);
+  return atTime(d, quitTime);
+}
+
+/** A date's midnight moved to an "h:m" time of day; a text without ":" leaves midnight. */
+export function atTime(date: Date, time: string): Date {
+  const d = new Date(date.getTime());
+  if (time !== '' && time.includes(':')) {
+    const [h = '', m = ''] = time.split(':');
+    d.setHours(Number.parseInt(h, 10), Number.parseInt(m, 10), 0, 0);
+  }
+  return d;
+}
+
+/** "h:m" without leading zeros, as the pickers and the clock write a quit time. */
+export function timeText(hour: number, minute: number): string {
+  return `${hour}:${minute}`;
+}
+
+export interface ElapsedTime {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** Real time elapsed since a moment; a moment in the future (or an unreadable one) counts as none. */
+export function elapsedSince(moment: Date): ElapsedTime {
+  const raw = now() - moment.getTime();
+  const ms = Number.isFinite(raw) && raw > 0 ? raw : 0;
+  return {
+    days: Math.floor(ms / DAY_MS),
+    hours: Math.floor(ms / 3_600_000) % 24,
+    minutes: Math.floor(ms / 60_000) % 60,
+    seconds: Math.floor(ms / 1000) % 60,
+  };
+}

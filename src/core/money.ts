@@ -1,0 +1,52 @@
+// Money and life-added arithmetic. Display rounding is half-up on the exact value of the number,
+// which is what toFixed does for values of zero and above ((0.25).toFixed(1) is "0.3").
+import type { ElapsedTime } from './dates';
+
+/** "$113" for 112.5: whole dollars, halves up, no separators. */
+export function wholeDollars(amount: number): string {
+  const safe = Number.isFinite(amount) && amount > 0 ? amount : 0;
+  return `$${safe.toFixed(0)}`;
+}
+
+/** Reads an entered amount ("5", "5.50", " 7.5 "); anything else, zero or below, is not an amount. */
+export function readAmount(text: string): number | null {
+  if (!/^\s*(\d+(\.\d*)?|\.\d+)\s*$/.test(text)) return null;
+  const n = Number(text.trim());
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/** Reads a stored count or price for arithmetic; missing or unreadable counts as 0. */
+export function readNumber(text: string): number {
+  const n = Number.parseFloat(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Dollars a day: cigarettes per day × price per pack ÷ 20 cigarettes to a pack. */
+export function costPerDayOf(pricePerPack: number, cigarettesPerDay: number): number {
+  return (cigarettesPerDay * pricePerPack) / 20;
+}
+
+/** Money not spent since the quit moment; seconds do not count. */
+export function savingsSoFar(elapsed: ElapsedTime, costPerDay: number): number {
+  return elapsed.days * costPerDay + (elapsed.hours * costPerDay) / 24 + (elapsed.minutes * costPerDay) / 1440;
+}
+
+export interface Projections {
+  month: string;
+  sixMonths: string;
+  year: string;
+}
+
+export function projections(costPerDay: number): Projections {
+  return {
+    month: wholeDollars(costPerDay * 30),
+    sixMonths: wholeDollars(costPerDay * 180),
+    year: wholeDollars(costPerDay * 365),
+  };
+}
+
+/** Days of life added, one decimal: 20 minutes for every cigarette not smoked, the quit day included. */
+export function lifeAddedText(cigarettesPerDay: number, quitDays: number): string {
+  const days = (cigarettesPerDay * 20 * (quitDays + 1)) / 1440;
+  return (Number.isFinite(days) && days > 0 ? days : 0).toFixed(1);
+}

@@ -1,0 +1,153 @@
+import { now } from '../core/clock';
+import { el, openModal, uniqueId } from './dom';
+
+export interface TrayReminder {
+  id: number;
+  message: string;
+  /** Epoch milliseconds. */
+  fireAt: number;
+}
+
+const STORAGE_KEY = 'webdevice:reminders';
+const SHOWN_KEY = 'webdevice:lastShown';
+const NOTICE_MS = 8000;
+// setTimeout cannot wait longer than about 24.8 days.
+const MAX_WAIT = 2_000_000_000;
+
+const dayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
+/**
+ * The browser's stand-in for the phone's notification centre: keeps what the app scheduled,
+ * lists it on request and shows a notice when a reminder falls due while the app is open.
+ */
+export class ReminderTray {
+  private readonly doc: Document;
+  private button: HTMLButtonElement | null = null;
+  private timer: number | undefined;
+  private noticeBox: HTMLElement | null = null;
+
+  constructor(private readonly win: Window) {
+    this.doc = win.document;
+    if (this.doc.readyState === 'loading') {
+      this.doc.addEventListener('DOMContentLoaded', () => this.mount(), { once: true });
+    } else {
+      this.mount();
+    }
+  }
+
+  list(): TrayReminder[] {
+    try {
+      const raw = this.win.localStorage.getItem(STORAGE_KEY);
+      const value: unknown = raw ? JSON.parse(raw) : [];
+      return Array.isArray(value) ? (value as TrayReminder[]).filter((r) => typeof r?.fireAt === 'number') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  add(reminder: TrayReminder): void {
+    this.save([...this.list(), reminder]);
+  }
+
+  clear(): void {
+    this.save([]);
+  }
+
+  notice(text: string): void {
+    this.noticeBox?.remove();
+    const box = el(this.doc, 'div', { class: 'wd-notice', role: 'status' }, [text]);
+    this.doc.body.append(box);
+    this.noticeBox = box;
+    this.win.setTimeout(() => box.remove(), NOTICE_MS);
+  }
+
+  private save(list: TrayReminder[]): void {
+    try {
+      this.win.localStorage.setItem(STORAGE_KEY, JSON.stringify(list));
+    } catch {
+      // storage refused: the tray stays as it was
+    }
+    this.refresh();
+  }
+
+  private mount(): void {
+    const button = el(this.doc, 'button', { type: 'button', class: 'wd-tray-button', 'aria-label': 'Reminders' });
+    button.addEventListener('click', () => this.open());
+    this.doc.body.append(button);
+    this.doc.body.classList.add('has-web-device');
+    this.button = button;
+    this.refresh();
+  }
+
+  /** Upcoming count on the tray button, and a timer for the next one to fall due. */
+  private refresh(): void {
+    const t = now();
+    const upcoming = this.list().filter((r) => r.fireAt > t);
+    if (this.button) {
+      this.button.textContent = String(upcoming.length);
+      this.button.setAttribute('aria-label', `Reminders, ${upcoming.length} scheduled`);
+    }
+    if (this.timer !== undefined) this.win.clearTimeout(this.timer);
+    this.timer = undefined;
+    this.showDue(t);
+    const next = upcoming.reduce<TrayReminder | null>((a, r) => (a === null || r.fireAt < a.fireAt ? r : a), null);
+    if (next) this.timer = this.win.setTimeout(() => this.refresh(), Math.min(next.fireAt - t, MAX_WAIT));
+  }
+
+  /** Shows the latest reminder that fell due since the last one shown. */
+  private showDue(t: number): void {
+    let shown = 0;
+    try {
+      shown = Number(this.win.localStorage.getItem(SHOWN_KEY) ?? '0') || 0;
+    } catch {
+      return;
+    }
+    const due = this.list()
+      .filter((r) => r.fireAt <= t && r.fireAt > shown && t - r.fireAt < 60_000)
+      .sort((a, b) => b.fireAt - a.fireAt)[0];
+    if (!due) return;
+    try {
+      this.win.localStorage.setItem(SHOWN_KEY, String(due.fireAt));
+    } catch {
+      // ignore
+    }
+    this.notice(due.message.replace(/\r\n/g, ' '));
+  }
+
+  private open(): void {
+    const t = now();
+    const list = this.list()
+      .filter((r) => r.fireAt > t)
+      .sort((a, b) => a.fireAt - b.fireAt);
+    openModal<null>(
+      this.doc,
+      (dialog, close) => {
+        const titleId = uniqueId('wd-title');
+        dialog.setAttribute('aria-labelledby', titleId);
+        dialog.classList.add('wd-tray');
+        const items = list.map((r) => {
+          const when = new Date(r.fireAt);
+          const lines = r.message.split('\r\n').map((line) => el(this.doc, 'span', { class: 'wd-line' }, [line]));
+          return el(this.doc, 'li', {}, [
+            el(this.doc, 'span', { class: 'wd-when' }, [`${dayFormat.format(when)}, ${timeFormat.format(when)}`]),
+            ...lines,
+          ]);
+        });
+        const body =
+          items.length > 0
+            ? el(this.doc, 'ol', { class: 'wd-reminders' }, items)
+            : el(this.doc, 'p', { class: 'wd-message' }, ['No reminders are scheduled.']);
+        const ok = el(this.doc, 'button', { type: 'button', class: 'wd-button' }, ['Close']);
+        ok.addEventListener('click', () => close(null));
+        dialog.append(
+          el(this.doc, 'h2', { id: titleId, class: 'wd-title' }, ['Scheduled reminders']),
+          body,
+          el(this.doc, 'div', { class: 'wd-buttons' }, [ok]),
+        );
+      },
+      null,
+      () => {},
+    );
+  }
+}

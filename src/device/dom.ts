@@ -1,0 +1,56 @@
+// A few lines of plain DOM for the web device's own dialogs and tray (they live outside the app's screens).
+type Attrs = Record<string, string>;
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  attrs: Attrs = {},
+  children: (Node | string)[] = [],
+): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, v);
+  for (const c of children) node.append(typeof c === 'string' ? doc.createTextNode(c) : c);
+  return node;
+}
+
+let nextId = 0;
+export function uniqueId(prefix: string): string {
+  nextId += 1;
+  return `${prefix}-${nextId}`;
+}
+
+/**
+ * Opens a modal dialog. Escape or a tap outside dismisses it; focus comes back to where it was.
+ * `close(value)` ends it once and hands value to `done`.
+ */
+export function openModal<T>(
+  doc: Document,
+  build: (dialog: HTMLDialogElement, close: (value: T) => void) => void,
+  dismissed: T,
+  done: (value: T) => void,
+): void {
+  const dialog = el(doc, 'dialog', { class: 'wd-dialog' });
+  const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  let closed = false;
+  const close = (value: T): void => {
+    if (closed) return;
+    closed = true;
+    dialog.close();
+    dialog.remove();
+    if (before?.isConnected) before.focus();
+    done(value);
+  };
+  build(dialog, close);
+  dialog.addEventListener('cancel', (e) => {
+    e.preventDefault();
+    close(dismissed);
+  });
+  dialog.addEventListener('click', (e) => {
+    if (e.target !== dialog) return;
+    const r = dialog.getBoundingClientRect();
+    const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+    if (!inside) close(dismissed);
+  });
+  doc.body.append(dialog);
+  dialog.showModal();
+}

@@ -1,0 +1,42 @@
+import { Analytics } from '../analytics/Analytics';
+import { createCatalog } from '../catalog/catalog';
+import { AppViewModel } from '../core/AppViewModel';
+import { openStore } from '../device/LocalStorageStore';
+import { pickDevice } from '../device/pickDevice';
+import { Page } from '../ui/Page';
+import { mountPage } from '../ui/PageRoot';
+import type { PageName } from '../ui/screenIds';
+import '../ui/styles/app.css';
+
+/** The page a stored plan leads to: no setup date means the wizard. */
+export function launchTarget(app: Pick<AppViewModel, 'setupDate' | 'quitStatus'>): PageName {
+  if (app.setupDate.value === '') return 'setup';
+  return app.quitStatus.value === '1' ? 'postquit' : 'prequit';
+}
+
+const win = window;
+const device = pickDevice(win);
+device.whenReady(() => {
+  const page = new Page<{ indexView: null }>('index', win);
+  page.screen('indexView', { content: 'P', view: { default: () => null }, model: { at: 'none' } });
+  page.loading.value = 'Loading...';
+  const root = win.document.getElementById('app');
+  void page.showInitial('indexView').then(() => {
+    if (root) mountPage(page, root);
+  });
+
+  new Analytics(device).trackStartUp(page, '/index.html');
+  const app = new AppViewModel({
+    store: openStore(win),
+    device,
+    catalog: createCatalog(win.devicePixelRatio || 1),
+    userAgent: win.navigator.userAgent,
+  });
+  if (app.isAndroid) {
+    device.splashScreen.hide();
+    win.document.documentElement.classList.add('no-animations');
+  }
+  app.initialize();
+  const target = launchTarget(app);
+  page.setTimeout(() => page.reload(target), 1000);
+});

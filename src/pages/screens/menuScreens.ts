@@ -1,0 +1,3 @@
+import type { ScreenRegistry } from './registry';
+
+export const SCREENS: ScreenRegistry = () => ({});

@@ -1,0 +1,26 @@
+import { appViewPath } from '../catalog/paths';
+import { bootPage } from './boot';
+import { SCREENS as cost } from './screens/costScreens';
+import { SCREENS as quitDate } from './screens/quitDateScreens';
+import { SCREENS as quitter } from './screens/quitterScreens';
+import { SCREENS as reasons } from './screens/reasonScreens';
+import { SCREENS as tips } from './screens/tipScreens';
+import { SCREENS as wizard } from './screens/wizardScreens';
+
+bootPage({
+  name: 'setup',
+  pageView: '/setup.html',
+  registries: [wizard, quitDate, quitter, cost, reasons, tips],
+  firstScreen: 'introView',
+  start({ page }) {
+    page.createModel('introView');
+    page.loadStartTemplates();
+  },
+  afterFirstScreen({ app, page }) {
+    // Resume the wizard at the step after the last one completed.
+    const step = app.completedStep.value;
+    if (step === '') return;
+    const next = appViewPath[Number.parseInt(step, 10) + 1];
+    if (next) page.show(next);
+  },
+});

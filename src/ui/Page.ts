@@ -1,0 +1,203 @@
+import { type Signal, signal } from '@preact/signals';
+import type { ComponentType } from 'preact';
+import type { Navigator, PageName, ScreenId, ShowOptions } from './screenIds';
+
+export interface ViewProps<Model> {
+  model: Model;
+  nav: Navigator;
+}
+export type View<Model> = ComponentType<ViewProps<Model>>;
+export interface ViewModule<Model> {
+  default: View<Model>;
+}
+
+/** P: written in the page; T: template loaded at start-up; F: at first show; T+F: both. */
+export type Content = 'P' | 'T' | 'F' | 'T+F';
+
+export type ModelMoment<Model> =
+  | { at: 'start' | 'first'; create: () => Model }
+  /** Attached by another screen (a tip being opened). */
+  | { at: 'other' }
+  /** A fixed screen without a model. */
+  | { at: 'none' };
+
+export interface ScreenSpec<Model> {
+  content: Content;
+  view: (() => Promise<ViewModule<Model>>) | ViewModule<Model>;
+  model: ModelMoment<Model>;
+  /** Runs once, at the first show, before the model is made. */
+  beforeFirstShow?: () => void;
+}
+
+export interface Shown {
+  id: ScreenId;
+  slide: boolean;
+  reverse: boolean;
+  /** Counts shows, so showing the same screen again restarts its transition. */
+  seq: number;
+  initial: boolean;
+}
+
+class Slot<Model> {
+  view: View<Model> | undefined;
+  readonly model: Signal<Model | undefined> = signal(undefined);
+  private loading: Promise<void> | undefined;
+  firstShown = false;
+
+  constructor(
+    readonly id: ScreenId,
+    readonly spec: ScreenSpec<Model>,
+  ) {
+    if (typeof spec.view !== 'function') this.view = spec.view.default;
+    if (spec.model.at === 'none') this.model.value = null as Model;
+  }
+
+  /** Starts loading the template (once); a template that never arrives leaves the screen empty. */
+  load(): Promise<void> {
+    const { view } = this.spec;
+    if (this.view || typeof view !== 'function') return Promise.resolve();
+    this.loading ??= view().then(
+      (m) => {
+        this.view = m.default;
+      },
+      () => {},
+    );
+    return this.loading;
+  }
+
+  createModel(): void {
+    const m = this.spec.model;
+    if ((m.at === 'start' || m.at === 'first') && this.model.peek() === undefined) this.model.value = m.create();
+  }
+}
+
+type AnySlot = Slot<unknown>;
+
+/**
+ * One page load: its screens, their models, its timers and its reload. Only the shown screen is drawn.
+ * M maps each screen id of the page to the type of its model.
+ */
+export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navigator {
+  readonly current: Signal<Shown | null> = signal(null);
+  readonly loading: Signal<string | null> = signal(null);
+  private readonly slots = new Map<ScreenId, AnySlot>();
+  private readonly showListeners: ((id: ScreenId) => void)[] = [];
+  private readonly timers = new Set<number>();
+  private ended = false;
+  private seq = 0;
+
+  constructor(
+    readonly name: PageName,
+    readonly win: Window,
+  ) {}
+
+  /** Adds a screen; the order of adding is the order the screens stand in the page. */
+  screen<K extends ScreenId & keyof M>(id: K, spec: ScreenSpec<M[K]>): void {
+    this.slots.set(id, new Slot(id, spec) as AnySlot);
+  }
+
+  get screenIds(): ScreenId[] {
+    return [...this.slots.keys()];
+  }
+
+  get currentId(): string {
+    return this.current.peek()?.id ?? '';
+  }
+
+  has(id: ScreenId): boolean {
+    return this.slots.has(id);
+  }
+
+  /** Makes the models of the screens whose model belongs to page start-up, in the order given. */
+  createModel(id: ScreenId): void {
+    this.slots.get(id)?.createModel();
+  }
+
+  /** Puts a model on a screen made by another screen (a tip being opened, a fresh confirmation). */
+  attach<K extends ScreenId & keyof M>(id: K, model: M[K]): void {
+    const slot = this.slots.get(id);
+    if (slot) slot.model.value = model;
+  }
+
+  model<K extends ScreenId & keyof M>(id: K): M[K] | undefined {
+    return this.slots.get(id)?.model.peek() as M[K] | undefined;
+  }
+
+  /** Starts loading every template that belongs to page start-up. */
+  loadStartTemplates(): void {
+    for (const slot of this.slots.values()) {
+      if (slot.spec.content !== 'F') void slot.load();
+    }
+  }
+
+  onShow(listener: (id: ScreenId) => void): void {
+    this.showListeners.push(listener);
+  }
+
+  /** The page's first screen as it opens: not reported as a screen view. */
+  async showInitial(id: ScreenId): Promise<void> {
+    const slot = this.slots.get(id);
+    if (!slot) return;
+    await slot.load();
+    slot.firstShown = true;
+    slot.createModel();
+    this.current.value = { id, slide: false, reverse: false, seq: ++this.seq, initial: true };
+  }
+
+  show(id: ScreenId, options: ShowOptions = {}): void {
+    void this.showScreen(id, options);
+  }
+
+  /** Shows a screen: its template in place, its first-show hook run, then drawn. */
+  async showScreen(id: ScreenId, options: ShowOptions = {}): Promise<void> {
+    const slot = this.slots.get(id);
+    if (this.ended || !slot) return;
+    const seq = ++this.seq;
+    await slot.load();
+    if (this.ended || seq !== this.seq) return;
+    if (!slot.firstShown) {
+      slot.firstShown = true;
+      slot.spec.beforeFirstShow?.();
+      if (slot.spec.model.at === 'first') slot.createModel();
+    }
+    this.current.value = { id, slide: options.slide === true, reverse: options.reverse === true, seq, initial: false };
+    for (const listener of this.showListeners) listener(id);
+  }
+
+  /** The view and model of a screen, for drawing. */
+  drawing(id: string): { view: View<unknown> | undefined; model: unknown } {
+    const slot = this.slots.get(id as ScreenId);
+    return { view: slot?.view as View<unknown> | undefined, model: slot?.model.value };
+  }
+
+  setTimeout(fn: () => void, ms: number): void {
+    const handle = this.win.setTimeout(() => {
+      this.timers.delete(handle);
+      if (!this.ended) fn();
+    }, ms);
+    this.timers.add(handle);
+  }
+
+  setInterval(fn: () => void, ms: number): void {
+    const handle = this.win.setInterval(() => {
+      if (!this.ended) fn();
+    }, ms);
+    this.timers.add(handle);
+  }
+
+  /** Ends this page load (timers cleared, nothing written) and starts the named page. */
+  reload(page: PageName): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const t of this.timers) {
+      this.win.clearTimeout(t);
+      this.win.clearInterval(t);
+    }
+    this.timers.clear();
+    this.win.location.replace(`${page}.html`);
+  }
+
+  get isEnded(): boolean {
+    return this.ended;
+  }
+}

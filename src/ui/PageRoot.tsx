@@ -1,0 +1,60 @@
+import type { ReadonlySignal } from '@preact/signals';
+import { render } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import type { Shown, View } from './Page';
+import type { Navigator } from './screenIds';
+
+/** What drawing needs of a page. */
+interface AnyPage extends Navigator {
+  readonly win: Window;
+  readonly current: ReadonlySignal<Shown | null>;
+  readonly loading: ReadonlySignal<string | null>;
+  drawing(id: string): { view: View<unknown> | undefined; model: unknown };
+}
+
+function Screen({ page }: { page: AnyPage }) {
+  const shown = page.current.value;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Keyboard and screen-reader users land on the new screen, not on a control that is gone.
+    if (shown && !shown.initial) ref.current?.focus({ preventScroll: true });
+    if (shown) page.win.scrollTo(0, 0);
+  }, [shown?.seq]);
+  if (!shown) return null;
+  const { view: View, model } = page.drawing(shown.id);
+  const motion = shown.slide ? (shown.reverse ? ' slide-in-reverse' : ' slide-in') : '';
+  return (
+    <div id={shown.id} key={shown.seq} ref={ref} class={`screen${motion}`} tabIndex={-1}>
+      {View && model !== undefined ? <View model={model} nav={page} /> : null}
+    </div>
+  );
+}
+
+function Loading({ page }: { page: AnyPage }) {
+  const text = page.loading.value;
+  if (text === null) return null;
+  return (
+    <div class="loading" role="status" aria-live="polite">
+      <span class="spinner" aria-hidden="true" />
+      <span class="loading-text">{text}</span>
+    </div>
+  );
+}
+
+function Root({ page }: { page: AnyPage }) {
+  return (
+    <>
+      <Screen page={page} />
+      <Loading page={page} />
+    </>
+  );
+}
+
+/** Draws the page into its root element and marks the moment its first screen is on the glass. */
+export function mountPage(page: AnyPage, root: HTMLElement): void {
+  render(<Root page={page} />, root);
+  const win = page.win;
+  win.requestAnimationFrame(() => {
+    win.setTimeout(() => win.performance.mark('first-screen'), 0);
+  });
+}

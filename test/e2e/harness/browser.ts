@@ -1,0 +1,120 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import type { StoreKey } from '../../../src/core/store';
+import { ANDROID_UA, IPHONE_UA } from '../../support/plan';
+import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
+
+export { ANDROID_UA, IPHONE_UA };
+
+export interface OpenOptions {
+  /** The browser identification text: an Android phone, an iPhone, or the browser's own. */
+  platform?: 'android' | 'ios' | 'desktop';
+  /** A stand-in for the phone's bridge; without it the app uses the web device. */
+  cordova?: StandInScript;
+  /** The plan in the store before the first page opens. */
+  stored?: Partial<Record<StoreKey, string>>;
+  /** Installs Playwright's clock at this moment (local time of the browser, which follows TZ). */
+  now?: Date;
+  /** The page to open, default index.html. */
+  path?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+  /** The bridge calls the stand-in recorded, across page loads. */
+  bridge(): Promise<RecordedCall[]>;
+  /** The app's stored keys (the web device's own keys left out). */
+  store(): Promise<Record<string, string>>;
+  /** Answers the oldest dialog that is waiting in the stand-in. */
+  answerDialog(n: number): Promise<void>;
+}
+
+/** One Chromium per test file; every test gets a fresh context, and fails on any console error. */
+export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; baseUrl: string } {
+  let browser: Browser | undefined;
+  const opened: AppPage[] = [];
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    const seen = opened.flatMap((o) => o.errors);
+    await Promise.all(opened.map((o) => o.context.close()));
+    opened.length = 0;
+    expect(seen, 'console errors or uncaught exceptions').toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function open(options: OpenOptions = {}): Promise<AppPage> {
+    if (!browser) throw new Error('browser not started');
+    const ua = options.platform === 'android' ? ANDROID_UA : options.platform === 'ios' ? IPHONE_UA : undefined;
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 375, height: 667 },
+      ...(ua ? { userAgent: ua } : {}),
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => errors.push(`exception: ${err.message}`));
+    if (options.now) await page.clock.install({ time: options.now });
+    if (options.cordova) await page.addInitScript(installStandIn, options.cordova);
+    if (options.stored) {
+      await page.goto(`${baseUrl}/__blank`);
+      await page.evaluate((stored) => {
+        for (const [k, v] of Object.entries(stored)) if (v !== undefined) localStorage.setItem(k, v);
+      }, options.stored);
+    }
+    await page.goto(`${baseUrl}/${options.path ?? 'index.html'}`);
+    const app: AppPage = {
+      page,
+      context,
+      errors,
+      bridge: () =>
+        page.evaluate(() => JSON.parse(sessionStorage.getItem('__standin:calls') ?? '[]') as RecordedCall[]),
+      store: () =>
+        page.evaluate(() => {
+          const out: Record<string, string> = {};
+          for (let i = 0; i < localStorage.length; i++) {
+            const k = localStorage.key(i);
+            if (k && !k.startsWith('webdevice:')) out[k] = localStorage.getItem(k) ?? '';
+          }
+          return out;
+        }),
+      answerDialog: async (n) => {
+        await page.waitForFunction(
+          () => ((window as unknown as { __standinPending?: unknown[] }).__standinPending?.length ?? 0) > 0,
+        );
+        await page.evaluate(
+          (answer) => (window as unknown as { __answerDialog: (n: number) => boolean }).__answerDialog(answer),
+          n,
+        );
+      },
+    };
+    opened.push(app);
+    return app;
+  }
+
+  return { open, baseUrl };
+}

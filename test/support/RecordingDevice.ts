@@ -1,0 +1,179 @@
+import type {
+  AndroidReminder,
+  Callback,
+  CONTACTS_INTENT,
+  DeviceInfo,
+  DeviceKey,
+  DeviceServices,
+  ErrorCallback,
+  IosReminder,
+  MailComposition,
+  PickedDate,
+  PickedTime,
+} from '../../src/core/DeviceServices';
+
+/** One bridge call, in the form of the bridge table: service, action, args. */
+export interface BridgeCall {
+  service: string;
+  action: string;
+  args: unknown[];
+}
+
+/** How the device answers; every answer is handed over synchronously unless `async` is set. */
+export interface DeviceScript {
+  /** Dialog answers in order; when they run out, a dialog stays open (no answer). */
+  confirmAnswers: number[];
+  pickedDate?: PickedDate | 'error';
+  pickedTime?: PickedTime | 'error';
+  appName?: string;
+  appVersion?: string;
+  sendMail: 'success' | 'error';
+  startActivity: 'success' | 'error';
+  pushId?: string;
+  info: DeviceInfo;
+}
+
+/** Stands in for the phone in unit tests: records every call, answers from a script. */
+export class RecordingDevice implements DeviceServices {
+  readonly calls: BridgeCall[] = [];
+  readonly keys: DeviceKey[] = [];
+  readonly script: DeviceScript;
+
+  constructor(script: Partial<DeviceScript> = {}) {
+    this.script = {
+      confirmAnswers: [],
+      sendMail: 'success',
+      startActivity: 'success',
+      info: { platform: 'Android', model: 'Pixel 8', version: '14' },
+      ...script,
+    };
+  }
+
+  private record(service: string, action: string, args: unknown[]): void {
+    this.calls.push({ service, action, args });
+  }
+
+  /** Calls of one service (and action). */
+  of(service: string, action?: string): BridgeCall[] {
+    return this.calls.filter((c) => c.service === service && (action === undefined || c.action === action));
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+  }
+
+  whenReady(ready: () => void): void {
+    ready();
+  }
+
+  onKey(key: DeviceKey): void {
+    this.keys.push(key);
+  }
+
+  info(): DeviceInfo {
+    return this.script.info;
+  }
+
+  datePicker = {
+    date: (args: { date: string }, success: Callback<PickedDate>, error: ErrorCallback): void => {
+      this.record('DateUtil', 'date', [args]);
+      const r = this.script.pickedDate;
+      if (r === 'error') error('cancelled');
+      else if (r) success(r);
+    },
+    time: (args: { time: string }, success: Callback<PickedTime>, error: ErrorCallback): void => {
+      this.record('DateUtil', 'time', [args]);
+      const r = this.script.pickedTime;
+      if (r === 'error') error('cancelled');
+      else if (r) success(r);
+    },
+  };
+
+  iosNotifications = {
+    addNotification: (id: number, reminder: IosReminder): void =>
+      this.record('LocalNotification', 'addNotification', [id, reminder]),
+    cancelAllNotifications: (): void => this.record('LocalNotification', 'cancelAllNotifications', []),
+  };
+
+  androidNotifications = {
+    add: (reminder: AndroidReminder): void => this.record('LocalNotification', 'add', [reminder]),
+    cancelAll: (): void => this.record('LocalNotification', 'cancelAll', []),
+  };
+
+  splashScreen = { hide: (): void => this.record('SplashScreen', 'hide', []) };
+
+  version = {
+    getAppName: (success: Callback<string>): void => {
+      this.record('Version', 'GetAppName', []);
+      if (this.script.appName !== undefined) success(this.script.appName);
+    },
+    getVersionName: (success: Callback<string>): void => {
+      this.record('Version', 'GetVersionName', []);
+      if (this.script.appVersion !== undefined) success(this.script.appVersion);
+    },
+  };
+
+  sendMail(body: string, success: Callback<unknown>, error: ErrorCallback): void {
+    this.record('SendMail', 'sendEmail', [body]);
+    if (this.script.sendMail === 'success') success('OK');
+    else error('failed');
+  }
+
+  showEmailComposer(mail: MailComposition): void {
+    this.record('EmailComposer', 'showEmailComposer', [mail]);
+  }
+
+  showContact(): void {
+    this.record('contactView', 'showContact', []);
+  }
+
+  startActivity(intent: typeof CONTACTS_INTENT, success: Callback<unknown>, error: ErrorCallback): void {
+    this.record('WebIntent', 'startActivity', [{ ...intent }]);
+    if (this.script.startActivity === 'success') success('OK');
+    else error('failed');
+  }
+
+  analytics = {
+    trackPageView: (name: string): void => this.record('AnalyticsTracker', 'trackPageView', [name]),
+    trackEvent: (category: string, action: string, label: string, value: number): void =>
+      this.record('AnalyticsTracker', 'trackEvent', [category, action, label, value]),
+  };
+
+  push = {
+    onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void => {
+      this.record('PushNotification', 'on', ['registration']);
+      if (this.script.pushId !== undefined) handler(null, this.script.pushId);
+    },
+    enable: (): void => this.record('PushNotification', 'enable', []),
+    disable: (): void => this.record('PushNotification', 'disable', []),
+  };
+
+  /** Dialogs that got no scripted answer, with their callbacks, to answer later. */
+  readonly openDialogs: { message: string; title: string; buttons: readonly string[]; answer?: Callback<number> }[] =
+    [];
+
+  confirm(message: string, title: string, buttons: readonly string[], answer?: Callback<number>): void {
+    this.record('Notification', 'confirm', [message, title, [...buttons]]);
+    const next = this.script.confirmAnswers.shift();
+    if (next === undefined) this.openDialogs.push({ message, title, buttons, answer });
+    else answer?.(next);
+  }
+
+  alert(message: string, title: string, button: string, closed?: () => void): void {
+    this.record('Notification', 'alert', [message, title, button]);
+    closed?.();
+  }
+
+  openExternal(url: string): void {
+    this.record('InAppBrowser', 'open', [url, '_blank', 'location=yes']);
+  }
+
+  dial(number: string): void {
+    this.record('InAppBrowser', 'open', [`tel:${number}`, '_system', '']);
+  }
+
+  /** The titles and messages of every dialog shown, in order. */
+  dialogs(): { message: string; title: string }[] {
+    return this.of('Notification').map((c) => ({ message: String(c.args[0]), title: String(c.args[1]) }));
+  }
+}

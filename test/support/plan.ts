@@ -1,0 +1,41 @@
+import { createCatalog } from '../../src/catalog/catalog';
+import { AppViewModel } from '../../src/core/AppViewModel';
+import type { StoreKey } from '../../src/core/store';
+import { MemoryStore } from './MemoryStore';
+import { type DeviceScript, RecordingDevice } from './RecordingDevice';
+
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
+export interface TestApp {
+  app: AppViewModel;
+  store: MemoryStore;
+  device: RecordingDevice;
+}
+
+/** An application model over a memory store and a recording device, not yet initialized. */
+export function makeApp(
+  options: {
+    stored?: Partial<Record<StoreKey, string>>;
+    platform?: 'android' | 'ios';
+    script?: Partial<DeviceScript>;
+    pixelRatio?: number;
+  } = {},
+): TestApp {
+  const store = new MemoryStore(options.stored);
+  const device = new RecordingDevice(options.script);
+  const app = new AppViewModel({
+    store,
+    device,
+    catalog: createCatalog(options.pixelRatio ?? 1),
+    userAgent: options.platform === 'ios' ? IPHONE_UA : ANDROID_UA,
+  });
+  return { app, store, device };
+}
+
+/** Lets pending promise callbacks (screen changes) run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
