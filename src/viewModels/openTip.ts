@@ -1,0 +1,24 @@
+import type { TipModel } from '../core/records';
+import { writeJson } from '../core/store';
+import { DetailTipViewModel } from './DetailTipViewModel';
+import type { ScreenContext } from './ScreenContext';
+
+/** Marks a tip as read (once) and shows the screen that belongs to it. */
+export function openTip(ctx: ScreenContext, tip: TipModel): void {
+  const { app, page } = ctx;
+  if (tip.isNew.peek()) {
+    tip.isNew.value = false;
+    const viewed = [...app.viewedTipIDs.peek(), tip.tipid];
+    app.viewedTipIDs.value = viewed;
+    writeJson(app.store, 'viewedTipIDs', viewed);
+  }
+  if (tip.tipid === 'S03') {
+    page.show('smokingAgainView', { slide: true });
+  } else if (tip.tipid === 'S01' || tip.tipid === 'S02') {
+    page.attach('urgesView', new DetailTipViewModel(ctx, tip));
+    page.show('urgesView', { slide: true });
+  } else {
+    page.attach('quitTipDetailView', new DetailTipViewModel(ctx, tip));
+    page.show('quitTipDetailView', { slide: true });
+  }
+}
