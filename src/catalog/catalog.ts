@@ -8,7 +8,7 @@ import {
   RELAPSE_TIPS,
   SPECIAL_TIPS,
 } from './content/tips';
-import type { TipText } from './content/types';
+import type { TipHeading } from './content/types';
 
 /** The group folder under images/Tips/ of a T or R tip, by its picture number. */
 export function tipFolder(id: string): string {
@@ -45,7 +45,7 @@ function pictureNumber(id: string): string {
   return id === 'T40' ? `${nn}a` : nn;
 }
 
-export function tipPictures(t: TipText): { image: string; thumb: string } {
+export function tipPictures(t: TipHeading): { image: string; thumb: string } {
   const base = `images/Tips/${tipFolder(t.id)}`;
   const nn = pictureNumber(t.id);
   return { image: `${base}/Tips_${nn}_${t.slug}.jpg`, thumb: `${base}/Tips_Thumb_${nn}_${t.slug}.jpg` };
@@ -66,24 +66,30 @@ export function reasonPicture(id: string): string {
   return `images/Reasons_to_Quit/Reasons_To_Quit_${Number(id.slice(1))}.jpg`;
 }
 
-/** Every catalog of a page load, fresh: every tip new, every reason and time unchosen. */
-export function createCatalog(pixelRatio: number): Catalog {
-  const tip = (t: TipText): TipModel => {
+export type TipBodies = Readonly<Record<string, string>>;
+
+/**
+ * Every catalog of a page load, fresh: every tip new, every reason and time unchosen. The tips'
+ * bodies come with `bodies` or later through loadTipBodies.
+ */
+export function createCatalog(pixelRatio: number, bodies: TipBodies = {}): Catalog {
+  const body = (id: string): string => bodies[id] ?? '';
+  const tip = (t: TipHeading): TipModel => {
     const { image, thumb } = tipPictures(t);
-    return new TipModel(t.id, t.title, t.body, image, thumb, pixelRatio);
+    return new TipModel(t.id, t.title, body(t.id), image, thumb, pixelRatio);
   };
   return {
     listOfTipsQDMinus: PREQUIT_TIPS.map(tip),
     listOfTipsQD: QUIT_DAY_TIPS.map(tip),
     listOfTipsQDPlus: POSTQUIT_TIPS.map(tip),
     listOfSpecialTips: SPECIAL_TIPS.map(
-      (t) => new TipModel(t.id, t.title, t.body, BLANK_PICTURE, SPECIAL_THUMBS[t.id] ?? '', pixelRatio),
+      (t) => new TipModel(t.id, t.title, body(t.id), BLANK_PICTURE, SPECIAL_THUMBS[t.id] ?? '', pixelRatio),
     ),
     listOfRelapseTips: RELAPSE_TIPS.map(tip),
     CongratulationPostquitTip: new TipModel(
       POSTQUIT_CONGRATULATIONS.id,
       POSTQUIT_CONGRATULATIONS.title,
-      POSTQUIT_CONGRATULATIONS.body,
+      body(POSTQUIT_CONGRATULATIONS.id),
       POSTQUIT_CONGRATULATIONS_IMAGE,
       POSTQUIT_CONGRATULATIONS_THUMB,
       pixelRatio,
@@ -97,4 +103,21 @@ export function createCatalog(pixelRatio: number): Catalog {
       new NotificationTime('3', 'Evening', '(7 PM)'),
     ],
   };
+}
+
+export function allTips(catalog: Catalog): TipModel[] {
+  return [
+    ...catalog.listOfTipsQDMinus,
+    ...catalog.listOfTipsQD,
+    ...catalog.listOfTipsQDPlus,
+    ...catalog.listOfSpecialTips,
+    ...catalog.listOfRelapseTips,
+    catalog.CongratulationPostquitTip,
+  ];
+}
+
+/** Fills in the tips' bodies from their own module, loaded when the page has drawn its first screen. */
+export async function loadTipBodies(catalog: Catalog): Promise<void> {
+  const { TIP_BODIES } = await import('./content/tipBodies');
+  for (const tip of allTips(catalog)) tip.description = TIP_BODIES[tip.tipid] ?? '';
 }

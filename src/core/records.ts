@@ -27,19 +27,30 @@ export class TipModel {
   readonly imageT: string;
   readonly titleT: string;
   readonly titleS: string;
+  // Bodies arrive after the first screen is drawn; a view reading `description` follows them.
+  private readonly body: Signal<string>;
 
   constructor(
     readonly tipid: string,
     readonly title: string,
     /** Rich text, the app's own content. */
-    readonly description: string,
+    description: string,
     readonly image: string,
     readonly thumb: string,
     pixelRatio = 1,
   ) {
+    this.body = signal(description);
     this.imageT = pictureFor(image, pixelRatio);
     this.titleT = shortenTitle(title, 40);
     this.titleS = shortenTitle(title, 20);
+  }
+
+  get description(): string {
+    return this.body.value;
+  }
+
+  set description(text: string) {
+    this.body.value = text;
   }
 }
 

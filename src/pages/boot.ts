@@ -1,5 +1,5 @@
 import { Analytics } from '../analytics/Analytics';
-import { createCatalog } from '../catalog/catalog';
+import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import { openStore } from '../device/LocalStorageStore';
 import { pickDevice } from '../device/pickDevice';
@@ -52,6 +52,7 @@ export function bootPage(start: PageStart): void {
     start.start(ctx);
     void page.showInitial(start.firstScreen).then(() => {
       mountPage(page, root);
+      void loadTipBodies(catalog);
       start.afterFirstScreen?.(ctx);
     });
   });

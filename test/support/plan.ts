@@ -1,4 +1,5 @@
 import { createCatalog } from '../../src/catalog/catalog';
+import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import { AppViewModel } from '../../src/core/AppViewModel';
 import type { StoreKey } from '../../src/core/store';
 import { MemoryStore } from './MemoryStore';
@@ -29,7 +30,7 @@ export function makeApp(
   const app = new AppViewModel({
     store,
     device,
-    catalog: createCatalog(options.pixelRatio ?? 1),
+    catalog: createCatalog(options.pixelRatio ?? 1, TIP_BODIES),
     userAgent: options.platform === 'ios' ? IPHONE_UA : ANDROID_UA,
   });
   return { app, store, device };

@@ -1,9 +1,12 @@
-/** One tip's words. The slug names its pictures: the title's words joined by underscores. */
-export interface TipText {
+/** One tip's heading. The slug names its pictures: the title's words joined by underscores. */
+export interface TipHeading {
   id: string;
   title: string;
   slug: string;
-  /** Rich text: one paragraph, or for S01 and S02 a laid-out block. */
+}
+
+/** A tip with its body: rich text, one paragraph, or for S01 and S02 a laid-out block. */
+export interface TipText extends TipHeading {
   body: string;
 }
 
