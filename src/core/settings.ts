@@ -2,11 +2,13 @@
 export const settings = {
   supportMailbox: 'support@kestrin-quit.example',
   copyMailbox: 'coaching@kestrin-quit.example',
+  /** 1-800-KESTRIN, the toll-free coaching line. */
   coachingLine: '1-800-537-8746',
   privacyPolicyUrl: 'https://www.norvel-health.example/privacy',
-  appStoreTermsUrl: 'https://www.apple.com/legal/internet-services/itunes/appstore/dev/stdeula/',
+  /** The app store's standard licence terms for apps. */
+  appStoreTermsUrl: 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
   mindfulnessPlaylistUrl: 'https://www.youtube.com/results?search_query=guided+mindfulness+for+cravings',
-  communityPageUrl: 'https://www.facebook.com/search/top?q=quit%20smoking%20support',
+  communityPageUrl: 'https://community.kestrin-quit.example/',
 } as const;
 
 export type Settings = typeof settings;
