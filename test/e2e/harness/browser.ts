@@ -75,7 +75,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+      if (msg.type() === 'error') errors.push(`console: ${msg.text()} ${msg.location().url}`);
     });
     page.on('pageerror', (err) => errors.push(`exception: ${err.message}`));
     if (options.now) await page.clock.install({ time: options.now });

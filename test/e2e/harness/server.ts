@@ -22,7 +22,7 @@ export async function serveBuild(root: string, port = 0): Promise<{ server: Serv
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     if (path === '/__blank') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end('<!doctype html><title>blank</title>');
+      res.end('<!doctype html><link rel="icon" href="data:,"><title>blank</title>');
       return;
     }
     const file = normalize(join(base, path === '/' ? 'index.html' : path));
