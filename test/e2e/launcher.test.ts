@@ -26,7 +26,11 @@ describe('the launcher', () => {
     expect(launcher).toContain('SplashScreen.hide');
     expect(launcher).toContain('Version.GetAppName');
     expect(launcher).toContain('Version.GetVersionName');
-    expect((await app.bridge())[0]).toEqual({ service: 'AnalyticsTracker', action: 'trackPageView', args: ['/index.html'] });
+    expect((await app.bridge())[0]).toEqual({
+      service: 'AnalyticsTracker',
+      action: 'trackPageView',
+      args: ['/index.html'],
+    });
   });
 
   it('on an iPhone hides no splash screen and asks for no version', async () => {

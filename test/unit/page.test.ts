@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Page, type ViewModule } from '../../src/ui/Page';
+import { fakeWindow } from '../support/context';
+import { settle } from '../support/plan';
+
+type Models = { introView: string; step1View: { made: number }; step2View: null };
+const view: ViewModule<never> = { default: () => null };
+
+function makePage() {
+  const win = fakeWindow();
+  const page = new Page<Models>('setup', win);
+  const events: string[] = [];
+  let made = 0;
+  page.screen('introView', { content: 'P', view, model: { at: 'start', create: () => 'intro' } });
+  page.screen('step1View', {
+    content: 'F',
+    view: async () => {
+      events.push('template');
+      return view;
+    },
+    beforeFirstShow: () => events.push('hook'),
+    model: {
+      at: 'first',
+      create: () => {
+        events.push('model');
+        made += 1;
+        return { made };
+      },
+    },
+  });
+  page.screen('step2View', { content: 'T', view, model: { at: 'none' } });
+  page.onShow((id) => events.push(`shown ${id}`));
+  return { page, win, events };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the page framework', () => {
+  it('makes a first-show model once, after its template and hook, before the screen shows', async () => {
+    const { page, events } = makePage();
+    await page.showInitial('introView');
+    expect(page.model('introView')).toBe('intro');
+    page.show('step1View');
+    await settle();
+    page.show('introView');
+    await settle();
+    page.show('step1View');
+    await settle();
+    expect(events).toEqual(['template', 'hook', 'model', 'shown step1View', 'shown introView', 'shown step1View']);
+    expect(page.model('step1View')).toEqual({ made: 1 });
+    expect(page.current.value?.id).toBe('step1View');
+  });
+
+  it('reports no show for the first screen as the page opens, and ignores screens it does not host', async () => {
+    const { page, events } = makePage();
+    await page.showInitial('introView');
+    page.show('pickDateView');
+    await settle();
+    expect(events).toEqual([]);
+    expect(page.current.value?.id).toBe('introView');
+  });
+
+  it('keeps the slide and its direction with the shown screen', async () => {
+    const { page } = makePage();
+    page.show('step2View', { slide: true, reverse: true });
+    await settle();
+    expect(page.current.value).toMatchObject({ id: 'step2View', slide: true, reverse: true, initial: false });
+  });
+
+  it('ends the page load on reload: timers stop, the next page replaces this one, later calls do nothing', async () => {
+    const { page, win } = makePage();
+    const ticks: number[] = [];
+    page.setInterval(() => ticks.push(Date.now()), 1000);
+    page.setTimeout(() => ticks.push(-1), 5000);
+    vi.advanceTimersByTime(2000);
+    page.reload('prequit');
+    vi.advanceTimersByTime(10_000);
+    page.reload('postquit');
+    page.show('step2View');
+    await settle();
+    expect(ticks).toHaveLength(2);
+    expect(win.reloads).toEqual(['prequit.html']);
+    expect(page.isEnded).toBe(true);
+  });
+});
