@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppViewModel } from '../../src/core/AppViewModel';
+import { shortDate } from '../../src/core/dates';
+import type { StoreKey } from '../../src/core/store';
+import { getPostquitTips, getPrequitTips, ResetStartTipIndex } from '../../src/tips/tipSchedule';
+import { makeApp } from '../support/plan';
+
+// The day the plan is set (or changed) in every scenario; later days count from it.
+const BASE = { year: 2027, month: 3, day: 1 };
+
+const dayText = (offset: number): string => shortDate(new Date(BASE.year, BASE.month - 1, BASE.day + offset));
+const setClock = (offset: number): void => {
+  vi.setSystemTime(new Date(BASE.year, BASE.month - 1, BASE.day + offset, 9, 30));
+};
+
+/** Ids from `prefix+from` to `prefix+to`, stepping towards `to`: run('T', 38, 2) is T38 … T02. */
+function run(prefix: string, from: number, to: number): string[] {
+  const step = from <= to ? 1 : -1;
+  const ids: string[] = [];
+  for (let n = from; n !== to + step; n += step) ids.push(`${prefix}${String(n).padStart(2, '0')}`);
+  return ids;
+}
+const SPECIAL = ['S01', 'S02', 'S03'];
+
+function plan(stored: Partial<Record<StoreKey, string>>): ReturnType<typeof makeApp> {
+  const t = makeApp({ stored });
+  t.app.initialize();
+  return t;
+}
+
+const build = (app: AppViewModel): string[] =>
+  (app.quitStatus.value === '0' ? getPrequitTips(app) : getPostquitTips(app)).map((t) => t.tipid);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setClock(0);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the lists of the worked examples', () => {
+  // Status, quit date (days after the plan day), relapse recorded on the plan day, the days on
+  // which a list is built (the last one is checked), and that list.
+  const rows: [string, '0' | '1', number, boolean, number[], string[]][] = [
+    ['quit date 30 days away, that day', '0', 30, false, [0], ['T02', 'T01']],
+    ['quit date 30 days away, next day', '0', 30, false, [1], ['T03', 'T02', 'T01']],
+    ['quit date 30 days away, 7 days left', '0', 30, false, [23], [...run('T', 26, 2), 'T01']],
+    ['quit date 30 days away, the day before it', '0', 30, false, [29], [...run('T', 38, 2), 'T01']],
+    ['quit date 30 days away, the quit day unconfirmed', '0', 30, false, [29, 30], [...run('T', 38, 2), 'T01']],
+    ['quit date 7 days away, that day', '0', 7, false, [0], ['T26', 'T25', 'T01']],
+    ['quit date 7 days away, 6 days left', '0', 7, false, [1], ['T28', 'T27', 'T26', 'T25', 'T01']],
+    ['quit confirmed on the quit day, that day', '1', 0, false, [0], [...run('T', 39, 42), ...SPECIAL, 'Q01']],
+    ['quit confirmed on the quit day, day 1', '1', 0, false, [1], ['T44', 'T43', ...SPECIAL, 'Q01']],
+    ['quit confirmed on the quit day, day 3', '1', 0, false, [3], [...run('T', 46, 43), ...SPECIAL, 'Q01']],
+    ['quit confirmed on the quit day, day 15', '1', 0, false, [15], [...run('T', 58, 43), ...SPECIAL, 'Q01']],
+    ['quit confirmed, day 16 after day 15', '1', 0, false, [15, 16], [...SPECIAL, ...run('T', 58, 43), 'Q01']],
+    ['quit confirmed, day 40 after day 15', '1', 0, false, [15, 40], [...SPECIAL, ...run('T', 58, 43), 'Q01']],
+    ['quit 5 days before setup, that day', '1', -5, false, [0], ['T48', ...SPECIAL, 'Q01']],
+    ['quit 5 days before setup, 3 days later', '1', -5, false, [3], [...run('T', 51, 48), ...SPECIAL, 'Q01']],
+    ['relapse, new quit date 10 days away, that day', '0', 10, true, [0], ['R01', 'T22']],
+    ['relapse, 3 days later', '0', 10, true, [3], [...run('R', 4, 1), ...run('T', 26, 22)]],
+    ['relapse, the day before the new quit date', '0', 10, true, [9], [...run('R', 7, 1), ...run('T', 38, 22)]],
+  ];
+
+  it.each(rows)('%s', (_name, status, quitIn, relapse, days, expected) => {
+    const { app, store } = plan({
+      setupdate: dayText(0),
+      quitstatus: status,
+      quitdate: dayText(quitIn),
+      ...(relapse ? { smokeagaindate: dayText(0) } : {}),
+    });
+    ResetStartTipIndex(app);
+    let list: string[] = [];
+    for (const day of days) {
+      setClock(day);
+      list = build(app);
+    }
+    expect(list).toEqual(expected);
+    expect(app.quitTips.value.map((t) => t.tipid)).toEqual(expected);
+    // The history holds the list without the closing T01 or Q01, which are never recorded.
+    const historyKey = status === '0' ? 'previousPrequitTipIDs' : 'previousPostquitTipIDs';
+    expect(JSON.parse(store.get(historyKey) ?? 'null')).toEqual(expected.filter((id) => id !== 'T01' && id !== 'Q01'));
+    // Nothing opened yet: every tip is new.
+    expect(app.quitTips.value.every((t) => t.isNew.value)).toBe(true);
+  });
+});
+
+describe('the start index', () => {
+  it.each([
+    ['pre-quit, 45 days left: 1', '0', 45, 1],
+    ['pre-quit, 31 days left: 1', '0', 31, 1],
+    ['pre-quit, 30 days left: 1', '0', 30, 1],
+    ['pre-quit, 1 day left: 30', '0', 1, 30],
+    ['pre-quit, on the quit day: 31', '0', 0, 31],
+    ['post-quit, quit day: 0', '1', 0, 0],
+    ['post-quit, 15 days over: 15', '1', -15, 15],
+    ['post-quit, 16 days over: 15', '1', -16, 15],
+    ['post-quit, 90 days over: 15', '1', -90, 15],
+  ])('%s', (_name, status, quitIn, start) => {
+    const { app, store } = plan({ quitstatus: status, quitdate: dayText(quitIn) });
+    ResetStartTipIndex(app);
+    expect(app.startTipIndex.value).toBe(start);
+    expect(store.get('starttipindex')).toBe(String(start));
+  });
+
+  it('read back from its stored text, gives the list of the same number', () => {
+    const stored = plan({ quitstatus: '0', quitdate: dayText(7), starttipindex: '24' });
+    expect(stored.app.startTipIndex.value).toBe(24);
+    const fromNumber = plan({ quitstatus: '0', quitdate: dayText(7) });
+    fromNumber.app.startTipIndex.value = 24;
+    expect(build(stored.app)).toEqual(['T26', 'T25', 'T01']);
+    expect(build(stored.app)).toEqual(build(fromNumber.app));
+  });
+
+  it('of 0 after the quit date includes T43; a later start leaves it out', () => {
+    setClock(2);
+    const fromQuitDay = plan({ quitstatus: '1', quitdate: dayText(0), starttipindex: '0' });
+    const fromDayOne = plan({ quitstatus: '1', quitdate: dayText(0), starttipindex: '1' });
+    expect(build(fromQuitDay.app)).toEqual(['T45', 'T44', 'T43', ...SPECIAL, 'Q01']);
+    expect(build(fromDayOne.app)).toEqual(['T45', 'T44', ...SPECIAL, 'Q01']);
+  });
+});
+
+describe('pre-quit edge days', () => {
+  it.each([31, 32, 60])('with %i days left lists T01 alone and stores an empty history', (left) => {
+    const { app, store } = plan({ quitstatus: '0', quitdate: dayText(left), starttipindex: '1' });
+    expect(build(app)).toEqual(['T01']);
+    expect(store.get('previousPrequitTipIDs')).toBe('[]');
+  });
+
+  it('the day before the quit date begins with T38, then T37', () => {
+    const { app } = plan({ quitstatus: '0', quitdate: dayText(1), starttipindex: '30' });
+    expect(build(app)).toEqual(['T38', 'T37', 'T01']);
+  });
+
+  it('on the quit day with no pre-quit history the list is empty and "[]" is stored', () => {
+    const { app, store } = plan({ quitstatus: '0', quitdate: dayText(0), starttipindex: '1' });
+    expect(build(app)).toEqual([]);
+    expect(store.get('previousPrequitTipIDs')).toBe('[]');
+    expect(app.quitTips.value).toEqual([]);
+  });
+
+  it('on the quit day drops relapse tips and unknown ids of the stored history', () => {
+    const { app, store } = plan({
+      quitstatus: '0',
+      quitdate: dayText(-2),
+      previousPrequitTipIDs: JSON.stringify(['R02', 'R01', 'T30', 'X99', 'T29']),
+    });
+    expect(build(app)).toEqual(['T30', 'T29', 'T01']);
+    expect(store.get('previousPrequitTipIDs')).toBe('["T30","T29"]');
+  });
+});
+
+describe('the relapse form', () => {
+  it('holds a relapse 20 days ago at R07 … R01 and lists no T01', () => {
+    const { app } = plan({
+      quitstatus: '0',
+      quitdate: dayText(5),
+      smokeagaindate: dayText(-20),
+      starttipindex: '26',
+    });
+    expect(build(app)).toEqual([...run('R', 7, 1), 'T30', 'T29']);
+  });
+
+  it('stays for a later pre-quit period, and a relapse date still ahead counts as day 0', () => {
+    const earlier = plan({
+      quitstatus: '0',
+      quitdate: dayText(12),
+      smokeagaindate: dayText(-200),
+      starttipindex: '19',
+    });
+    expect(build(earlier.app)).toEqual([...run('R', 7, 1), 'T20']);
+    const ahead = plan({ quitstatus: '0', quitdate: dayText(10), smokeagaindate: dayText(3), starttipindex: '21' });
+    expect(build(ahead.app)).toEqual(['R01', 'T22']);
+  });
+});
+
+describe('after day 15', () => {
+  it('with no post-quit history lists only the help tips and the congratulations', () => {
+    const { app, store } = plan({ quitstatus: '1', quitdate: dayText(-20) });
+    ResetStartTipIndex(app);
+    expect(app.startTipIndex.value).toBe(15);
+    expect(build(app)).toEqual([...SPECIAL, 'Q01']);
+    expect(store.get('previousPostquitTipIDs')).toBe('["S01","S02","S03"]');
+  });
+
+  it('re-shows daily tips of the history but not the quit-day tips', () => {
+    const { app } = plan({
+      quitstatus: '1',
+      quitdate: dayText(-30),
+      previousPostquitTipIDs: JSON.stringify(['T39', 'T40', 'S01', 'S02', 'S03', 'T44', 'T43']),
+    });
+    expect(build(app)).toEqual([...SPECIAL, 'T44', 'T43', 'Q01']);
+  });
+});
+
+describe('viewed marks', () => {
+  it('tips in the stored viewed list are not new; others stay new and none is set back to new', () => {
+    const { app } = plan({
+      quitstatus: '0',
+      quitdate: dayText(28),
+      starttipindex: '1',
+      viewedTipIDs: JSON.stringify(['T02', 'T03', 'T40']),
+    });
+    const [t04, t03, t02, t01] = getPrequitTips(app);
+    expect([t04?.tipid, t03?.tipid, t02?.tipid, t01?.tipid]).toEqual(['T04', 'T03', 'T02', 'T01']);
+    expect([t04?.isNew.value, t03?.isNew.value, t02?.isNew.value, t01?.isNew.value]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    // Opened on this page: stays read when the list is built again, although not in the stored list.
+    if (t04) t04.isNew.value = false;
+    getPrequitTips(app);
+    expect(t04?.isNew.value).toBe(false);
+  });
+
+  it.each([
+    ['the relapse tip R03 opened', { viewedTipIDs: '["R03"]', quitReasonIDs: '["R05"]' }, false, false],
+    ['the reason R03 chosen', { viewedTipIDs: '["R05"]', quitReasonIDs: '["R03"]' }, true, true],
+  ])('%s touches only its own kind of record', (_name, stored, tipNew, reasonChosen) => {
+    const { app } = plan({
+      quitstatus: '0',
+      quitdate: dayText(10),
+      smokeagaindate: dayText(-3),
+      starttipindex: '21',
+      ...stored,
+    });
+    const r03Tip = getPrequitTips(app).find((t) => t.tipid === 'R03');
+    const r03Reason = app.allReasons.find((r) => r.reasonid === 'R03');
+    expect(r03Tip?.isNew.value).toBe(tipNew);
+    expect(r03Reason?.isChecked.value).toBe(reasonChosen);
+    expect(app.selectedReasonIDs.value).toEqual(reasonChosen ? ['R03'] : ['R05']);
+  });
+});
