@@ -1,6 +1,7 @@
 import { appViewPath } from '../catalog/paths';
 import { bootPage } from './boot';
 import { SCREENS as cost } from './screens/costScreens';
+import { SCREENS as intro } from './screens/introScreens';
 import { SCREENS as quitDate } from './screens/quitDateScreens';
 import { SCREENS as quitter } from './screens/quitterScreens';
 import { SCREENS as reasons } from './screens/reasonScreens';
@@ -10,7 +11,7 @@ import { SCREENS as wizard } from './screens/wizardScreens';
 bootPage({
   name: 'setup',
   pageView: '/setup.html',
-  registries: [wizard, quitDate, quitter, cost, reasons, tips],
+  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips],
   firstScreen: 'introView',
   start({ page }) {
     page.createModel('introView');

@@ -1,0 +1,17 @@
+import { IntroViewModel } from '../../viewModels/IntroViewModel';
+// The setup page opens on this screen, so its view comes with the page instead of loading later.
+import * as introView from '../../views/introView';
+import type { ScreenRegistry } from './registry';
+
+declare module '../../viewModels/ScreenModels' {
+  interface ScreenModels {
+    introView: IntroViewModel;
+  }
+}
+
+export const SCREENS: ScreenRegistry = (ctx) =>
+  ctx.pageName === 'setup'
+    ? {
+        introView: { content: 'P', view: introView, model: { at: 'start', create: () => new IntroViewModel(ctx) } },
+      }
+    : {};

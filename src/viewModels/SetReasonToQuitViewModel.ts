@@ -1,0 +1,75 @@
+import { batch, computed, type ReadonlySignal, signal } from '@preact/signals';
+import type { QuitReasonModel } from '../core/records';
+import { writeJson } from '../core/store';
+import type { ScreenContext } from './ScreenContext';
+
+/** The reason chooser: step 3 of the wizard and the reasons editor of the phase pages. */
+export class SetReasonToQuitViewModel {
+  /** Cancel only once the setup is done: the wizard's step 3 is left by Done. */
+  readonly canCancel: ReadonlySignal<boolean>;
+  /** The whole catalog, in catalog order. */
+  readonly quitReasons: readonly QuitReasonModel[];
+  /** The choice being edited, in the order it was made. */
+  readonly selectedReasons = signal<readonly string[]>([]);
+
+  constructor(private readonly ctx: ScreenContext) {
+    this.canCancel = computed(() => ctx.app.setupDate.value !== '');
+    this.quitReasons = ctx.app.allReasons;
+  }
+
+  /** Starts from the saved choice, in its saved order. */
+  readonly initialize = (): void => {
+    this.selectedReasons.value = [...this.ctx.app.selectedReasonIDs.peek()];
+  };
+
+  /** Ticks or unticks a reason; a newly ticked one goes to the end of the choice. */
+  readonly clickReason = (reason: QuitReasonModel): void => {
+    const chosen = this.selectedReasons.peek();
+    batch(() => {
+      if (reason.isChecked.peek()) {
+        reason.check(false);
+        this.selectedReasons.value = chosen.filter((id) => id !== reason.reasonid);
+      } else {
+        reason.check(true);
+        this.selectedReasons.value = [...chosen.filter((id) => id !== reason.reasonid), reason.reasonid];
+      }
+    });
+  };
+
+  readonly saveCommand = (): void => {
+    const { app, page } = this.ctx;
+    const reasons: QuitReasonModel[] = [];
+    const ids: string[] = [];
+    // Ids that name no reason of the catalog drop out here.
+    for (const id of this.selectedReasons.peek()) {
+      for (const reason of app.allReasons) {
+        if (reason.reasonid !== id) continue;
+        reasons.push(reason);
+        ids.push(id);
+      }
+    }
+    writeJson(app.store, 'quitReasonIDs', ids);
+    batch(() => {
+      app.quitReasons.value = reasons;
+      app.selectedReasonIDs.value = ids;
+    });
+    if (app.currentReturnViewUrl.peek() !== '') {
+      page.show('editReasonsView');
+    } else {
+      page.show('step3CompletedView');
+      app.completedStep.value = '3';
+      app.store.set('completedstep', '3');
+    }
+  };
+
+  /** Drops the edits: the saved choice and its marks come back. */
+  readonly cancelCommand = (): void => {
+    const { app, page } = this.ctx;
+    this.initialize();
+    const chosen = new Set(this.selectedReasons.peek());
+    batch(() => {
+      for (const reason of app.allReasons) reason.check(chosen.has(reason.reasonid));
+    });
+    page.show(app.currentReturnViewUrl.peek() !== '' ? 'editReasonsView' : 'step3View');
+  };
+}

@@ -1,0 +1,11 @@
+import type { ScreenContext } from './ScreenContext';
+
+/** Step 1 of the wizard, for smokers and for users who have quit alike. */
+export class Step1ViewModel {
+  constructor(private readonly ctx: ScreenContext) {}
+
+  readonly setQuitDateCommand = (): void => {
+    const { app, page } = this.ctx;
+    page.show(app.quitStatus.value === '1' ? 'pickDateTimeView' : 'pickDateView', { slide: true });
+  };
+}

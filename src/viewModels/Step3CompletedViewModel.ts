@@ -1,0 +1,36 @@
+import { computed, type ReadonlySignal } from '@preact/signals';
+import { todayText } from '../core/dates';
+import type { QuitReasonModel } from '../core/records';
+import type { ScreenId } from '../core/screenIds';
+import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
+import { ResetStartTipIndex } from '../tips/tipSchedule';
+import type { ScreenContext } from './ScreenContext';
+
+/** The reasons summary: the wizard's last step and the reasons screen of the phase pages. */
+export class Step3CompletedViewModel {
+  readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
+  readonly numberOfReasons: ReadonlySignal<number>;
+
+  constructor(private readonly ctx: ScreenContext) {
+    this.quitReasons = ctx.app.quitReasons;
+    this.numberOfReasons = computed(() => this.quitReasons.value.length);
+  }
+
+  readonly gobackCommand = (): void => {
+    const back = this.ctx.app.currentReturnViewUrl.value;
+    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+  };
+
+  /** Completes the setup: from now on the launcher opens a phase page. */
+  readonly nextCommand = (): void => {
+    const { app, page } = this.ctx;
+    const setupDate = todayText();
+    app.setupDate.value = setupDate;
+    app.store.set('setupdate', setupDate);
+    app.completedStep.value = '4';
+    app.store.set('completedstep', '4');
+    ResetStartTipIndex(app);
+    ScheduleNotifications(app);
+    page.show('congratulationsView');
+  };
+}

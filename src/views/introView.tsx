@@ -1,0 +1,26 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { IntroViewModel } from '../viewModels/IntroViewModel';
+import { pictureSet } from './parts/picture';
+import './introView.css';
+
+const ARTWORK = 'images/Setup/Step_0_Welcome_Artwork.png';
+const GET_STARTED = 'images/CTA_Buttons/Get_Started_Button.png';
+
+export default function IntroView({ model }: ViewProps<IntroViewModel>) {
+  return (
+    <>
+      <NavBar title="Kestrin Quit Coach" />
+      <main class="screen-body intro">
+        <img class="intro-artwork" src={ARTWORK} srcset={pictureSet(ARTWORK)} alt="" />
+        <h2 class="intro-title">Welcome!</h2>
+        <p class="intro-line">
+          This app will help you <u>prepare to quit</u> and/or <u>stay quit</u> in 3 simple steps!
+        </p>
+        <button type="button" class="picture-button" onClick={model.startCommand}>
+          <img src={GET_STARTED} srcset={pictureSet(GET_STARTED)} alt="Get Started" width={260} height={50} />
+        </button>
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { NavBar } from '../../ui/NavBar';
+import { pictureSet } from './picture';
+import './StepScreen.css';
+
+interface StepScreenProps {
+  title: string;
+  artwork: string;
+  heading: string;
+  /** The explanation; each entry is one line. */
+  lines: readonly string[];
+  button: { picture: string; label: string; onClick: () => void };
+}
+
+/** A wizard step's opening screen: artwork, question, a short why, and the button to answer it. */
+export function StepScreen({ title, artwork, heading, lines, button }: StepScreenProps) {
+  return (
+    <>
+      <NavBar title={title} />
+      <main class="screen-body step-screen">
+        <img class="step-artwork" src={artwork} srcset={pictureSet(artwork)} alt="" />
+        <h2 class="step-heading">{heading}</h2>
+        <p class="step-text">
+          {lines.map((line, i) => (
+            <span key={line} class="step-line">
+              {i > 0 ? ' ' : ''}
+              {line}
+            </span>
+          ))}
+        </p>
+        <button type="button" class="picture-button" onClick={button.onClick}>
+          <img src={button.picture} srcset={pictureSet(button.picture)} alt={button.label} width={260} height={50} />
+        </button>
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import type { QuitReasonModel } from '../core/records';
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { SetReasonToQuitViewModel } from '../viewModels/SetReasonToQuitViewModel';
+import './setReasonToQuitView.css';
+
+function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (r: QuitReasonModel) => void }) {
+  const on = reason.isChecked.value;
+  return (
+    <li class="reason-choice-row">
+      <button type="button" class="reason-choice" aria-pressed={on} onClick={() => onClick(reason)}>
+        <img class="reason-choice-picture" src={reason.imageT} alt="" width={50} height={50} />
+        <span class="reason-choice-text">{reason.description}</span>
+        <img
+          class="reason-choice-mark"
+          src={on ? 'images/Checked_Box.png' : 'images/Unchecked_Box.png'}
+          alt=""
+          width={28}
+          height={28}
+        />
+      </button>
+    </li>
+  );
+}
+
+export default function SetReasonToQuitView({ model }: ViewProps<SetReasonToQuitViewModel>) {
+  return (
+    <>
+      <NavBar
+        title="Choose Reasons"
+        left={{ kind: 'cancel', onClick: model.cancelCommand, hidden: !model.canCancel.value }}
+        right={{ kind: 'done', onClick: model.saveCommand }}
+      />
+      <main class="screen-body reason-chooser">
+        <ul class="reason-choices">
+          {model.quitReasons.map((r) => (
+            <ReasonChoice key={r.reasonid} reason={r} onClick={model.clickReason} />
+          ))}
+        </ul>
+      </main>
+    </>
+  );
+}

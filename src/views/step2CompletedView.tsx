@@ -1,0 +1,52 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { Step2CompletedViewModel } from '../viewModels/Step2CompletedViewModel';
+import { Badge } from './parts/Badge';
+import './step2CompletedView.css';
+
+const BADGE = 'images/Setup/Step_2_Artwork_2.png';
+
+/** The cost summary, as the wizard's step 2 result and as the phase pages' savings calculator. */
+export default function Step2CompletedView({ model, nav }: ViewProps<Step2CompletedViewModel>) {
+  const editing = nav.currentId === 'editCostView';
+  return (
+    <>
+      {editing ? (
+        <NavBar
+          title="Cost Savings Calculator"
+          left={{ kind: 'back', onClick: model.gobackCommand }}
+          right={{ kind: 'edit', onClick: () => nav.show('setCostSavingView') }}
+        />
+      ) : (
+        <NavBar title="Step 2" right={{ kind: 'next', onClick: () => nav.show('step3View') }} />
+      )}
+      <main class="screen-body cost-summary">
+        <Badge picture={BADGE} value={model.costSaving.value} label="Saved so far:" variant="cost-badge" />
+        <h2 class="cost-summary-title">Potential Savings</h2>
+        <div class="card">
+          <p class="leader-row">
+            <span>30 Days</span>
+            <span class="leader" />
+            <span class="value">{model.costPerMonth.value}</span>
+          </p>
+          <p class="leader-row">
+            <span>6 Months</span>
+            <span class="leader" />
+            <span class="value">{model.costPer6Months.value}</span>
+          </p>
+          <p class="leader-row">
+            <span>1 Year</span>
+            <span class="leader" />
+            <span class="value">{model.costPerYear.value}</span>
+          </p>
+        </div>
+        <p class="cost-fact">
+          Cost per pack: <strong>{model.pricePerPackText.value}</strong>
+        </p>
+        <p class="cost-fact">
+          Cigarettes per day: <strong>{model.cigarettesPerDay.value}</strong>
+        </p>
+      </main>
+    </>
+  );
+}

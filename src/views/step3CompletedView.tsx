@@ -1,0 +1,44 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { Step3CompletedViewModel } from '../viewModels/Step3CompletedViewModel';
+import { Badge } from './parts/Badge';
+import { ReasonList } from './parts/ReasonList';
+import './step3CompletedView.css';
+
+const BADGE = 'images/Setup/Step_3_Artwork_2.png';
+
+/** The reasons summary, as the wizard's last step and as the phase pages' reasons screen. */
+export default function Step3CompletedView({ model, nav }: ViewProps<Step3CompletedViewModel>) {
+  const editing = nav.currentId === 'editReasonsView';
+  const count = model.numberOfReasons.value;
+  return (
+    <>
+      {editing ? (
+        <NavBar
+          title="Reasons To Quit"
+          left={{ kind: 'back', onClick: model.gobackCommand }}
+          right={{ kind: 'edit', onClick: () => nav.show('setReasonToQuitView') }}
+        />
+      ) : (
+        <NavBar title="Step 3" right={{ kind: 'next', onClick: model.nextCommand }} />
+      )}
+      <main class="screen-body reasons-summary">
+        <Badge
+          picture={BADGE}
+          value={String(count)}
+          label={count === 1 ? 'Reason chosen:' : 'Reasons chosen:'}
+          variant="reasons-badge"
+        />
+        {count === 0 ? (
+          <p class="reasons-empty">
+            {editing ? 'No reasons chosen yet. Tap Edit to choose yours.' : 'No reasons chosen yet.'}
+          </p>
+        ) : (
+          <div class="card">
+            <ReasonList reasons={model.quitReasons.value} />
+          </div>
+        )}
+      </main>
+    </>
+  );
+}
