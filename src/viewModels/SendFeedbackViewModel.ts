@@ -1,0 +1,66 @@
+import { signal } from '@preact/signals-core';
+import type { DeviceInfo } from '../core/DeviceServices';
+import { settings } from '../core/settings';
+import type { ScreenContext } from './ScreenContext';
+
+/** The subject the feedback screen shows, and the one the Android mail service sends under. */
+export const FEEDBACK_SUBJECT = 'Feedback about Kestrin Mobile';
+const TITLE = 'Send Feedback';
+const CRLF = '\r\n';
+
+/** The closing sentence of every feedback mail, so the team knows which phone it came from. */
+export function sentFrom({ platform, model, version }: DeviceInfo): string {
+  return `Sent from my ${platform}, Model: ${model}, Version: ${version}`;
+}
+
+/** The feedback form: the typed message goes out with a line about the phone appended. */
+export class SendFeedbackViewModel {
+  readonly feedbackText = signal('');
+  readonly supportMailbox = settings.supportMailbox;
+  readonly subject = FEEDBACK_SUBJECT;
+  /** A mail handed to the phone and not yet answered: a second tap must not send it twice. */
+  private sending = false;
+
+  constructor(private readonly ctx: ScreenContext) {}
+
+  /** Read when a mail is put together, so it names the phone as it is then. */
+  get deviceInformation(): string {
+    return `${CRLF} ${'-'.repeat(62)} ${CRLF}  ${sentFrom(this.ctx.app.device.info())}`;
+  }
+
+  readonly gobackCommand = (): void => {
+    this.ctx.page.show('aboutView');
+  };
+
+  readonly sendFeedbackCommand = (): void => {
+    const text = this.feedbackText.peek();
+    if (text === '' || this.sending) return;
+    const message = text + this.deviceInformation;
+    const { app } = this.ctx;
+    if (app.isAndroid) {
+      this.sending = true;
+      app.device.sendMail(message, this.feedbackSuccess, this.feedbackError);
+    } else {
+      app.device.showEmailComposer({
+        subject: FEEDBACK_SUBJECT,
+        body: message,
+        toRecipients: settings.supportMailbox,
+        ccRecipients: settings.copyMailbox,
+      });
+    }
+  };
+
+  /** Sent: thank the user, and clear the form and go to the menu while the thanks are up. */
+  readonly feedbackSuccess = (): void => {
+    this.sending = false;
+    this.ctx.app.device.confirm('Thank you for your feedback!', TITLE, ['OK']);
+    this.feedbackText.value = '';
+    this.ctx.page.show('menuView');
+  };
+
+  /** Not sent: say so and keep the message for another try. */
+  readonly feedbackError = (): void => {
+    this.sending = false;
+    this.ctx.app.device.confirm('Send mail error!', TITLE, ['OK']);
+  };
+}

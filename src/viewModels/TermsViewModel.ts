@@ -1,0 +1,19 @@
+import { settings } from '../core/settings';
+import type { ScreenContext } from './ScreenContext';
+
+/** The terms of use: their text is fixed; the two links open their pages over the app. */
+export class TermsViewModel {
+  constructor(private readonly ctx: ScreenContext) {}
+
+  readonly gobackCommand = (): void => {
+    this.ctx.page.show('aboutView');
+  };
+
+  readonly norvelPolicyCommand = (): void => {
+    this.ctx.app.device.openExternal(settings.privacyPolicyUrl);
+  };
+
+  readonly applePolicyCommand = (): void => {
+    this.ctx.app.device.openExternal(settings.appStoreTermsUrl);
+  };
+}

@@ -1,0 +1,42 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { SendFeedbackViewModel } from '../viewModels/SendFeedbackViewModel';
+import './sendFeedbackView.css';
+
+/** The feedback form. What the user types stays plain text: a textarea never reads it as markup. */
+export default function SendFeedbackView({ model }: ViewProps<SendFeedbackViewModel>) {
+  return (
+    <>
+      <NavBar
+        title="Send Feedback"
+        left={{ kind: 'back', onClick: model.gobackCommand }}
+        right={{ kind: 'done', onClick: model.sendFeedbackCommand }}
+      />
+      <main class="screen-body feedback-body">
+        <p class="feedback-line">
+          <span class="feedback-field">To: </span>
+          {model.supportMailbox}
+        </p>
+        <hr class="feedback-rule" />
+        <p class="feedback-line">
+          <span class="feedback-field">Subject: </span>
+          {model.subject}
+        </p>
+        <hr class="feedback-rule" />
+        <label class="feedback-field" for="feedback-message">
+          Message*:
+        </label>
+        <textarea
+          id="feedback-message"
+          class="feedback-message"
+          rows={8}
+          placeholder="Enter your feedback message "
+          value={model.feedbackText.value}
+          onInput={(e) => {
+            model.feedbackText.value = e.currentTarget.value;
+          }}
+        />
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import {
+  TERMS_AGREEMENT,
+  TERMS_HEADING,
+  TERMS_LEAD,
+  TERMS_OPENING,
+  TERMS_SECTIONS,
+  TERMS_UPDATED,
+} from '../catalog/content/terms';
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { TermsViewModel } from '../viewModels/TermsViewModel';
+import './termsView.css';
+
+/** The terms of use, laid out from their fixed text; the two addresses open over the app. */
+export default function TermsView({ model }: ViewProps<TermsViewModel>) {
+  const commands = { privacyPolicy: model.norvelPolicyCommand, appStoreTerms: model.applePolicyCommand };
+  return (
+    <>
+      <NavBar title="Terms of Use" left={{ kind: 'back', onClick: model.gobackCommand }} />
+      <main class="screen-body terms-body">
+        <h2 class="terms-heading">{TERMS_HEADING}</h2>
+        <p class="terms-lead">{TERMS_LEAD}</p>
+        <p>{TERMS_OPENING}</p>
+        <p>
+          {TERMS_AGREEMENT.map((piece) =>
+            typeof piece === 'string' ? (
+              piece
+            ) : (
+              // A real link, so it reads and wraps as one; the phone's browser opens it over the app.
+              <a
+                key={piece.link}
+                class="terms-link"
+                href={piece.href}
+                onClick={(e) => {
+                  e.preventDefault();
+                  commands[piece.link]();
+                }}
+              >
+                {piece.text}
+              </a>
+            ),
+          )}
+        </p>
+        <ol class="terms-sections">
+          {TERMS_SECTIONS.map((section) => (
+            <li key={section.number}>
+              <h3 class="terms-section-heading">
+                {section.number}. {section.heading}
+              </h3>
+              {section.paragraphs.map((text) => (
+                <p key={text}>{text}</p>
+              ))}
+            </li>
+          ))}
+        </ol>
+        <p class="terms-updated">
+          {TERMS_UPDATED[0]}
+          <br />
+          {TERMS_UPDATED[1]}
+        </p>
+      </main>
+    </>
+  );
+}
