@@ -1,9 +1,9 @@
 import { bootPage } from './boot';
 import { SCREENS as about } from './screens/aboutScreens';
 import { SCREENS as cost } from './screens/costScreens';
-import { SCREENS as dashboard } from './screens/dashboardScreens';
 import { SCREENS as menu } from './screens/menuScreens';
 import { SCREENS as notifications } from './screens/notificationScreens';
+import { SCREENS as dashboard } from './screens/postquitDashboardScreens';
 import { SCREENS as quitDate } from './screens/quitDateScreens';
 import { SCREENS as quitter } from './screens/quitterScreens';
 import { SCREENS as reasons } from './screens/reasonScreens';

@@ -1,0 +1,65 @@
+import { doubleDensity } from '../core/records';
+import type { ViewProps } from '../ui/Page';
+import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardViewModel';
+import {
+  BlockTitle,
+  DashBlock,
+  DashBoardReasons,
+  DashBoardTips,
+  DashBoardTitleBar,
+  LeaderRow,
+} from './mainQuitDashBoardViewParts';
+
+const BADGE = 'images/Quit_plan/Artwork_1.png';
+const MISSED_BADGE = 'images/Quit_plan/Artwork_2.png';
+
+/** The countdown on its badge picture. */
+function Badge({ text, missed }: { text: string; missed: boolean }) {
+  const picture = missed ? MISSED_BADGE : BADGE;
+  return (
+    <span class={`dash-badge${missed ? ' dash-badge-missed' : ''}`}>
+      <img src={picture} srcset={`${doubleDensity(picture)} 2x`} alt="" draggable={false} />
+      <span class="dash-badge-text">{text}</span>
+    </span>
+  );
+}
+
+/** The pre-quit dashboard: tips, the countdown to the quit date, savings to come, reasons. */
+export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitDashBoardViewModel>) {
+  const missed = model.missedText.value !== '';
+  const dateText = model.quitDateText.value;
+  return (
+    <>
+      <DashBoardTitleBar model={model} />
+      <main class="screen-body dashboard">
+        <DashBoardTips model={model} />
+
+        <DashBlock onClick={() => nav.show('editQuitDateView')}>
+          <span class="dash-quit-date">
+            <span class="dash-quit-date-text">
+              <BlockTitle icon="calendar">QUIT DATE</BlockTitle>
+              <span class="dash-date">{missed ? <s>{dateText}</s> : dateText}</span>
+            </span>
+            <Badge text={missed ? model.missedText.value : model.daysLeft.value} missed={missed} />
+          </span>
+        </DashBlock>
+        {missed ? (
+          <p class="dash-new-date">
+            <button type="button" class="link-button" onClick={() => nav.show('editQuitDateView')}>
+              Set a new quit date
+            </button>
+          </p>
+        ) : null}
+
+        <DashBlock onClick={() => nav.show('editCostView')}>
+          <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>
+          <LeaderRow label="30 Days">{model.costPerMonth.value}</LeaderRow>
+          <LeaderRow label="6 Months">{model.costPer6Months.value}</LeaderRow>
+          <LeaderRow label="1 Year">{model.costPerYear.value}</LeaderRow>
+        </DashBlock>
+
+        <DashBoardReasons model={model} nav={nav} />
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+// What both dashboards share: the title bar, the tips, the reasons and the look of a linked block.
+import type { Signal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import type { QuitReasonModel, TipModel } from '../core/records';
+import { Icon } from '../ui/icons';
+import { NavBar } from '../ui/NavBar';
+import type { Navigator } from '../ui/screenIds';
+import { ReasonList } from './parts/ReasonList';
+import { TipCarousel } from './parts/TipCarousel';
+import './mainQuitDashBoardView.css';
+
+/** What a dashboard model offers to the shared parts. */
+export interface DashBoardParts {
+  quitTips: { value: readonly TipModel[] };
+  quitReasons: { value: readonly QuitReasonModel[] };
+  tipsInView: Signal<number>;
+  menuCommand: () => void;
+  viewAllTips: () => void;
+  viewTip: (tip: TipModel) => void;
+}
+
+/** A section heading that is also a link: icon, title, and "See All" with an arrow. */
+function SeeAllHeader({ icon, title, onClick }: { icon: 'tips' | 'reasons'; title: string; onClick: () => void }) {
+  return (
+    <h2 class="dash-heading">
+      <button type="button" class="dash-heading-button" onClick={onClick}>
+        <Icon name={icon} class="icon dash-icon" />
+        <span class="dash-heading-title">{title}</span>
+        <span class="dash-see-all">
+          See All
+          <Icon name="chevron" class="icon dash-chevron" />
+        </span>
+      </button>
+    </h2>
+  );
+}
+
+/** A block of the dashboard that opens the screen which edits it. */
+export function DashBlock({ onClick, children }: { onClick: () => void; children: ComponentChildren }) {
+  return (
+    <button type="button" class="card dash-block" onClick={onClick}>
+      <span class="dash-block-body">{children}</span>
+      <Icon name="chevron" class="icon dash-chevron dash-block-arrow" />
+    </button>
+  );
+}
+
+/** The label line of a block: icon and title in capitals. */
+export function BlockTitle({ icon, children }: { icon: 'calendar' | 'savings'; children: ComponentChildren }) {
+  return (
+    <span class="dash-block-title">
+      <Icon name={icon} class="icon dash-icon" />
+      {children}
+    </span>
+  );
+}
+
+/** A row with a label, a dashed leader and the value on the right. */
+export function LeaderRow({ label, children }: { label: string; children: ComponentChildren }) {
+  return (
+    <span class="leader-row dash-row">
+      <span class="dash-row-label">{label}</span>
+      <span class="leader" />
+      <span class="value">{children}</span>
+    </span>
+  );
+}
+
+export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
+  return <NavBar title="Quitting Plan" left={{ kind: 'menu', onClick: model.menuCommand }} />;
+}
+
+export function DashBoardTips({ model }: { model: DashBoardParts }) {
+  return (
+    <section class="dash-tips">
+      <SeeAllHeader icon="tips" title="TIPS" onClick={model.viewAllTips} />
+      <div class="dash-tips-strip">
+        <TipCarousel tips={model.quitTips.value} onOpen={model.viewTip} first={model.tipsInView} />
+      </div>
+    </section>
+  );
+}
+
+export function DashBoardReasons({ model, nav }: { model: DashBoardParts; nav: Navigator }) {
+  return (
+    <section class="dash-reasons">
+      <SeeAllHeader icon="reasons" title="REASONS TO QUIT" onClick={() => nav.show('editReasonsView')} />
+      <ReasonList reasons={model.quitReasons.value} />
+    </section>
+  );
+}

@@ -1,0 +1,188 @@
+import type { Signal } from '@preact/signals';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { doubleDensity, type TipModel } from '../../core/records';
+import { Icon } from '../../ui/icons';
+import './TipCarousel.css';
+
+/** An item is 144 px wide with 1 px to its neighbour. */
+const ITEM_STEP = 145;
+/** Exactly two items are in view, so the arrows move two at a time. */
+const IN_VIEW = 2;
+const NEW_LABEL = 'images/Tips/New_Label.png';
+const NEW_NOTE_ID = 'tip-carousel-new-note';
+
+export interface TipCarouselProps {
+  tips: readonly TipModel[];
+  onOpen: (tip: TipModel) => void;
+  /** The first item in view, kept by the screen model so a return to the dashboard finds the same place. */
+  first: Signal<number>;
+}
+
+function TipItem({
+  tip,
+  index,
+  focusable,
+  onOpen,
+  onFocusItem,
+}: {
+  tip: TipModel;
+  index: number;
+  focusable: boolean;
+  onOpen: (tip: TipModel) => void;
+  onFocusItem: (index: number) => void;
+}) {
+  const isNew = tip.isNew.value;
+  return (
+    <li class="tip-slide">
+      <button
+        type="button"
+        class="tip-card"
+        data-index={index}
+        tabIndex={focusable ? 0 : -1}
+        aria-describedby={isNew ? NEW_NOTE_ID : undefined}
+        onClick={() => onOpen(tip)}
+        onFocus={() => onFocusItem(index)}
+      >
+        <img
+          class="tip-thumb"
+          src={tip.thumb}
+          srcset={`${doubleDensity(tip.thumb)} 2x`}
+          alt=""
+          width={144}
+          height={144}
+          draggable={false}
+        />
+        <span class="tip-title">{tip.title}</span>
+        {isNew ? (
+          <img
+            class="tip-new"
+            src={NEW_LABEL}
+            srcset={`${doubleDensity(NEW_LABEL)} 2x`}
+            alt=""
+            width={50}
+            height={50}
+            draggable={false}
+          />
+        ) : null}
+      </button>
+    </li>
+  );
+}
+
+/**
+ * Two tips in view, moved by swiping (the browser's own snapping scroll, so it slides and stops at
+ * both ends), by the arrow buttons, or by the arrow keys on a focused tip.
+ */
+export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
+  const track = useRef<HTMLUListElement>(null);
+  const prev = useRef<HTMLButtonElement>(null);
+  const next = useRef<HTMLButtonElement>(null);
+  const [atStart, setAtStart] = useState(true);
+  const [atEnd, setAtEnd] = useState(true);
+  const [active, setActive] = useState(() => Math.min(first.peek(), Math.max(0, tips.length - 1)));
+
+  const measure = (): void => {
+    const el = track.current;
+    if (!el) return;
+    const start = el.scrollLeft <= 1;
+    const end = el.scrollLeft >= el.scrollWidth - el.clientWidth - 1;
+    // An arrow that is about to switch off hands its focus to the other one instead of dropping it.
+    const focused = el.ownerDocument.activeElement;
+    if (end && !start && focused === next.current) prev.current?.focus();
+    if (start && !end && focused === prev.current) next.current?.focus();
+    setAtStart(start);
+    setAtEnd(end);
+    const firstInView = Math.round(el.scrollLeft / ITEM_STEP);
+    first.value = firstInView;
+    // Tab comes back to what is in view unless the user is moving through the tips by keyboard.
+    if (!el.contains(focused)) setActive(Math.min(firstInView, Math.max(0, tips.length - 1)));
+  };
+
+  // Back on the dashboard, the tips stand where the user left them, without sliding there.
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    el.scrollTo({ left: first.peek() * ITEM_STEP, behavior: 'instant' });
+    measure();
+  }, [tips]);
+
+  const page = (direction: 1 | -1): void => {
+    track.current?.scrollBy({ left: direction * IN_VIEW * ITEM_STEP });
+  };
+
+  const focusItem = (index: number): void => {
+    const el = track.current;
+    if (!el || tips.length === 0) return;
+    const to = Math.max(0, Math.min(tips.length - 1, index));
+    const button = el.querySelector<HTMLButtonElement>(`.tip-card[data-index="${to}"]`);
+    if (!button) return;
+    button.focus({ preventScroll: true });
+    button.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+
+  const onKeyDown = (event: KeyboardEvent): void => {
+    const moves: Record<string, number> = {
+      ArrowRight: active + 1,
+      ArrowLeft: active - 1,
+      Home: 0,
+      End: tips.length - 1,
+    };
+    const to = moves[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    focusItem(to);
+  };
+
+  if (tips.length === 0) {
+    return (
+      <div class="tip-carousel">
+        <p class="tip-empty">Your tips will appear here, a new one each day.</p>
+      </div>
+    );
+  }
+
+  const arrows = tips.length > IN_VIEW;
+  return (
+    <div class="tip-carousel">
+      <span id={NEW_NOTE_ID} class="visually-hidden">
+        New tip
+      </span>
+      <ul class="tip-track" ref={track} aria-label="Latest tips" onScroll={measure} onKeyDown={onKeyDown}>
+        {tips.map((tip, i) => (
+          <TipItem
+            key={tip.tipid}
+            tip={tip}
+            index={i}
+            focusable={i === active}
+            onOpen={onOpen}
+            onFocusItem={setActive}
+          />
+        ))}
+      </ul>
+      {arrows ? (
+        <>
+          <button
+            type="button"
+            ref={prev}
+            class="tip-arrow tip-arrow-prev"
+            aria-label="Previous tips"
+            disabled={atStart}
+            onClick={() => page(-1)}
+          >
+            <Icon name="back" />
+          </button>
+          <button
+            type="button"
+            ref={next}
+            class="tip-arrow tip-arrow-next"
+            aria-label="Next tips"
+            disabled={atEnd}
+            onClick={() => page(1)}
+          >
+            <Icon name="next" />
+          </button>
+        </>
+      ) : null}
+    </div>
+  );
+}
