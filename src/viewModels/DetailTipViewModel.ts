@@ -1,5 +1,6 @@
 import type { TipModel } from '../core/records';
 import type { ScreenContext } from './ScreenContext';
+import { UrgesActions } from './urgesActions';
 
 /** One opened tip, copied from its record; a fresh model is made each time a tip is opened. */
 export class DetailTipViewModel {
@@ -10,6 +11,8 @@ export class DetailTipViewModel {
   readonly image: string;
   readonly titleT: string;
   readonly titleS: string;
+  /** The help entries inside the urges tip's text. */
+  readonly actions: UrgesActions;
 
   constructor(
     private readonly ctx: ScreenContext,
@@ -21,10 +24,11 @@ export class DetailTipViewModel {
     this.image = tip.imageT;
     this.titleT = tip.titleT;
     this.titleS = tip.titleS;
+    this.actions = new UrgesActions(ctx);
   }
 
   /** Back to the tips list, wherever the tip was opened from. */
   readonly gobackCommand = (): void => {
-    this.ctx.page.show('quitTipsView', { reverse: true });
+    this.ctx.page.show('quitTipsView');
   };
 }

@@ -13,12 +13,12 @@ export function openTip(ctx: ScreenContext, tip: TipModel): void {
     writeJson(app.store, 'viewedTipIDs', viewed);
   }
   if (tip.tipid === 'S03') {
-    page.show('smokingAgainView', { slide: true });
+    page.show('smokingAgainView');
   } else if (tip.tipid === 'S01' || tip.tipid === 'S02') {
     page.attach('urgesView', new DetailTipViewModel(ctx, tip));
-    page.show('urgesView', { slide: true });
+    page.show('urgesView');
   } else {
     page.attach('quitTipDetailView', new DetailTipViewModel(ctx, tip));
-    page.show('quitTipDetailView', { slide: true });
+    page.show('quitTipDetailView');
   }
 }

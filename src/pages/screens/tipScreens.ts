@@ -1,11 +1,45 @@
 import type { DetailTipViewModel } from '../../viewModels/DetailTipViewModel';
-import type { ScreenRegistry } from './registry';
+import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
+import { SmokingAgainViewModel } from '../../viewModels/SmokingAgainViewModel';
+import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
   interface ScreenModels {
+    quitTipsView: QuitTipsViewModel;
+    altTipsView: QuitTipsViewModel;
     quitTipDetailView: DetailTipViewModel;
     urgesView: DetailTipViewModel;
+    smokingAgainView: SmokingAgainViewModel;
   }
 }
 
-export const SCREENS: ScreenRegistry = () => ({});
+const tipsView = () => import('../../views/quitTipsView');
+
+export const SCREENS: ScreenRegistry = (ctx) => {
+  const specs: ScreenSpecs = {
+    // On the phase pages the list is made at start-up; on the setup page the congratulations screen
+    // brings it along at its first show.
+    quitTipsView: {
+      content: 'P',
+      view: tipsView,
+      model: ctx.pageName === 'setup' ? { at: 'other' } : { at: 'start', create: () => new QuitTipsViewModel(ctx) },
+    },
+    quitTipDetailView: {
+      content: 'T',
+      view: () => import('../../views/quitTipDetailView'),
+      model: { at: 'other' },
+    },
+    urgesView: {
+      content: 'T',
+      view: () => import('../../views/urgesView'),
+      model: { at: 'other' },
+    },
+    smokingAgainView: {
+      content: 'T',
+      view: () => import('../../views/smokingAgainView'),
+      model: { at: 'first', create: () => new SmokingAgainViewModel(ctx) },
+    },
+  };
+  if (ctx.pageName === 'prequit') specs.altTipsView = { content: 'P', view: tipsView, model: { at: 'other' } };
+  return specs;
+};
