@@ -117,9 +117,10 @@ describe('pre-quit dashboard', () => {
 
   it('opens the menu from the left and sets it as the return screen; See All leaves the return screen alone', async () => {
     const { app, page, model } = preQuit({ quitdate: day(3) });
-    const blank = { content: 'P', view: { default: () => null }, model: { at: 'none' } } as const;
+    // Empty stand-ins for the screens the dashboard leads to.
+    const blank = { content: 'P', view: { default: () => null }, model: { at: 'none' } } as never;
     page.screen('menuView', blank);
-    page.screen('quitTipsView', blank as never);
+    page.screen('quitTipsView', blank);
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
 
     model.viewAllTips();
