@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
-import type { PageName } from '../../src/ui/screenIds';
+import type { PageName, ScreenId } from '../../src/ui/screenIds';
 import { PostQuitDashBoardViewModel } from '../../src/viewModels/PostQuitDashBoardViewModel';
 import { PreQuitDashBoardViewModel } from '../../src/viewModels/PreQuitDashBoardViewModel';
 import { makeContext } from '../support/context';
@@ -118,9 +118,10 @@ describe('pre-quit dashboard', () => {
   it('opens the menu from the left and sets it as the return screen; See All leaves the return screen alone', async () => {
     const { app, page, model } = preQuit({ quitdate: day(3) });
     // Empty stand-ins for the screens the dashboard leads to.
-    const blank = { content: 'P', view: { default: () => null }, model: { at: 'none' } } as never;
-    page.screen('menuView', blank);
-    page.screen('quitTipsView', blank);
+    const blank = { content: 'P', view: { default: () => null }, model: { at: 'none' } } as const;
+    const screens = page as unknown as { screen(id: ScreenId, spec: typeof blank): void };
+    screens.screen('menuView', blank);
+    screens.screen('quitTipsView', blank);
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
 
     model.viewAllTips();
