@@ -1,3 +1,4 @@
+import { verifyQuitDate } from '../viewModels/verifyQuitDate';
 import { bootPage } from './boot';
 import { SCREENS as about } from './screens/aboutScreens';
 import { SCREENS as cost } from './screens/costScreens';
@@ -21,5 +22,8 @@ bootPage({
     page.createModel('quitTipsView');
     page.createModel('menuView');
     page.loadStartTemplates();
+  },
+  afterFirstScreen(ctx) {
+    verifyQuitDate(ctx);
   },
 });

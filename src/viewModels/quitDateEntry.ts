@@ -1,0 +1,81 @@
+// What the quit date screens share: reading the entered date, the phone's pickers and the
+// "Quit Date" refusals.
+import type { AppViewModel } from '../core/AppViewModel';
+import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
+import {
+  atTime,
+  GetDaysLeft,
+  isValidDate,
+  localDate,
+  pickerDate,
+  readDate,
+  shortDate,
+  shortTime,
+  TranslateIosDate,
+  timeText,
+  today,
+} from '../core/dates';
+
+/**
+ * The date the user entered: on Android the date the picker gave (a short date text), on iOS the
+ * date field's "YYYY-MM-DD" text. An empty or unreadable entry gives an invalid date.
+ */
+export function enteredDate(app: AppViewModel, pickedText: string, iosField: string): Date {
+  return app.isAndroid ? readDate(pickedText) : TranslateIosDate(iosField);
+}
+
+/** Whole days from today to a date; undefined when there is no readable date. */
+export function daysLeftTo(date: Date): number | undefined {
+  const days = GetDaysLeft(date);
+  return Number.isFinite(days) ? days : undefined;
+}
+
+/** A refusal on a quit date screen: one "OK" dialog; the answer needs nothing done. */
+export function showQuitDateMessage(app: AppViewModel, message: string, onConfirm: Callback<number>): void {
+  app.device.confirm(message, 'Quit Date', ['OK'], onConfirm);
+}
+
+/** Opens the phone's date picker on a date (today when the date cannot be read). */
+export function openDatePicker(
+  app: AppViewModel,
+  dateText: string,
+  success: Callback<PickedDate>,
+  error: ErrorCallback,
+): void {
+  const start = readDate(dateText);
+  app.device.datePicker.date({ date: pickerDate(isValidDate(start) ? start : today()) }, success, error);
+}
+
+/** The short date text of what the date picker gave, or null for a day that does not exist. */
+export function pickedDateText(picked: PickedDate): string | null {
+  const date = localDate(picked.year, picked.month + 1, picked.day);
+  return isValidDate(date) ? shortDate(date) : null;
+}
+
+/** Opens the phone's time picker on the plan's quit time (midnight when there is none). */
+export function openTimePicker(app: AppViewModel, success: Callback<PickedTime>, error: ErrorCallback): void {
+  const time = app.quitTime.peek();
+  app.device.datePicker.time({ time: time === '' ? '00:00' : time }, success, error);
+}
+
+/** Sets the plan's quit time to what the time picker gave: "9:5" for 9:05. */
+export function applyPickedTime(app: AppViewModel, picked: PickedTime): void {
+  const { hour, minute } = picked;
+  const valid = Number.isInteger(hour) && Number.isInteger(minute) && hour >= 0 && hour < 24;
+  if (valid && minute >= 0 && minute < 60) app.quitTime.value = timeText(hour, minute);
+}
+
+/** The quit time of day as a time field needs it ("09:05"); empty when the text holds no time. */
+export function timeFieldValue(time: string): string {
+  const m = /^\s*(\d{1,2}):(\d{1,2})/.exec(time);
+  if (!m) return '';
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  if (hour > 23 || minute > 59) return '';
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
+/** "9:05 AM": a date's time of day at the quit time; midnight when the time has no ":". */
+export function quitTimeTextOf(dateText: string, time: string): string {
+  return shortTime(atTime(readDate(dateText), time));
+}

@@ -1,0 +1,55 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { ConfirmQuitDateViewModel } from '../viewModels/ConfirmQuitDateViewModel';
+import { QuitMomentFields } from './parts/QuitMomentFields';
+import './confirmQuitDateView.css';
+
+/** The smoker has quit: when exactly, and what smoking cost them. */
+export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDateViewModel>) {
+  return (
+    <>
+      <NavBar
+        title="Confirm Quit Date"
+        left={{ kind: 'cancel', onClick: model.cancelCommand }}
+        right={{ kind: 'done', onClick: model.saveCommand }}
+      />
+      <main class="screen-body confirm-quit">
+        <p class="confirm-quit-intro">Congratulations on quitting! Tell us exactly when you quit.</p>
+        <QuitMomentFields model={model} />
+        <h2 class="confirm-savings-title">Savings Calculator</h2>
+        <hr class="confirm-rule" />
+        <div class="confirm-cost-row">
+          <label for="confirmPriceField">Cost Per Pack</label>
+          <input
+            id="confirmPriceField"
+            type="number"
+            inputMode="decimal"
+            step="0.05"
+            min="1"
+            max="40"
+            autoComplete="off"
+            value={model.pricePerPack.value}
+            onInput={(e) => {
+              model.pricePerPack.value = e.currentTarget.value;
+            }}
+          />
+        </div>
+        <div class="confirm-cost-row">
+          <label for="confirmCigarettesField">Cigarettes Per Day</label>
+          <input
+            id="confirmCigarettesField"
+            type="number"
+            inputMode="numeric"
+            min="1"
+            max="20"
+            autoComplete="off"
+            value={model.cigarettesPerDay.value}
+            onInput={(e) => {
+              model.cigarettesPerDay.value = e.currentTarget.value;
+            }}
+          />
+        </div>
+      </main>
+    </>
+  );
+}

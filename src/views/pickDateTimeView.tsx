@@ -1,0 +1,22 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { PickDateTimeViewModel } from '../viewModels/PickDateTimeViewModel';
+import { QuitMomentFields } from './parts/QuitMomentFields';
+import './confirmQuitDateView.css';
+
+/** When a user who has quit stopped: any moment up to now. */
+export default function PickDateTimeView({ model }: ViewProps<PickDateTimeViewModel>) {
+  return (
+    <>
+      <NavBar
+        title="Confirm Quit Date"
+        left={{ kind: 'cancel', onClick: model.cancelCommand, hidden: !model.canCancel.value }}
+        right={{ kind: 'done', onClick: model.saveCommand }}
+      />
+      <main class="screen-body confirm-quit">
+        <p class="confirm-quit-intro">Congratulations on quitting! Tell us exactly when you quit.</p>
+        <QuitMomentFields model={model} />
+      </main>
+    </>
+  );
+}

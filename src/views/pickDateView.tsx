@@ -1,0 +1,31 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { PickDateViewModel } from '../viewModels/PickDateViewModel';
+import { DateField, PickerButton } from './parts/QuitMomentFields';
+import './pickDateView.css';
+
+/** A smoker's quit date, at most 30 days ahead. */
+export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
+  return (
+    <>
+      <NavBar
+        title="Pick a Date"
+        left={{ kind: 'cancel', onClick: model.cancelCommand, hidden: !model.canCancel.value }}
+        right={{ kind: 'done', onClick: model.saveCommand }}
+      />
+      <main class="screen-body pick-date">
+        <p class="pick-date-intro">For your best chance of success, choose a Quit Date within the next 30 days.</p>
+        <div class="pick-date-entry">
+          {model.isIos ? (
+            <DateField id="pickDateField" label="Quit Date" value={model.quitDateIos} />
+          ) : (
+            <PickerButton id="pickDateButton" text={model.quitDateText.value} onClick={model.setQuitDateCommand} />
+          )}
+        </div>
+        <p class="pick-date-days" aria-live="polite">
+          {model.daysLeftText.value}
+        </p>
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { Step1CompletedViewModel } from '../viewModels/Step1CompletedViewModel';
+import { CalendarArt } from './parts/CalendarArt';
+import { pictureSet } from './parts/picture';
+import './step1CompletedView.css';
+
+const CALENDAR = 'images/Setup/Step_1_Artwork_2.png';
+const BADGE = 'images/Setup/Step_1_Artwork_3.png';
+
+/** The smoker's quit date summary, as the wizard's step 1 result and as the pre-quit quit date screen. */
+export default function Step1CompletedView({ model, nav }: ViewProps<Step1CompletedViewModel>) {
+  const editing = nav.currentId === 'editQuitDateView';
+  return (
+    <>
+      {editing ? (
+        <NavBar
+          title="Quit Date"
+          left={{ kind: 'back', onClick: model.gobackCommand }}
+          right={{ kind: 'edit', onClick: model.editCommand }}
+        />
+      ) : (
+        <NavBar title="Step 1" right={{ kind: 'next', onClick: model.nextCommand }} />
+      )}
+      <main class="screen-body quit-date-summary">
+        <CalendarArt picture={CALENDAR} month={model.quitMonthText.value} day={model.quitDayText.value} />
+        <p class="quit-date-summary-date">{model.quitDateText.value}</p>
+        <p class="days-left-badge">
+          <img src={BADGE} srcset={pictureSet(BADGE)} alt="" width={180} height={56} />
+          <span class="days-left-badge-text">
+            <span class="visually-hidden">Countdown to your Quit Date: </span>
+            {model.daysLeft.value}
+          </span>
+        </p>
+      </main>
+    </>
+  );
+}

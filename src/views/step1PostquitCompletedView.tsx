@@ -1,0 +1,59 @@
+import { Icon } from '../ui/icons';
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { Step1PostquitCompletedViewModel } from '../viewModels/Step1PostquitCompletedViewModel';
+import { CalendarArt } from './parts/CalendarArt';
+import './step1CompletedView.css';
+import './step1PostquitCompletedView.css';
+
+const CALENDAR = 'images/Quit_Date/Post_Quit_Date_Artwork.png';
+
+/** The quitter's quit date summary, as the wizard's step 1 result and as the post-quit quit date screen. */
+export default function Step1PostquitCompletedView({ model, nav }: ViewProps<Step1PostquitCompletedViewModel>) {
+  const editing = nav.currentId === 'editQuitDateTimeView';
+  const { days, hours, minutes } = model.daysQuit.value;
+  return (
+    <>
+      {editing ? (
+        <NavBar
+          title="Quit Date"
+          left={{ kind: 'back', onClick: model.gobackCommand }}
+          right={{ kind: 'edit', onClick: model.editCommand }}
+        />
+      ) : (
+        <NavBar title="Step 1" right={{ kind: 'next', onClick: model.nextCommand }} />
+      )}
+      <main class="screen-body quit-date-summary">
+        <CalendarArt picture={CALENDAR} month={model.quitMonthText.value} day={model.quitDayText.value} />
+        <p class="quit-date-summary-date">{model.quitDateText.value}</p>
+        <div class="card quit-figures">
+          <p class="leader-row">
+            <span class="label">Time Quit</span>
+            <span class="leader" />
+            <span class="value">
+              <strong class="em-number">{days}</strong> Days, <strong class="em-number">{hours}</strong> Hours,{' '}
+              <strong class="em-number">{minutes}</strong> Mins.
+            </span>
+          </p>
+          {editing ? (
+            <p class="leader-row">
+              <span class="label">Life Added</span>
+              <span class="leader" />
+              <span class="value">
+                <strong class="em-number">{model.lifeAdded.value}</strong> Days
+              </span>
+              <button type="button" class="info-button" aria-label="Info" onClick={model.infoCommand}>
+                <Icon name="info" />
+              </button>
+            </p>
+          ) : null}
+        </div>
+        {editing ? (
+          <button type="button" class="link-button smoking-again-link" onClick={model.smokingAgainCommand}>
+            Have you started smoking again?
+          </button>
+        ) : null}
+      </main>
+    </>
+  );
+}
