@@ -26,6 +26,15 @@ export class Step2CompletedViewModel {
     this.costSaving = computed(() => (app.quitStatus.value === '1' ? wholeDollars(moneySaved(app)) : '$0'));
   }
 
+  /** The wizard's next step. */
+  readonly nextCommand = (): void => {
+    this.ctx.page.show('step3View');
+  };
+
+  readonly editCommand = (): void => {
+    this.ctx.page.show('setCostSavingView');
+  };
+
   readonly gobackCommand = (): void => {
     const back = this.ctx.app.currentReturnViewUrl.value;
     this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');

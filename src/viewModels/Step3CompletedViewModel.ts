@@ -16,6 +16,10 @@ export class Step3CompletedViewModel {
     this.numberOfReasons = computed(() => this.quitReasons.value.length);
   }
 
+  readonly editCommand = (): void => {
+    this.ctx.page.show('setReasonToQuitView');
+  };
+
   readonly gobackCommand = (): void => {
     const back = this.ctx.app.currentReturnViewUrl.value;
     this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');

@@ -15,10 +15,10 @@ export default function Step2CompletedView({ model, nav }: ViewProps<Step2Comple
         <NavBar
           title="Cost Savings Calculator"
           left={{ kind: 'back', onClick: model.gobackCommand }}
-          right={{ kind: 'edit', onClick: () => nav.show('setCostSavingView') }}
+          right={{ kind: 'edit', onClick: model.editCommand }}
         />
       ) : (
-        <NavBar title="Step 2" right={{ kind: 'next', onClick: () => nav.show('step3View') }} />
+        <NavBar title="Step 2" right={{ kind: 'next', onClick: model.nextCommand }} />
       )}
       <main class="screen-body cost-summary">
         <Badge picture={BADGE} value={model.costSaving.value} label="Saved so far:" variant="cost-badge" />

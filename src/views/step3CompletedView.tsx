@@ -17,7 +17,7 @@ export default function Step3CompletedView({ model, nav }: ViewProps<Step3Comple
         <NavBar
           title="Reasons To Quit"
           left={{ kind: 'back', onClick: model.gobackCommand }}
-          right={{ kind: 'edit', onClick: () => nav.show('setReasonToQuitView') }}
+          right={{ kind: 'edit', onClick: model.editCommand }}
         />
       ) : (
         <NavBar title="Step 3" right={{ kind: 'next', onClick: model.nextCommand }} />
