@@ -10,6 +10,9 @@ import { MenuViewModel } from '../../src/viewModels/MenuViewModel';
 import { openTip } from '../../src/viewModels/openTip';
 import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
 import { SmokingAgainViewModel } from '../../src/viewModels/SmokingAgainViewModel';
+// The screens' model types.
+import '../../src/pages/screens/tipScreens';
+import '../../src/pages/screens/menuScreens';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 
