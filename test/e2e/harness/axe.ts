@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
+import type { AxeResults, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -18,6 +18,9 @@ const OPTIONS: RunOptions = {
   resultTypes: ['violations'],
 };
 
+/** Where to look: a selector, or selectors to include and leave out. Default: the whole page. */
+export type AxeScope = string | { include?: string[]; exclude?: string[] };
+
 export interface Violation {
   id: string;
   impact: string;
@@ -29,22 +32,22 @@ export interface Violation {
  * Runs axe on the page as it stands. The built pages forbid inline scripts, so axe is evaluated
  * through the browser's debugging channel, which the page's policy does not govern.
  */
-export async function axeViolations(page: Page, context?: ElementContext): Promise<Violation[]> {
-  const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
+export async function axeViolations(page: Page, context?: AxeScope): Promise<Violation[]> {
+  const loaded = await page.evaluate(() => (window as unknown as { axe?: unknown }).axe !== undefined);
   if (!loaded) await page.evaluate(axeSource());
-  const results = await page.evaluate(
-    async ({ context, options }) => {
+  return page.evaluate(
+    async ({ context, options }): Promise<Violation[]> => {
       const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe;
-      return axe.run(context ?? document, options);
+      const results = await axe.run(context ?? document, options);
+      return results.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact ?? 'unknown',
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+      }));
     },
-    { context: context ?? null, options: OPTIONS },
+    { context: context ?? null, options: OPTIONS as Record<string, unknown> },
   );
-  return results.violations.map((v) => ({
-    id: v.id,
-    impact: v.impact ?? 'unknown',
-    help: v.help,
-    targets: v.nodes.map((n) => n.target.map(String).join(' ')),
-  }));
 }
 
 /** A readable list: one line per rule, then its elements. */
@@ -55,7 +58,7 @@ export function formatViolations(violations: Violation[]): string {
 }
 
 /** Fails with every rule broken (id, impact, selectors of the elements) when axe finds anything. */
-export async function expectAccessible(page: Page, context?: ElementContext): Promise<void> {
+export async function expectAccessible(page: Page, context?: AxeScope): Promise<void> {
   const violations = await axeViolations(page, context);
   if (violations.length === 0) return;
   const where = context === undefined ? page.url() : `${page.url()} (${JSON.stringify(context)})`;
