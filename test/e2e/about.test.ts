@@ -125,6 +125,15 @@ describe('the About screens', () => {
     await go(page, 'Back', 'menuView');
   });
 
+  it('are on the post-quit page too', async () => {
+    const stored = { ...preQuitPlan(), quitstatus: '1', quitdate: preQuitPlan().setupdate, quittime: '8:00' };
+    const { page } = await open({ path: 'postquit.html', stored, platform: 'android', cordova: {} });
+    await toAbout(page);
+    await go(page, 'Terms of Use', 'termsView');
+    await go(page, 'Back', 'aboutView');
+    await go(page, 'About 1-800-KESTRIN', 'aboutProgramView');
+  });
+
   it('show an empty name and version line on an iPhone, where the phone tells neither', async () => {
     const { page } = await openAbout({ platform: 'ios', cordova: { appName: 'Kestrin', appVersion: '2.4.1' } });
     expect(await page.locator('#aboutView .about-version').textContent()).toBe('');

@@ -16,7 +16,7 @@ export const TERMS_HEADING = 'Mobile Application Terms of Use';
 export const TERMS_LEAD = 'Before using this mobile application, please read the Terms of Use set forth below.';
 
 export const TERMS_OPENING =
-  'By downloading, opening or using this mobile application (the "App"), you become an authorized user of the App ' +
+  'By downloading, opening or using this mobile application (the “App”), you become an authorized user of the App ' +
   'and agree to be bound by these Terms of Use. Norvel and its affiliates may revise these Terms of Use at any ' +
   'time without notice. Please check them from time to time: if you keep using the App after a change, you accept ' +
   'the revised Terms of Use.';
@@ -35,7 +35,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     number: 1,
     heading: 'Disclaimer',
     paragraphs: [
-      'The App and everything in it are provided "as is" and "as available", without any warranty of any kind, ' +
+      'The App and everything in it are provided “as is” and “as available”, without any warranty of any kind, ' +
         'express or implied, including any warranty of accuracy, fitness for a particular purpose or ' +
         'non-infringement. Norvel does not promise that the App will always be available, free of errors or free ' +
         'of harmful components, or that using it will help you quit tobacco.',
