@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeViolations } from './harness/axe';
 import { type OpenOptions, useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
@@ -61,6 +62,7 @@ describe('the side menu', () => {
       );
     expect(icons).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [`images/Menu_Navigation/Menu_List_Icon_${n}.png`, true]));
     expect(await highlighted(page)).toEqual(['Quitting Plan']);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   it('"Quitting Plan" slides the dashboard back in and clears the highlight for good', async () => {

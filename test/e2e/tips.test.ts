@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
 import { settings } from '../../src/core/settings';
+import { axeViolations } from './harness/axe';
 import { type OpenOptions, useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
@@ -253,5 +254,26 @@ describe('the urges screen', () => {
       .toBe(true);
     await back(page);
     await page.locator('#quitTipsView').waitFor();
+  });
+});
+
+describe('accessibility', () => {
+  it('the tips list, a tip, the urges screen and the smoking-again screen pass the checks', async () => {
+    const { page } = await openOn('postquit.html', { ...POSTQUIT, previousPrequitTipIDs: '["T30","T29"]' });
+    await toTips(page);
+    const found: Record<string, unknown> = {};
+    found.quitTipsView = await axeViolations(page);
+    for (const [name, screen] of [
+      [tip('T44').titleT, 'quitTipDetailView'],
+      [tip('S01').titleT, 'urgesView'],
+      [tip('S03').titleT, 'smokingAgainView'],
+    ]) {
+      await tile(page, 'Your tips', name).click();
+      await page.locator(`#${screen}`).waitFor();
+      found[screen] = await axeViolations(page);
+      await back(page);
+      await page.locator('#quitTipsView').waitFor();
+    }
+    expect(found).toEqual({ quitTipsView: [], quitTipDetailView: [], urgesView: [], smokingAgainView: [] });
   });
 });
