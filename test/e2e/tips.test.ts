@@ -267,7 +267,7 @@ describe('accessibility', () => {
       [tip('T44').titleT, 'quitTipDetailView'],
       [tip('S01').titleT, 'urgesView'],
       [tip('S03').titleT, 'smokingAgainView'],
-    ]) {
+    ] as const) {
       await tile(page, 'Your tips', name).click();
       await page.locator(`#${screen}`).waitFor();
       found[screen] = await axeViolations(page);
