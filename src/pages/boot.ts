@@ -3,6 +3,7 @@ import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import { openStore } from '../device/LocalStorageStore';
 import { pickDevice } from '../device/pickDevice';
+import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
 import type { PageName, ScreenId } from '../ui/screenIds';
@@ -52,6 +53,7 @@ export function bootPage(start: PageStart): void {
     start.start(ctx);
     void page.showInitial(start.firstScreen).then(() => {
       mountPage(page, root);
+      keepForOffline(win);
       void loadTipBodies(catalog);
       start.afterFirstScreen?.(ctx);
     });

@@ -3,6 +3,7 @@ import { createCatalog } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import { openStore } from '../device/LocalStorageStore';
 import { pickDevice } from '../device/pickDevice';
+import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
 import type { PageName } from '../ui/screenIds';
@@ -23,6 +24,7 @@ device.whenReady(() => {
   const root = win.document.getElementById('app');
   void page.showInitial('indexView').then(() => {
     if (root) mountPage(page, root);
+    keepForOffline(win);
   });
 
   new Analytics(device).trackStartUp(page, '/index.html');

@@ -1,0 +1,105 @@
+// Writes www/sw.js after a build: a service worker that keeps every file of the build in one cache,
+// so that after one visit the app starts and works without a network.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+export const WORKER_FILE = 'sw.js';
+export const CACHE_PREFIX = 'quit-coach-';
+
+/** Every file of the build as a URL path relative to its root, in a fixed order; dot files and the worker left out. */
+export function buildFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (at: string): void => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      if (entry.name.startsWith('.')) continue;
+      const full = join(at, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.isFile()) out.push(relative(dir, full).split(sep).join('/'));
+    }
+  };
+  walk(dir);
+  return out.filter((f) => f !== WORKER_FILE).sort();
+}
+
+/** A short hash of the names and contents: a new build with any change gets a new cache. */
+export function buildVersion(dir: string, files: readonly string[]): string {
+  const h = createHash('sha256');
+  for (const f of files) {
+    h.update(`${f}\0`);
+    h.update(
+      createHash('sha256')
+        .update(readFileSync(join(dir, f)))
+        .digest(),
+    );
+  }
+  return h.digest('hex').slice(0, 16);
+}
+
+const asUrl = (path: string): string => path.split('/').map(encodeURIComponent).join('/');
+
+/**
+ * The worker: it fills its cache on install, drops caches of older builds on activate, and
+ * answers same-origin GET requests from the cache first. A new build's worker waits until no
+ * page of the old build is open, so an open page never loses the files it was built with.
+ */
+export function workerSource(files: readonly string[], version: string): string {
+  return `// Generated at build time; keeps the whole app for use without a network.
+const CACHE = ${JSON.stringify(CACHE_PREFIX + version)};
+const FILES = ${JSON.stringify(files.map(asUrl), null, 1)};
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches.open(CACHE).then((cache) =>
+      cache.addAll(FILES.map((file) => new Request(file, { cache: 'reload' }))),
+    ),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys.filter((key) => key.startsWith(${JSON.stringify(CACHE_PREFIX)}) && key !== CACHE).map((key) => caches.delete(key)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const scope = new URL(self.registration.scope);
+  const wanted = url.pathname === scope.pathname ? new URL('index.html', scope).href : request;
+  event.respondWith(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.match(wanted, { ignoreSearch: request.mode === 'navigate' }))
+      .then((hit) => hit || fetch(request)),
+  );
+});
+`;
+}
+
+/** The build step: lists the finished output folder and writes the worker into it. */
+export function serviceWorkerPlugin(): Plugin {
+  let outDir = '';
+  return {
+    name: 'service-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle(error?: Error) {
+      if (error || !existsSync(join(outDir, 'index.html'))) return;
+      const files = buildFiles(outDir);
+      writeFileSync(join(outDir, WORKER_FILE), workerSource(files, buildVersion(outDir, files)));
+    },
+  };
+}
