@@ -37,9 +37,9 @@ export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitD
         <DashBlock onClick={() => nav.show('editQuitDateView')}>
           <span class="dash-quit-date">
             <span class="dash-quit-date-text">
-              <BlockTitle icon="calendar">QUIT DATE</BlockTitle>
+              <BlockTitle icon="calendar">QUIT DATE</BlockTitle>{' '}
               <span class="dash-date">{missed ? <s>{dateText}</s> : dateText}</span>
-            </span>
+            </span>{' '}
             <Badge text={missed ? model.missedText.value : model.daysLeft.value} missed={missed} />
           </span>
         </DashBlock>
@@ -52,9 +52,9 @@ export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitD
         ) : null}
 
         <DashBlock onClick={() => nav.show('editCostView')}>
-          <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>
-          <LeaderRow label="30 Days">{model.costPerMonth.value}</LeaderRow>
-          <LeaderRow label="6 Months">{model.costPer6Months.value}</LeaderRow>
+          <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>{' '}
+          <LeaderRow label="30 Days">{model.costPerMonth.value}</LeaderRow>{' '}
+          <LeaderRow label="6 Months">{model.costPer6Months.value}</LeaderRow>{' '}
           <LeaderRow label="1 Year">{model.costPerYear.value}</LeaderRow>
         </DashBlock>
 

@@ -25,7 +25,7 @@ function SeeAllHeader({ icon, title, onClick }: { icon: 'tips' | 'reasons'; titl
     <h2 class="dash-heading">
       <button type="button" class="dash-heading-button" onClick={onClick}>
         <Icon name={icon} class="icon dash-icon" />
-        <span class="dash-heading-title">{title}</span>
+        <span class="dash-heading-title">{title}</span>{' '}
         <span class="dash-see-all">
           See All
           <Icon name="chevron" class="icon dash-chevron" />
@@ -55,13 +55,11 @@ export function BlockTitle({ icon, children }: { icon: 'calendar' | 'savings'; c
   );
 }
 
-/** A row with a label, a dashed leader and the value on the right. */
+/** A row with a label, a dashed leader and the value on the right. The spaces keep the words apart for screen readers. */
 export function LeaderRow({ label, children }: { label: string; children: ComponentChildren }) {
   return (
     <span class="leader-row dash-row">
-      <span class="dash-row-label">{label}</span>
-      <span class="leader" />
-      <span class="value">{children}</span>
+      <span class="dash-row-label">{label}</span> <span class="leader" /> <span class="value">{children}</span>
     </span>
   );
 }

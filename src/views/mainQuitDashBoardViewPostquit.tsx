@@ -20,20 +20,19 @@ export default function MainQuitDashBoardViewPostquit({ model, nav }: ViewProps<
 
         <DashBlock onClick={() => nav.show('editQuitDateTimeView')}>
           <span class="dash-title-line">
-            <BlockTitle icon="calendar">QUIT DATE</BlockTitle>
-            <span class="dash-date">{model.quitDateText.value}</span>
-          </span>
+            <BlockTitle icon="calendar">QUIT DATE</BlockTitle> <span class="dash-date">{model.quitDateText.value}</span>
+          </span>{' '}
           <LeaderRow label="Time Quit">
             <strong class="em-number">{days}</strong> Days, <strong class="em-number">{hours}</strong> Hours,{' '}
             <strong class="em-number">{minutes}</strong> Mins.
-          </LeaderRow>
+          </LeaderRow>{' '}
           <LeaderRow label="Life Added">
             <strong class="em-number">{model.lifeAdded.value}</strong> Days
           </LeaderRow>
         </DashBlock>
 
         <DashBlock onClick={() => nav.show('editCostView')}>
-          <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>
+          <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>{' '}
           <LeaderRow label="Saving Since Quit">{model.costSaving.value}</LeaderRow>
         </DashBlock>
 
