@@ -1,0 +1,125 @@
+// The daily reminders: each run cancels every reminder of the app and adds those of the coming days.
+import type { AppViewModel } from '../core/AppViewModel';
+import { now } from '../core/clock';
+import { GetDaysLeft, readDate } from '../core/dates';
+import { wholeDollars } from '../core/money';
+import { CalculateLifeAdded } from '../core/plan';
+
+type Plan = Pick<
+  AppViewModel,
+  | 'isNotificationsEnabled'
+  | 'bestNotificationTimeID'
+  | 'quitStatus'
+  | 'quitDate'
+  | 'quitTime'
+  | 'quitReasons'
+  | 'costPerDay'
+  | 'cigarettesPerDay'
+  | 'isAndroid'
+  | 'device'
+>;
+
+const PREFIX = 'View your Tip of the Day.\r\n';
+const HOURS: Record<string, number> = { '1': 8, '2': 13, '3': 19 };
+/** The Android quit-day reminder comes in the morning, whatever the chosen time. */
+const QUIT_DAY_HOUR_ANDROID = 8;
+const LAST_POSTQUIT_DAY = 45;
+const DAYS_ASKED_AFTER = 7;
+
+export const reminderText = {
+  reason: (phrase: string): string => `Remember you are quitting ${phrase}`,
+  monthSaving: (dollars: string): string => `If you had quit a month ago, you would have saved ${dollars} by now.`,
+  countdown: (d: number): string => `Your Quit Date is ${d} days away.`,
+  quitDay: 'Your Quit Date is Today. Did you quit?',
+  dayAfter: 'Your Quit Date was Yesterday. Did you quit?',
+  daysAfter: (m: number): string => `Your Quit Date was ${m} days ago. Did you quit?`,
+  daysQuit: (i: number): string => `You have been quit for ${i} days!`,
+  lifeAdded: (life: string): string => `You have added ${life} days to your life!`,
+  moneySaved: (amount: string): string => `You have saved ${amount}!`,
+};
+
+interface Reminder {
+  day: number;
+  hour: number;
+  message: string;
+}
+
+/** Makes the reminder schedule anew from the plan. `random` draws the reasons after quitting. */
+export function ScheduleNotifications(app: Plan, random: () => number = Math.random): void {
+  if (app.isNotificationsEnabled.value === 'off') {
+    cancelAll(app);
+    return;
+  }
+  const hour = HOURS[app.bestNotificationTimeID.value] ?? 8;
+  const status = app.quitStatus.value;
+  if (status !== '0' && status !== '1') return;
+  const start = now();
+  cancelAll(app);
+  const reminders = status === '0' ? prequit(app, hour) : postquit(app, hour, random);
+  reminders.forEach((r, i) => add(app, i + 1, r, start));
+}
+
+function cancelAll(app: Plan): void {
+  if (app.isAndroid) app.device.androidNotifications.cancelAll();
+  else app.device.iosNotifications.cancelAllNotifications();
+}
+
+/** Android fires on a running date-time from the moment of the run; iOS takes a day count and an hour. */
+function add(app: Plan, id: number, r: Reminder, start: number): void {
+  if (app.isAndroid) {
+    const at = new Date(start);
+    at.setDate(at.getDate() + r.day);
+    at.setHours(r.hour, 0);
+    app.device.androidNotifications.add({ id, message: r.message, date: at.getTime() });
+  } else {
+    app.device.iosNotifications.addNotification(id, { days: r.day, at: r.hour, message: r.message, badge: 1 });
+  }
+}
+
+function prequit(app: Plan, hour: number): Reminder[] {
+  const n = GetDaysLeft(readDate(app.quitDate.value));
+  if (!Number.isFinite(n)) return [];
+  const first = app.quitReasons.value[0];
+  const reason = first ? reminderText.reason(first.notification) : '';
+  const month = reminderText.monthSaving(wholeDollars(app.costPerDay.value * 30));
+  const quitDayHour = app.isAndroid ? QUIT_DAY_HOUR_ANDROID : hour;
+  const list: Reminder[] = [];
+  for (let k = 1; k <= n - 1; k++) {
+    const text = k % 3 === 1 ? reason : k % 3 === 2 ? month : reminderText.countdown(n - k);
+    list.push({ day: k, hour, message: PREFIX + text });
+  }
+  if (n >= 1) {
+    list.push({ day: n, hour: quitDayHour, message: reminderText.quitDay });
+    list.push({ day: n + 1, hour, message: reminderText.dayAfter });
+    for (let m = 2; m <= DAYS_ASKED_AFTER; m++) list.push({ day: n + m, hour, message: reminderText.daysAfter(m) });
+    return list;
+  }
+  // The quit date is today or past: only the questions still ahead, counted from the real quit date.
+  for (let day = 1; day - n <= DAYS_ASKED_AFTER; day++) {
+    const m = day - n;
+    list.push({ day, hour, message: m === 1 ? reminderText.dayAfter : reminderText.daysAfter(m) });
+  }
+  return list;
+}
+
+function postquit(app: Plan, hour: number, random: () => number): Reminder[] {
+  const o = -GetDaysLeft(readDate(app.quitDate.value));
+  if (!Number.isFinite(o)) return [];
+  const reasons = app.quitReasons.value;
+  const cost = app.costPerDay.value;
+  const list: Reminder[] = [];
+  for (let i = o + 1; i <= LAST_POSTQUIT_DAY; i++) {
+    const k = i - o;
+    let text: string;
+    if (k % 4 === 0) text = reminderText.daysQuit(i);
+    else if (k % 4 === 1) {
+      const drawn = reasons[Math.min(reasons.length - 1, Math.floor(random() * reasons.length))];
+      text = drawn ? reminderText.reason(drawn.notification) : reminderText.daysQuit(i);
+    } else if (k % 4 === 2) {
+      const life = CalculateLifeAdded(app, i);
+      text = Number(life) > 0 ? reminderText.lifeAdded(life) : reminderText.daysQuit(i);
+    } else text = reminderText.moneySaved(wholeDollars(i * cost));
+    list.push({ day: k, hour, message: i < 16 ? PREFIX + text : text });
+  }
+  return list;
+}

@@ -1,0 +1,42 @@
+// The user's two notification settings: asked on the first run, sent to the push service and counted.
+import type { Analytics } from '../analytics/Analytics';
+import type { AppViewModel } from '../core/AppViewModel';
+import { logger } from '../core/log';
+
+type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'isAndroid' | 'device' | 'store'>;
+
+export const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
+export const PERMISSION_MESSAGE =
+  'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.';
+
+/** The first-run permission question; asked again until a button is chosen. */
+export function VerifyOptionNotification(app: Plan): void {
+  app.device.confirm(PERMISSION_MESSAGE, PERMISSION_TITLE, ["Don't Allow", 'OK'], (answer) => {
+    if (answer !== 1 && answer !== 2) {
+      VerifyOptionNotification(app);
+      return;
+    }
+    const enabled = answer === 2 ? 'on' : 'off';
+    app.isNotificationsEnabled.value = enabled;
+    app.store.set('isNotificationsEnabled', enabled);
+    app.bestNotificationTimeID.value = '1';
+    app.store.set('bestNotificationTimeID', '1');
+  });
+}
+
+/** Sends the on/off choice to the push service (Android) and counts it (both platforms). */
+export function SendNotificationPreferences(app: Plan, analytics: Analytics): void {
+  const on = app.isNotificationsEnabled.value === 'on';
+  if (app.isAndroid) {
+    app.device.push.onRegistration(onPushNotificationRegistration);
+    if (on) app.device.push.enable();
+    else app.device.push.disable();
+  }
+  if (on) analytics.trackEvent('status_change', 'subscription', 'subscribe', 1);
+  else analytics.trackEvent('status_change', 'subscription', 'unsubscribe', 0);
+}
+
+export function onPushNotificationRegistration(error: unknown, pushID: string | undefined): void {
+  if (error) logger.log('Failed to register.');
+  else logger.log(`Reg Success: ${pushID ?? ''}`);
+}
