@@ -32,7 +32,7 @@ const pages = ['index', 'setup', 'prequit', 'postquit'];
 
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy()],
+  plugins: [picturesPlugin(), contentSecurityPolicy()],
   build: {
     outDir: 'www',
     emptyOutDir: true,
