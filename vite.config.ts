@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { picturesPlugin } from './scripts/picturesPlugin';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
 const CSP = [
