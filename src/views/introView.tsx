@@ -12,7 +12,7 @@ export default function IntroView({ model }: ViewProps<IntroViewModel>) {
     <>
       <NavBar title="Kestrin Quit Coach" />
       <main class="screen-body intro">
-        <img class="intro-artwork" src={ARTWORK} srcset={pictureSet(ARTWORK)} alt="" />
+        <img class="intro-artwork" src={ARTWORK} srcset={pictureSet(ARTWORK)} alt="" width={280} height={180} />
         <h2 class="intro-title">Welcome!</h2>
         <p class="intro-line">
           This app will help you <u>prepare to quit</u> and/or <u>stay quit</u> in 3 simple steps!

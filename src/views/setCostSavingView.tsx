@@ -22,7 +22,6 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
               inputMode="decimal"
               maxLength={5}
               autoComplete="off"
-              placeholder="0.00"
               value={model.pricePerPack.value}
               onInput={(e) => {
                 model.pricePerPack.value = e.currentTarget.value;
@@ -40,7 +39,6 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
               inputMode="numeric"
               maxLength={2}
               autoComplete="off"
-              placeholder="0"
               value={model.cigarettesPerDay.value}
               onInput={(e) => {
                 model.cigarettesPerDay.value = e.currentTarget.value;

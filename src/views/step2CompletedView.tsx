@@ -21,7 +21,7 @@ export default function Step2CompletedView({ model, nav }: ViewProps<Step2Comple
         <NavBar title="Step 2" right={{ kind: 'next', onClick: model.nextCommand }} />
       )}
       <main class="screen-body cost-summary">
-        <Badge picture={BADGE} value={model.costSaving.value} label="Saved so far:" variant="cost-badge" />
+        <Badge picture={BADGE} width={200} height={120} value={model.costSaving.value} label="Saved so far:" />
         <h2 class="cost-summary-title">Potential Savings</h2>
         <div class="card">
           <p class="leader-row">

@@ -25,9 +25,10 @@ export default function Step3CompletedView({ model, nav }: ViewProps<Step3Comple
       <main class="screen-body reasons-summary">
         <Badge
           picture={BADGE}
+          width={120}
+          height={120}
           value={String(count)}
           label={count === 1 ? 'Reason chosen:' : 'Reasons chosen:'}
-          variant="reasons-badge"
         />
         {count === 0 ? (
           <p class="reasons-empty">

@@ -1,21 +1,20 @@
 import { pictureSet } from './picture';
 import './Badge.css';
 
-/** A badge picture with a figure over it; the label is for screen readers. */
-export function Badge({
-  picture,
-  value,
-  label,
-  variant,
-}: {
+interface BadgeProps {
   picture: string;
+  width: number;
+  height: number;
   value: string;
+  /** Read out before the figure; the picture itself says nothing. */
   label: string;
-  variant: string;
-}) {
+}
+
+/** A badge picture with a figure written over its middle. */
+export function Badge({ picture, width, height, value, label }: BadgeProps) {
   return (
-    <p class={`badge ${variant}`}>
-      <img src={picture} srcset={pictureSet(picture)} alt="" />
+    <p class="badge">
+      <img src={picture} srcset={pictureSet(picture)} alt="" width={width} height={height} />
       <span class="badge-value">
         <span class="visually-hidden">{label} </span>
         {value}

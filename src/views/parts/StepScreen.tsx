@@ -17,7 +17,7 @@ export function StepScreen({ title, artwork, heading, lines, button }: StepScree
     <>
       <NavBar title={title} />
       <main class="screen-body step-screen">
-        <img class="step-artwork" src={artwork} srcset={pictureSet(artwork)} alt="" />
+        <img class="step-artwork" src={artwork} srcset={pictureSet(artwork)} alt="" width={280} height={160} />
         <h2 class="step-heading">{heading}</h2>
         <p class="step-text">
           {lines.map((line, i) => (
