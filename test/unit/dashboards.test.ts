@@ -61,6 +61,11 @@ describe('pre-quit dashboard', () => {
     expect(model.quitDateText.value).toBe('Friday, March 12, 2027');
   });
 
+  it('shows no countdown for a stored quit date that names no real day', () => {
+    const { model } = preQuit({ quitdate: '2/31/2027' });
+    expect([model.quitDateText.value, model.daysLeft.value, model.missedText.value]).toEqual(['', '', '']);
+  });
+
   it.each([
     ['1.5', ['$45', '$270', '$548']],
     ['2.75', ['$83', '$495', '$1004']],
