@@ -56,7 +56,9 @@ export function ScheduleNotifications(app: Plan, random: () => number = Math.ran
   const start = now();
   cancelAll(app);
   const reminders = status === '0' ? prequit(app, hour) : postquit(app, hour, random);
-  reminders.forEach((r, i) => add(app, i + 1, r, start));
+  reminders.forEach((r, i) => {
+    add(app, i + 1, r, start);
+  });
 }
 
 function cancelAll(app: Plan): void {
