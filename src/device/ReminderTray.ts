@@ -72,7 +72,8 @@ export class ReminderTray {
   }
 
   private mount(): void {
-    const button = el(this.doc, 'button', { type: 'button', class: 'wd-tray-button', 'aria-label': 'Reminders' });
+    // The phone's notification centre stands at the foot of the column, like a tab bar.
+    const button = el(this.doc, 'button', { type: 'button', class: 'wd-tray-button' });
     button.addEventListener('click', () => this.open());
     this.doc.body.append(button);
     this.doc.body.classList.add('has-web-device');
@@ -85,8 +86,8 @@ export class ReminderTray {
     const t = now();
     const upcoming = this.list().filter((r) => r.fireAt > t);
     if (this.button) {
-      this.button.textContent = String(upcoming.length);
-      this.button.setAttribute('aria-label', `Reminders, ${upcoming.length} scheduled`);
+      const n = upcoming.length;
+      this.button.textContent = n === 0 ? 'No reminders scheduled' : `${n} reminder${n === 1 ? '' : 's'} scheduled`;
     }
     if (this.timer !== undefined) this.win.clearTimeout(this.timer);
     this.timer = undefined;
