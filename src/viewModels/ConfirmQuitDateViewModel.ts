@@ -11,7 +11,7 @@ import {
   enteredDate,
   openDatePicker,
   openTimePicker,
-  pickedDateText,
+  PickedQuitDate,
   quitTimeTextOf,
   showQuitDateMessage,
   timeFieldValue,
@@ -26,7 +26,7 @@ import { showErrorMessage } from './showErrorMessage';
 export class ConfirmQuitDateViewModel {
   readonly isAndroid: boolean;
   readonly isIos: boolean;
-  /** The plan's quit time itself: the pickers and the time field change the plan at once. */
+  /** The plan's quit time itself: the time picker and the time field change the plan at once. */
   readonly quitTime: Signal<string>;
   /** The quit time as the iOS time field shows it ("09:05"). */
   readonly quitTimeField: ReadonlySignal<string>;
@@ -40,6 +40,8 @@ export class ConfirmQuitDateViewModel {
   readonly costPerDay = signal(0);
   readonly pricePerPack = signal('');
   readonly cigarettesPerDay = signal('');
+  /** The date picked on Android, held here until Done. */
+  private readonly chosen: PickedQuitDate;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
@@ -47,11 +49,12 @@ export class ConfirmQuitDateViewModel {
     this.isIos = app.isIos;
     this.quitTime = app.quitTime;
     this.quitTimeField = computed(() => timeFieldValue(app.quitTime.value));
-    this.quitDate = computed(() => app.quitDate.value);
+    this.chosen = new PickedQuitDate(app);
+    this.quitDate = this.chosen.text;
     this.quitDateIos = signal(isoDate(readDate(app.quitDate.peek())));
-    this.quitDateText = computed(() => fullDate(readDate(app.quitDate.value)));
-    this.quitTimeText = computed(() => quitTimeTextOf(app.quitDate.value, app.quitTime.value));
-    this.daysLeft = computed(() => daysLeftTo(enteredDate(app, app.quitDate.value, this.quitDateIos.value)));
+    this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
+    this.quitTimeText = computed(() => quitTimeTextOf(this.quitDate.value, app.quitTime.value));
+    this.daysLeft = computed(() => daysLeftTo(enteredDate(app, this.quitDate.value, this.quitDateIos.value)));
   }
 
   /** The cost fields start from the saved cost. */
@@ -64,7 +67,7 @@ export class ConfirmQuitDateViewModel {
 
   readonly setQuitDateCommand = (): void => {
     const { app } = this.ctx;
-    openDatePicker(app, app.quitDate.peek(), this.confDateTimeSuccess, this.pickerError);
+    openDatePicker(app, this.quitDate.peek(), this.confDateTimeSuccess, this.pickerError);
   };
 
   readonly setQuitTimeCommand = (): void => {
@@ -72,8 +75,7 @@ export class ConfirmQuitDateViewModel {
   };
 
   readonly confDateTimeSuccess = (picked: PickedDate): void => {
-    const text = pickedDateText(picked);
-    if (text !== null) this.ctx.app.quitDate.value = text;
+    this.chosen.take(picked);
   };
 
   readonly confTimeSuccess = (picked: PickedTime): void => {
@@ -88,7 +90,7 @@ export class ConfirmQuitDateViewModel {
 
   readonly saveCommand = (): void => {
     const { app, page } = this.ctx;
-    const entered = enteredDate(app, app.quitDate.peek(), this.quitDateIos.peek());
+    const entered = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
     if (daysLeftTo(entered) === undefined) {
       showQuitDateMessage(app, 'Invalid Quit Date!', this.onConfirm);
       return;
@@ -110,6 +112,7 @@ export class ConfirmQuitDateViewModel {
 
     batch(() => {
       const dateText = shortDate(entered);
+      this.chosen.drop();
       app.quitDate.value = dateText;
       app.store.set('quitdate', dateText);
       app.store.set('quittime', time);
@@ -131,6 +134,7 @@ export class ConfirmQuitDateViewModel {
     const { app, page } = this.ctx;
     const { store } = app;
     batch(() => {
+      this.chosen.drop();
       const date = readText(store, 'quitdate');
       if (date !== null) app.quitDate.value = date;
       const time = readText(store, 'quittime');

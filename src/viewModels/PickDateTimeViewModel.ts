@@ -11,17 +11,16 @@ import {
   enteredDate,
   openDatePicker,
   openTimePicker,
-  pickedDateText,
+  PickedQuitDate,
   quitTimeTextOf,
   showQuitDateMessage,
   timeFieldValue,
 } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
-/** The date picker's answer becomes the plan's quit date (stored only by Done). */
-export function pickDateTimeSuccess(app: AppViewModel, picked: PickedDate): void {
-  const text = pickedDateText(picked);
-  if (text !== null) app.quitDate.value = text;
+/** The date picker's answer: the screen holds it until Done makes it the plan's quit date. */
+export function pickDateTimeSuccess(chosen: PickedQuitDate, picked: PickedDate): void {
+  chosen.take(picked);
 }
 
 /** The time picker's answer becomes the plan's quit time, "9:5" for 9:05 (stored only by Done). */
@@ -41,7 +40,7 @@ export class PickDateTimeViewModel {
   readonly isIos: boolean;
   /** Cancel only once the setup is done: the wizard's step 1 is left by a valid save. */
   readonly canCancel: ReadonlySignal<boolean>;
-  /** The plan's quit time itself: the picker and the time field change the plan at once. */
+  /** The plan's quit time itself: the time picker and the time field change the plan at once. */
   readonly quitTime: Signal<string>;
   /** The quit time as the iOS time field shows it ("09:05"). */
   readonly quitTimeField: ReadonlySignal<string>;
@@ -52,6 +51,8 @@ export class PickDateTimeViewModel {
   readonly quitTimeText: ReadonlySignal<string>;
   /** Days to the entered date; no value when no date can be read. */
   readonly daysLeft: ReadonlySignal<number | undefined>;
+  /** The date picked on Android, held here until Done. */
+  private readonly chosen: PickedQuitDate;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
@@ -60,16 +61,17 @@ export class PickDateTimeViewModel {
     this.canCancel = computed(() => app.setupDate.value !== '');
     this.quitTime = app.quitTime;
     this.quitTimeField = computed(() => timeFieldValue(app.quitTime.value));
-    this.quitDate = computed(() => app.quitDate.value);
+    this.chosen = new PickedQuitDate(app);
+    this.quitDate = this.chosen.text;
     this.quitDateIos = signal(isoDate(readDate(app.quitDate.peek())));
-    this.quitDateText = computed(() => fullDate(readDate(app.quitDate.value)));
-    this.quitTimeText = computed(() => quitTimeTextOf(app.quitDate.value, app.quitTime.value));
-    this.daysLeft = computed(() => daysLeftTo(enteredDate(app, app.quitDate.value, this.quitDateIos.value)));
+    this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
+    this.quitTimeText = computed(() => quitTimeTextOf(this.quitDate.value, app.quitTime.value));
+    this.daysLeft = computed(() => daysLeftTo(enteredDate(app, this.quitDate.value, this.quitDateIos.value)));
   }
 
   readonly setQuitDateCommand = (): void => {
     const { app } = this.ctx;
-    openDatePicker(app, app.quitDate.peek(), (picked) => pickDateTimeSuccess(app, picked), pickDateTimeError);
+    openDatePicker(app, this.quitDate.peek(), (picked) => pickDateTimeSuccess(this.chosen, picked), pickDateTimeError);
   };
 
   readonly setQuitTimeCommand = (): void => {
@@ -82,7 +84,7 @@ export class PickDateTimeViewModel {
 
   readonly saveCommand = (): void => {
     const { app, page } = this.ctx;
-    const entered = enteredDate(app, app.quitDate.peek(), this.quitDateIos.peek());
+    const entered = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
     if (daysLeftTo(entered) === undefined) {
       showQuitDateMessage(app, 'Invalid Quit Date!', this.onConfirm);
       return;
@@ -96,6 +98,7 @@ export class PickDateTimeViewModel {
     const editing = app.currentReturnViewUrl.peek() !== '';
     batch(() => {
       const dateText = shortDate(entered);
+      this.chosen.drop();
       app.quitDate.value = dateText;
       app.store.set('quitdate', dateText);
       app.store.set('quittime', time);
@@ -119,6 +122,7 @@ export class PickDateTimeViewModel {
   readonly cancelCommand = (): void => {
     const { app, page } = this.ctx;
     batch(() => {
+      this.chosen.drop();
       const date = readText(app.store, 'quitdate');
       if (date !== null) app.quitDate.value = date;
       const time = readText(app.store, 'quittime');

@@ -5,7 +5,7 @@ import { readText } from '../core/store';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
-import { daysLeftTo, enteredDate, openDatePicker, pickedDateText, showQuitDateMessage } from './quitDateEntry';
+import { daysLeftTo, enteredDate, openDatePicker, PickedQuitDate, showQuitDateMessage } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
 /** A smoker's quit date lies at most this many days ahead. */
@@ -35,18 +35,16 @@ export class PickDateViewModel {
   readonly quitDateText: ReadonlySignal<string>;
   readonly daysLeft: ReadonlySignal<number | undefined>;
   readonly daysLeftText: ReadonlySignal<string>;
-  /**
-   * A date picked while the plan is still post-quit waits here until Done: the quitter's tip lists
-   * follow the plan's date, and a future date would make them rebuild and lose the tip history.
-   */
-  private readonly held = signal<string | null>(null);
+  /** The date picked on Android, held here until Done. */
+  private readonly chosen: PickedQuitDate;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
     this.isAndroid = app.isAndroid;
     this.isIos = app.isIos;
     this.canCancel = computed(() => app.setupDate.value !== '');
-    this.quitDate = computed(() => this.held.value ?? app.quitDate.value);
+    this.chosen = new PickedQuitDate(app);
+    this.quitDate = this.chosen.text;
     this.quitDateIos = signal(isoDate(readDate(app.quitDate.peek())));
     this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
     this.daysLeft = computed(() => daysLeftTo(enteredDate(app, this.quitDate.value, this.quitDateIos.value)));
@@ -58,11 +56,7 @@ export class PickDateViewModel {
   };
 
   readonly pickDateSuccess = (picked: PickedDate): void => {
-    const { app } = this.ctx;
-    const text = pickedDateText(picked);
-    if (text === null) return;
-    if (app.quitStatus.peek() === '1') this.held.value = text;
-    else app.quitDate.value = text;
+    this.chosen.take(picked);
   };
 
   /** A cancelled picker leaves the date as it was. */
@@ -96,7 +90,7 @@ export class PickDateViewModel {
 
   readonly cancelCommand = (): void => {
     const { app, page } = this.ctx;
-    this.held.value = null;
+    this.chosen.drop();
     const stored = readText(app.store, 'quitdate');
     if (stored !== null) app.quitDate.value = stored;
     if (app.currentReturnViewUrl.peek() === '') page.show('step2View');
@@ -110,6 +104,7 @@ export class PickDateViewModel {
   /** Today or a past date on the pre-quit page: the user may have quit; ask for the moment. */
   private confirmQuit(picked: Date): void {
     const { page } = this.ctx;
+    this.chosen.drop();
     this.ctx.app.quitDate.value = shortDate(picked);
     const confirm = new ConfirmQuitDateViewModel(this.ctx);
     confirm.initialize();
@@ -120,7 +115,7 @@ export class PickDateViewModel {
   private storeDate(picked: Date): void {
     const { app } = this.ctx;
     const text = shortDate(picked);
-    this.held.value = null;
+    this.chosen.drop();
     app.quitDate.value = text;
     app.store.set('quitdate', text);
   }

@@ -1,5 +1,6 @@
 // What the quit date screens share: reading the entered date, the phone's pickers and the
 // "Quit Date" refusals.
+import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
 import {
@@ -50,6 +51,32 @@ export function openDatePicker(
 export function pickedDateText(picked: PickedDate): string | null {
   const date = localDate(picked.year, picked.month + 1, picked.day);
   return isValidDate(date) ? shortDate(date) : null;
+}
+
+/**
+ * The date on a quit date screen: the plan's, or the one just picked, which the screen holds until
+ * Done. The tip lists follow the plan's date and store their history at every build, so a date
+ * that is picked and then cancelled must never reach the plan.
+ */
+export class PickedQuitDate {
+  private readonly held = signal<string | null>(null);
+  /** The short date text the screen shows and saves. */
+  readonly text: ReadonlySignal<string>;
+
+  constructor(app: AppViewModel) {
+    this.text = computed(() => this.held.value ?? app.quitDate.value);
+  }
+
+  /** What the date picker gave; a day that does not exist is ignored. */
+  take(picked: PickedDate): void {
+    const text = pickedDateText(picked);
+    if (text !== null) this.held.value = text;
+  }
+
+  /** Back to following the plan's date (after Done or Cancel). */
+  drop(): void {
+    this.held.value = null;
+  }
 }
 
 /** Opens the phone's time picker on the plan's quit time (midnight when there is none). */

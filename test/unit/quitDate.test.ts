@@ -519,7 +519,7 @@ describe('confirming the quit', () => {
     expect(app.currentReturnViewUrl.value).toBe('congratulationsView');
   });
 
-  it('the pickers start from the plan and change it at once; Cancel puts the stored values back', async () => {
+  it('the pickers start from the plan; the time changes the plan at once, Cancel puts the stored values back', async () => {
     const { m, app, device } = await confirmOn(
       { quittime: '7:15' },
       { date: picked(-1), time: { hour: 9, minute: 5 } },
@@ -528,13 +528,17 @@ describe('confirming the quit', () => {
     m.setQuitTimeCommand();
     m.setQuitDateCommand();
     expect(device.of('DateUtil').map((c) => c.args)).toEqual([[{ time: '00:00' }], [{ date: '03/05/2027' }]]);
-    expect([app.quitDate.value, app.quitTime.value, m.quitTimeText.value]).toEqual([day(-1), '9:5', '9:05 AM']);
+    expect([m.quitDateText.value, app.quitTime.value, m.quitTimeText.value]).toEqual([
+      'Thursday, March 4, 2027',
+      '9:5',
+      '9:05 AM',
+    ]);
     m.cancelCommand();
-    expect([app.quitDate.value, app.quitTime.value, app.costPerDay.value, app.pricePerPack.value]).toEqual([
+    expect([m.quitDate.value, app.quitDate.value, app.quitTime.value, app.costPerDay.value]).toEqual([
+      day(0),
       day(0),
       '7:15',
       3,
-      '6',
     ]);
   });
 
@@ -593,17 +597,31 @@ describe('smoking again', () => {
     expect(tips.previousTips.value.map((tip) => tip.tipid)).toEqual(expect.arrayContaining(daily));
   });
 
-  it('a cancelled new date leaves the history and the plan as they were', async () => {
-    const t = pageWith(
-      'postquit',
-      { ...P1, starttipindex: '15', previousPostquitTipIDs: JSON.stringify(history) },
-      { date: picked(10) },
-    );
-    new PostQuitDashBoardViewModel(t.ctx);
-    const m = await t.open('pickDateView');
-    m.setQuitDateCommand();
-    m.cancelCommand();
-    expect([t.app.quitDate.value, m.quitDate.value]).toEqual([day(-20), day(-20)]);
-    expect(t.store.get('previousPostquitTipIDs')).toBe(JSON.stringify(history));
-  });
+  const PREQUIT_HISTORY = Array.from({ length: 37 }, (_, i) => `T${String(38 - i).padStart(2, '0')}`);
+
+  it.each([
+    ['postquit', 'pickDateView', 10, 'previousPostquitTipIDs', history],
+    ['postquit', 'pickDateTimeView', -3, 'previousPostquitTipIDs', history],
+    ['prequit', 'pickDateView', 5, 'previousPrequitTipIDs', PREQUIT_HISTORY],
+    ['prequit', 'confirmQuitDateView', 5, 'previousPrequitTipIDs', PREQUIT_HISTORY],
+  ] as const)(
+    'on the %s page a date picked on %s and cancelled leaves the tip history as it was',
+    async (pageName, id, offset, key, ids) => {
+      const stored: Stored =
+        pageName === 'postquit'
+          ? { ...P1, starttipindex: '15', [key]: JSON.stringify(ids) }
+          : { ...P0, quitdate: day(-1), starttipindex: '1', [key]: JSON.stringify(ids) };
+      const t = pageWith(pageName, stored, { date: picked(offset) });
+      // The page's own tip lists, as its start-up builds them.
+      if (pageName === 'postquit') new PostQuitDashBoardViewModel(t.ctx);
+      new QuitTipsViewModel(t.ctx);
+      expect(t.store.get(key)).toBe(JSON.stringify(ids));
+      const m = await t.open(id);
+      m.setQuitDateCommand();
+      expect(m.quitDate.value).toBe(day(offset));
+      m.cancelCommand();
+      expect([t.app.quitDate.value, m.quitDate.value]).toEqual([stored.quitdate, stored.quitdate]);
+      expect(t.store.snapshot()).toEqual(stored);
+    },
+  );
 });
