@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../viewModels/ScreenContext';
-import { SetCostSavingViewModel } from '../../viewModels/SetCostSavingViewModel';
-import { Step2CompletedViewModel } from '../../viewModels/Step2CompletedViewModel';
+import type { SetCostSavingViewModel } from '../../viewModels/SetCostSavingViewModel';
+import type { Step2CompletedViewModel } from '../../viewModels/Step2CompletedViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -11,44 +11,31 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-/** Made once per page load and filled from the plan; showing it again keeps what it holds. */
-function setCostSaving(ctx: ScreenContext): ScreenSpecs['setCostSavingView'] {
-  return {
+export const SCREENS: ScreenRegistry = (ctx) => {
+  const entry = lazyCode(() => import('../../viewModels/SetCostSavingViewModel'));
+  const summary = lazyCode(() => import('../../viewModels/Step2CompletedViewModel'));
+  const summarySpec = (content: 'P' | 'T'): ScreenSpecs['editCostView'] => ({
+    content,
+    view: summary.view(() => import('../../views/step2CompletedView')),
+    model: { at: 'first', create: () => new (summary.get().Step2CompletedViewModel)(ctx) },
+  });
+  // Made once per page load and filled from the plan; showing it again keeps what it holds.
+  const setCostSavingView: ScreenSpecs['setCostSavingView'] = {
     content: 'T',
-    view: () => import('../../views/setCostSavingView'),
+    view: entry.view(() => import('../../views/setCostSavingView')),
     model: {
       at: 'first',
       create: () => {
-        const model = new SetCostSavingViewModel(ctx);
+        const model = new (entry.get().SetCostSavingViewModel)(ctx);
         model.initialize();
         return model;
       },
     },
   };
-}
 
-const summary = () => import('../../views/step2CompletedView');
-
-export const SCREENS: ScreenRegistry = (ctx) => {
-  if (ctx.pageName === 'setup') {
-    return {
-      step2CompletedView: {
-        content: 'P',
-        view: summary,
-        model: { at: 'first', create: () => new Step2CompletedViewModel(ctx) },
-      },
-      setCostSavingView: setCostSaving(ctx),
-    };
-  }
+  if (ctx.pageName === 'setup') return { step2CompletedView: summarySpec('P'), setCostSavingView };
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
-    return {
-      setCostSavingView: setCostSaving(ctx),
-      editCostView: {
-        content: 'T',
-        view: summary,
-        model: { at: 'first', create: () => new Step2CompletedViewModel(ctx) },
-      },
-    };
+    return { setCostSavingView, editCostView: summarySpec('T') };
   }
   return {};
 };

@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../viewModels/ScreenContext';
-import { SetReasonToQuitViewModel } from '../../viewModels/SetReasonToQuitViewModel';
-import { Step3CompletedViewModel } from '../../viewModels/Step3CompletedViewModel';
+import type { SetReasonToQuitViewModel } from '../../viewModels/SetReasonToQuitViewModel';
+import type { Step3CompletedViewModel } from '../../viewModels/Step3CompletedViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -11,44 +11,31 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-/** Made once per page load and filled from the plan's choice. */
-function setReasonToQuit(ctx: ScreenContext): ScreenSpecs['setReasonToQuitView'] {
-  return {
+export const SCREENS: ScreenRegistry = (ctx) => {
+  const chooser = lazyCode(() => import('../../viewModels/SetReasonToQuitViewModel'));
+  const summary = lazyCode(() => import('../../viewModels/Step3CompletedViewModel'));
+  const summarySpec = (content: 'P' | 'T'): ScreenSpecs['editReasonsView'] => ({
+    content,
+    view: summary.view(() => import('../../views/step3CompletedView')),
+    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx) },
+  });
+  // Made once per page load and filled from the plan's choice.
+  const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
     content: 'T',
-    view: () => import('../../views/setReasonToQuitView'),
+    view: chooser.view(() => import('../../views/setReasonToQuitView')),
     model: {
       at: 'first',
       create: () => {
-        const model = new SetReasonToQuitViewModel(ctx);
+        const model = new (chooser.get().SetReasonToQuitViewModel)(ctx);
         model.initialize();
         return model;
       },
     },
   };
-}
 
-const summary = () => import('../../views/step3CompletedView');
-
-export const SCREENS: ScreenRegistry = (ctx) => {
-  if (ctx.pageName === 'setup') {
-    return {
-      step3CompletedView: {
-        content: 'P',
-        view: summary,
-        model: { at: 'first', create: () => new Step3CompletedViewModel(ctx) },
-      },
-      setReasonToQuitView: setReasonToQuit(ctx),
-    };
-  }
+  if (ctx.pageName === 'setup') return { step3CompletedView: summarySpec('P'), setReasonToQuitView };
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
-    return {
-      setReasonToQuitView: setReasonToQuit(ctx),
-      editReasonsView: {
-        content: 'T',
-        view: summary,
-        model: { at: 'first', create: () => new Step3CompletedViewModel(ctx) },
-      },
-    };
+    return { setReasonToQuitView, editReasonsView: summarySpec('T') };
   }
   return {};
 };

@@ -1,9 +1,9 @@
-import { CongratulationsViewModel } from '../../viewModels/CongratulationsViewModel';
-import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
+import type { CongratulationsViewModel } from '../../viewModels/CongratulationsViewModel';
 import type { ScreenContext } from '../../viewModels/ScreenContext';
-import { Step1ViewModel } from '../../viewModels/Step1ViewModel';
-import { Step2ViewModel } from '../../viewModels/Step2ViewModel';
-import { Step3ViewModel } from '../../viewModels/Step3ViewModel';
+import type { Step1ViewModel } from '../../viewModels/Step1ViewModel';
+import type { Step2ViewModel } from '../../viewModels/Step2ViewModel';
+import type { Step3ViewModel } from '../../viewModels/Step3ViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -16,14 +16,21 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
+const congratulationsCode = () =>
+  Promise.all([import('../../viewModels/CongratulationsViewModel'), import('../../viewModels/QuitTipsViewModel')]).then(
+    ([c, t]) => ({ CongratulationsViewModel: c.CongratulationsViewModel, QuitTipsViewModel: t.QuitTipsViewModel }),
+  );
+
 /** The congratulations screen re-reads the plan at its first show and brings its tips list along. */
 function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView'] {
   const { app, page } = ctx;
+  const code = lazyCode(congratulationsCode);
   return {
     content: 'T',
-    view: () => import('../../views/congratulationsView'),
+    view: code.view(() => import('../../views/congratulationsView')),
     model: { at: 'other' },
     beforeFirstShow: () => {
+      const { CongratulationsViewModel, QuitTipsViewModel } = code.get();
       app.initialize();
       if (ctx.pageName === 'setup') {
         page.attach('congratulationsView', new CongratulationsViewModel(ctx));
@@ -39,26 +46,33 @@ function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView']
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName === 'prequit') return { congratulationsView: congratulations(ctx) };
   if (ctx.pageName !== 'setup') return {};
+  const steps = lazyCode(() =>
+    Promise.all([
+      import('../../viewModels/Step1ViewModel'),
+      import('../../viewModels/Step2ViewModel'),
+      import('../../viewModels/Step3ViewModel'),
+    ]).then(([one, two, three]) => ({ ...one, ...two, ...three })),
+  );
   return {
     step1View: {
       content: 'P',
-      view: () => import('../../views/step1View'),
-      model: { at: 'first', create: () => new Step1ViewModel(ctx) },
+      view: steps.view(() => import('../../views/step1View')),
+      model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
     },
     step1PostquitView: {
       content: 'P',
-      view: () => import('../../views/step1PostquitView'),
-      model: { at: 'first', create: () => new Step1ViewModel(ctx) },
+      view: steps.view(() => import('../../views/step1PostquitView')),
+      model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
     },
     step2View: {
       content: 'P',
-      view: () => import('../../views/step2View'),
-      model: { at: 'first', create: () => new Step2ViewModel(ctx) },
+      view: steps.view(() => import('../../views/step2View')),
+      model: { at: 'first', create: () => new (steps.get().Step2ViewModel)(ctx) },
     },
     step3View: {
       content: 'P',
-      view: () => import('../../views/step3View'),
-      model: { at: 'first', create: () => new Step3ViewModel(ctx) },
+      view: steps.view(() => import('../../views/step3View')),
+      model: { at: 'first', create: () => new (steps.get().Step3ViewModel)(ctx) },
     },
     congratulationsView: congratulations(ctx),
   };
