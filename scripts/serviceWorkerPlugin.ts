@@ -37,7 +37,8 @@ export function buildVersion(dir: string, files: readonly string[]): string {
   return h.digest('hex').slice(0, 16);
 }
 
-const asUrl = (path: string): string => path.split('/').map(encodeURIComponent).join('/');
+// The browser's own URL form of a file name: only the characters that would end or escape a path are encoded.
+const asUrl = (path: string): string => path.replace(/[%#?]/g, encodeURIComponent);
 
 /**
  * The worker: it fills its cache on install, drops caches of older builds on activate, and
@@ -93,6 +94,8 @@ export function serviceWorkerPlugin(): Plugin {
   return {
     name: 'service-worker',
     apply: 'build',
+    // Tells the app that this build has a worker to register.
+    config: () => ({ define: { 'import.meta.env.OFFLINE_WORKER': JSON.stringify(WORKER_FILE) } }),
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
