@@ -1,0 +1,79 @@
+import { batch, type Signal, signal } from '@preact/signals';
+import type { NotificationTime } from '../core/records';
+import { SendNotificationPreferences } from '../reminders/notificationPreferences';
+import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
+import type { ScreenContext } from './ScreenContext';
+
+/** The refusal needs nothing done: the screen simply stays. */
+const onConfirm = (): void => {};
+
+/** The notification settings: reminders on or off and the time of day, edited on working copies. */
+export class SetNotificationsViewModel {
+  /** "on" or "off", as the switch shows it. */
+  readonly isNotificationsEnabled: Signal<string>;
+  /** "1", "2", "3", or empty while no time is chosen. */
+  readonly bestNotificationTimeID: Signal<string>;
+  readonly notificationTimes: readonly NotificationTime[];
+
+  constructor(private readonly ctx: ScreenContext) {
+    this.isNotificationsEnabled = signal(ctx.app.isNotificationsEnabled.peek());
+    this.bestNotificationTimeID = signal(ctx.app.bestNotificationTimeID.peek());
+    this.notificationTimes = ctx.app.catalog.listOfNotificationTime;
+  }
+
+  /** Marks the working choice on the options; with no choice none is marked. */
+  readonly initialize = (): void => {
+    const chosen = this.bestNotificationTimeID.peek();
+    batch(() => {
+      for (const option of this.notificationTimes) option.check(option.timeid === chosen);
+    });
+  };
+
+  readonly setEnabled = (on: boolean): void => {
+    this.isNotificationsEnabled.value = on ? 'on' : 'off';
+  };
+
+  /** Tapping the chosen option clears the choice; any other becomes the only one chosen. */
+  readonly clickOption = (option: NotificationTime): void => {
+    batch(() => {
+      if (option.isChecked.peek()) {
+        option.check(false);
+        this.bestNotificationTimeID.value = '';
+        return;
+      }
+      for (const other of this.notificationTimes) other.check(false);
+      option.check(true);
+      this.bestNotificationTimeID.value = option.timeid;
+    });
+  };
+
+  readonly saveCommand = (): void => {
+    const { app, page, analytics } = this.ctx;
+    const enabled = this.isNotificationsEnabled.peek();
+    const time = this.bestNotificationTimeID.peek();
+    if (enabled === 'on' && time === '') {
+      app.device.confirm('Please select Time of day', 'Notification settings', ['OK'], onConfirm);
+      return;
+    }
+    batch(() => {
+      app.isNotificationsEnabled.value = enabled;
+      app.bestNotificationTimeID.value = time;
+    });
+    app.store.set('isNotificationsEnabled', enabled);
+    app.store.set('bestNotificationTimeID', time);
+    ScheduleNotifications(app);
+    SendNotificationPreferences(app, analytics);
+    page.show('menuView');
+  };
+
+  /** Drops the edits: the switch and the marks show the saved settings again. */
+  readonly cancelCommand = (): void => {
+    const { app, page } = this.ctx;
+    batch(() => {
+      this.isNotificationsEnabled.value = app.isNotificationsEnabled.peek();
+      this.bestNotificationTimeID.value = app.bestNotificationTimeID.peek();
+    });
+    this.initialize();
+    page.show('menuView');
+  };
+}
