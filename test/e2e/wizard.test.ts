@@ -427,3 +427,38 @@ describe('editing the cost and the reasons on the pre-quit page', () => {
     await d.tap('Back', 'mainQuitDashBoardView');
   });
 });
+
+describe('the congratulations after a confirmed quit on the pre-quit page', () => {
+  it('shows the quitter its tips with a way back, then leads into the post-quit page', async () => {
+    const app = await open({
+      now: NOW,
+      path: 'prequit.html',
+      stored: {
+        setupdate: '2/20/2027',
+        completedstep: '4',
+        quitstatus: '0',
+        quitdate: '3/5/2027',
+        starttipindex: '16',
+        costperday: '5',
+        priceperpack: '"10"',
+        cigarettesperday: '"10"',
+        quitReasonIDs: '["R01"]',
+      },
+    });
+    const d = drive(app, 'desktop');
+    const { page } = d;
+    const question = page.getByRole('dialog', { name: 'Today is your Quit Date. Did you Quit?' });
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.locator('#confirmQuitDateView').waitFor();
+    await page.getByLabel('Quit Time').fill('08:00');
+    await d.tap('Done', 'congratulationsView');
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Congratulations on making it to your Quit Date!' }).isVisible())
+      .toBe(true);
+    await d.tap('Read more tips.', 'altTipsView');
+    await d.tap('Back', 'congratulationsView');
+    await d.tap('Next');
+    await page.waitForURL('**/postquit.html');
+    await page.locator('#mainQuitDashBoardView').waitFor();
+  });
+});
