@@ -9,6 +9,8 @@ export interface TrackedPage {
 
 /** Reads a base-10 integer from the start of a value's text ("1.9" gives 1); no digits give 0. */
 export function eventValue(value: unknown): number {
+  // A number's own text may be in exponent form (1e-7, 1e21), so numbers are cut to whole ones directly.
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
   const n = Number.parseInt(String(value ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
 }
@@ -33,7 +35,13 @@ export class Analytics {
   trackViewsByNames(ids: readonly string[], page: TrackedPage): void {
     const tracked = new Set(ids);
     page.onShow((id) => {
-      if (tracked.has(id)) this.trackPageView(`/${id}`);
+      if (!tracked.has(id)) return;
+      // A report that fails must not stop the screen from being shown.
+      try {
+        this.trackPageView(`/${id}`);
+      } catch (error) {
+        logger.log('Usage tracking failed:', error);
+      }
     });
   }
 

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Analytics } from '../../src/analytics/Analytics';
+import { logger } from '../../src/core/log';
+import { Page, type ScreenSpec } from '../../src/ui/Page';
+import type { ScreenId } from '../../src/ui/screenIds';
+import { fakeWindow } from '../support/context';
+import { RecordingDevice } from '../support/RecordingDevice';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const quiet = () => vi.spyOn(logger, 'log').mockImplementation(() => {});
+
+describe('usage events', () => {
+  it.each<[string, string | undefined, unknown, string, number]>([
+    ['a fraction is dropped', 'subscribe', 1.9, 'subscribe', 1],
+    ['a negative fraction keeps its sign', 'x', -2.7, 'x', -2],
+    ['a tiny number is not read from its exponent form', 'x', 1e-7, 'x', 0],
+    ['a text is read up to its first other character', 'x', ' +12px', 'x', 12],
+    ['a text without digits gives 0', 'x', 'none', 'x', 0],
+    ['no value gives 0', 'x', undefined, 'x', 0],
+    ['not a number gives 0', 'x', Number.NaN, 'x', 0],
+    ['no label gives the empty label', undefined, 0, '', 0],
+  ])('%s', (_, label, value, sentLabel, sentValue) => {
+    const device = new RecordingDevice();
+    new Analytics(device).trackEvent('status_change', 'subscription', label, value);
+    expect(device.calls).toEqual([
+      {
+        service: 'AnalyticsTracker',
+        action: 'trackEvent',
+        args: ['status_change', 'subscription', sentLabel, sentValue],
+      },
+    ]);
+  });
+
+  it('writes a console line for every page view', () => {
+    const log = quiet();
+    const device = new RecordingDevice();
+    new Analytics(device).trackPageView('/setup.html');
+    expect(log).toHaveBeenCalledWith('trackPageView: /setup.html');
+    expect(device.calls).toEqual([{ service: 'AnalyticsTracker', action: 'trackPageView', args: ['/setup.html'] }]);
+  });
+});
+
+describe('start-up tracking', () => {
+  const EMPTY: ScreenSpec<null> = { content: 'P', view: { default: () => null }, model: { at: 'none' } };
+
+  function pageOf(ids: ScreenId[]): Page<Record<string, null>> {
+    const page = new Page<Record<string, null>>('setup', fakeWindow());
+    for (const id of ids) page.screen(id, EMPTY);
+    return page;
+  }
+
+  const views = (device: RecordingDevice) => device.of('AnalyticsTracker', 'trackPageView').map((c) => c.args[0]);
+
+  it('reports the page, then every later show of its screens, but not the first screen as it opens', async () => {
+    quiet();
+    const device = new RecordingDevice();
+    const page = pageOf(['introView', 'step1View', 'step2View']);
+    new Analytics(device).trackStartUp(page, '/setup.html');
+    await page.showInitial('step2View');
+    await page.showScreen('step1View');
+    await page.showScreen('step2View');
+    await page.showScreen('step1View');
+    expect(views(device)).toEqual(['/setup.html', '/step1View', '/step2View', '/step1View']);
+  });
+
+  it('lists the screens in the order they stand in the page', () => {
+    const page = pageOf(['mainQuitDashBoardView', 'quitTipsView', 'menuView']);
+    expect(new Analytics(new RecordingDevice()).getPageNames(page)).toEqual([
+      'mainQuitDashBoardView',
+      'quitTipsView',
+      'menuView',
+    ]);
+  });
+
+  it('a tracker that throws is written to the console and stops neither start-up nor the screens', async () => {
+    const log = quiet();
+    const device = new RecordingDevice();
+    device.analytics.trackPageView = () => {
+      throw new Error('no tracker');
+    };
+    const page = pageOf(['introView', 'step1View']);
+    expect(() => new Analytics(device).trackStartUp(page, '/setup.html')).not.toThrow();
+    await page.showInitial('introView');
+    await page.showScreen('step1View');
+    expect(page.currentId).toBe('step1View');
+    expect(log.mock.calls.filter((c) => c[0] === 'Usage tracking failed:')).toHaveLength(2);
+  });
+
+  it('a page that cannot take listeners still gets its start-up', () => {
+    const log = quiet();
+    const device = new RecordingDevice();
+    const broken = {
+      screenIds: ['introView'],
+      onShow: () => {
+        throw new Error('no listeners');
+      },
+    };
+    expect(() => new Analytics(device).trackStartUp(broken, '/setup.html')).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Usage tracking failed:', expect.any(Error));
+  });
+});
