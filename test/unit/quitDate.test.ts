@@ -509,11 +509,11 @@ describe('confirming the quit', () => {
   });
 
   it('remakes the reminders only once the quit is stored, and comes back to congratulations', async () => {
+    const { m, app, store } = await confirmOn({ quittime: '7:15' });
     const statusWhenScheduled: (string | null)[] = [];
-    vi.mocked(ScheduleNotifications).mockImplementation((app) => {
-      statusWhenScheduled.push(app.store.get('quitstatus'));
+    vi.mocked(ScheduleNotifications).mockImplementation(() => {
+      statusWhenScheduled.push(store.get('quitstatus'));
     });
-    const { m, app } = await confirmOn({ quittime: '7:15' });
     m.saveCommand();
     expect(statusWhenScheduled).toEqual(['1']);
     expect(app.currentReturnViewUrl.value).toBe('congratulationsView');
