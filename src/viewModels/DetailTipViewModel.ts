@@ -6,8 +6,6 @@ import { UrgesActions } from './urgesActions';
 export class DetailTipViewModel {
   readonly tipid: string;
   readonly title: string;
-  /** Rich text, the app's own content. */
-  readonly description: string;
   readonly image: string;
   readonly titleT: string;
   readonly titleS: string;
@@ -16,15 +14,19 @@ export class DetailTipViewModel {
 
   constructor(
     private readonly ctx: ScreenContext,
-    tip: TipModel,
+    private readonly tip: TipModel,
   ) {
     this.tipid = tip.tipid;
     this.title = tip.title;
-    this.description = tip.description;
     this.image = tip.imageT;
     this.titleT = tip.titleT;
     this.titleS = tip.titleS;
     this.actions = new UrgesActions(ctx);
+  }
+
+  /** Rich text, the app's own content; read through the record, whose body may still be on its way. */
+  get description(): string {
+    return this.tip.description;
   }
 
   /** Back to the tips list, wherever the tip was opened from. */
