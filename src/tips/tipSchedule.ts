@@ -27,7 +27,8 @@ function pathWindow(app: Plan, dayIndex: number): TipModel[] {
   const inRange = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 30;
   if (!inRange(dayIndex) || !inRange(start)) return [];
   const from = prequitBottomPath[dayIndex] ?? -1;
-  const to = prequitTopPath[start] ?? Number.POSITIVE_INFINITY;
+  // T01 closes the list on its own; a start of 0 (a plan whose start was never set) must not list it twice.
+  const to = Math.max(1, prequitTopPath[start] ?? Number.POSITIVE_INFINITY);
   const tips: TipModel[] = [];
   for (let p = from; p >= to; p--) {
     const tip = app.catalog.listOfTipsQDMinus[p];

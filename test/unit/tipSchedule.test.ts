@@ -129,6 +129,12 @@ describe('pre-quit edge days', () => {
     expect(store.get('previousPrequitTipIDs')).toBe('[]');
   });
 
+  it('a start never set (0) still lists T01 once, at the end', () => {
+    const { app, store } = plan({ quitstatus: '0', quitdate: dayText(29) });
+    expect(build(app)).toEqual(['T03', 'T02', 'T01']);
+    expect(store.get('previousPrequitTipIDs')).toBe('["T03","T02"]');
+  });
+
   it('the day before the quit date begins with T38, then T37', () => {
     const { app } = plan({ quitstatus: '0', quitdate: dayText(1), starttipindex: '30' });
     expect(build(app)).toEqual(['T38', 'T37', 'T01']);
