@@ -129,7 +129,11 @@ export class ReminderTray {
         dialog.classList.add('wd-tray');
         const items = list.map((r) => {
           const when = new Date(r.fireAt);
-          const lines = r.message.split('\r\n').map((line) => el(this.doc, 'span', { class: 'wd-line' }, [line]));
+          // A reminder without a second line leaves its line break behind: no empty line is drawn.
+          const lines = r.message
+            .split('\r\n')
+            .filter((line) => line !== '')
+            .map((line) => el(this.doc, 'span', { class: 'wd-line' }, [line]));
           return el(this.doc, 'li', {}, [
             el(this.doc, 'span', { class: 'wd-when' }, [`${dayFormat.format(when)}, ${timeFormat.format(when)}`]),
             ...lines,
@@ -137,7 +141,8 @@ export class ReminderTray {
         });
         const body =
           items.length > 0
-            ? el(this.doc, 'ol', { class: 'wd-reminders' }, items)
+            ? // The list scrolls, so it takes the keyboard focus too.
+              el(this.doc, 'ol', { class: 'wd-reminders', tabindex: '0', 'aria-labelledby': titleId }, items)
             : el(this.doc, 'p', { class: 'wd-message' }, ['No reminders are scheduled.']);
         const ok = el(this.doc, 'button', { type: 'button', class: 'wd-button' }, ['Close']);
         ok.addEventListener('click', () => close(null));
