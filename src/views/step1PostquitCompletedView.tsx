@@ -31,20 +31,29 @@ export default function Step1PostquitCompletedView({ model, nav }: ViewProps<Ste
             <span class="label">Time Quit</span>
             <span class="leader" />
             <span class="value">
-              <strong class="em-number">{days}</strong> Days, <strong class="em-number">{hours}</strong> Hours,{' '}
-              <strong class="em-number">{minutes}</strong> Mins.
+              <span class="unit">
+                <strong class="em-number">{days}</strong> Days,
+              </span>{' '}
+              <span class="unit">
+                <strong class="em-number">{hours}</strong> Hours,
+              </span>{' '}
+              <span class="unit">
+                <strong class="em-number">{minutes}</strong> Mins.
+              </span>
             </span>
           </p>
           {editing ? (
             <p class="leader-row">
               <span class="label">Life Added</span>
               <span class="leader" />
-              <span class="value">
-                <strong class="em-number">{model.lifeAdded.value}</strong> Days
+              <span class="value-and-info">
+                <span class="value">
+                  <strong class="em-number">{model.lifeAdded.value}</strong> Days
+                </span>
+                <button type="button" class="info-button" aria-label="Info" onClick={model.infoCommand}>
+                  <Icon name="info" />
+                </button>
               </span>
-              <button type="button" class="info-button" aria-label="Info" onClick={model.infoCommand}>
-                <Icon name="info" />
-              </button>
             </p>
           ) : null}
         </div>
