@@ -122,7 +122,7 @@ export class CordovaDevice implements DeviceServices {
         'on',
         ['registration'],
         (id) => handler(null, String(id)),
-        (err) => handler(err ?? 'error', undefined),
+        (err) => handler(err || 'registration failed', undefined),
       ),
     enable: (): void => this.exec('PushNotification', 'enable', []),
     disable: (): void => this.exec('PushNotification', 'disable', []),

@@ -4,19 +4,20 @@ import { fakeWindow } from '../support/context';
 import { settle } from '../support/plan';
 
 type Models = { introView: string; step1View: { made: number }; step2View: null };
-const view: ViewModule<never> = { default: () => null };
+// A view that draws nothing, for whatever model the screen has.
+const view = <M>(): ViewModule<M> => ({ default: () => null });
 
 function makePage() {
   const win = fakeWindow();
   const page = new Page<Models>('setup', win);
   const events: string[] = [];
   let made = 0;
-  page.screen('introView', { content: 'P', view, model: { at: 'start', create: () => 'intro' } });
+  page.screen('introView', { content: 'P', view: view(), model: { at: 'start', create: () => 'intro' } });
   page.screen('step1View', {
     content: 'F',
     view: async () => {
       events.push('template');
-      return view;
+      return view();
     },
     beforeFirstShow: () => events.push('hook'),
     model: {
@@ -28,7 +29,7 @@ function makePage() {
       },
     },
   });
-  page.screen('step2View', { content: 'T', view, model: { at: 'none' } });
+  page.screen('step2View', { content: 'T', view: view(), model: { at: 'none' } });
   page.onShow((id) => events.push(`shown ${id}`));
   return { page, win, events };
 }
