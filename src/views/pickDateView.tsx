@@ -19,7 +19,17 @@ export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
           {model.isIos ? (
             <DateField id="pickDateField" label="Quit Date" value={model.quitDateIos} />
           ) : (
-            <PickerButton id="pickDateButton" text={model.quitDateText.value} onClick={model.setQuitDateCommand} />
+            <>
+              <span id="pickDateLabel" class="visually-hidden">
+                Quit Date
+              </span>
+              <PickerButton
+                id="pickDateButton"
+                labelledBy="pickDateLabel"
+                text={model.quitDateText.value}
+                onClick={model.setQuitDateCommand}
+              />
+            </>
           )}
         </div>
         <p class="pick-date-days" aria-live="polite">
