@@ -1,4 +1,4 @@
-import { type ReadonlySignal, effect, signal, untracked } from '@preact/signals';
+import { effect, type ReadonlySignal, signal, untracked } from '@preact/signals';
 import type { TipModel } from '../core/records';
 
 /**
