@@ -12,7 +12,7 @@ export function eventValue(value: unknown): number {
   // A number's own text may be in exponent form (1e-7, 1e21), so numbers are cut to whole ones directly.
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
   const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
+  return Number.isNaN(n) ? 0 : n + 0; // + 0 turns "-0" into 0
 }
 
 /** Usage tracking: page views and events for the analytics service. One per page load. */

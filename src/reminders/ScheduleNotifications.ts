@@ -20,7 +20,12 @@ type Plan = Pick<
 >;
 
 const PREFIX = 'View your Tip of the Day.\r\n';
-const HOURS: Record<string, number> = { '1': 8, '2': 13, '3': 19 };
+const HOURS: ReadonlyMap<string, number> = new Map([
+  ['1', 8],
+  ['2', 13],
+  ['3', 19],
+]);
+const DEFAULT_HOUR = 8;
 /** The Android quit-day reminder comes in the morning, whatever the chosen time. */
 const QUIT_DAY_HOUR_ANDROID = 8;
 const LAST_POSTQUIT_DAY = 45;
@@ -50,7 +55,8 @@ export function ScheduleNotifications(app: Plan, random: () => number = Math.ran
     cancelAll(app);
     return;
   }
-  const hour = HOURS[app.bestNotificationTimeID.value] ?? 8;
+  // A map, so a stored text such as "constructor" falls back to the morning like any unknown value.
+  const hour = HOURS.get(app.bestNotificationTimeID.value) ?? DEFAULT_HOUR;
   const status = app.quitStatus.value;
   if (status !== '0' && status !== '1') return;
   const start = now();
@@ -110,12 +116,14 @@ function postquit(app: Plan, hour: number, random: () => number): Reminder[] {
   const reasons = app.quitReasons.value;
   const cost = app.costPerDay.value;
   const list: Reminder[] = [];
-  for (let i = o + 1; i <= LAST_POSTQUIT_DAY; i++) {
+  // A quit date still ahead (the phone's clock was set back) gets no reminders before it:
+  // they would count "0 days" or fewer, and more than the days up to day 45.
+  for (let i = Math.max(o, 0) + 1; i <= LAST_POSTQUIT_DAY; i++) {
     const k = i - o;
     let text: string;
     if (k % 4 === 0) text = reminderText.daysQuit(i);
     else if (k % 4 === 1) {
-      const drawn = reasons[Math.min(reasons.length - 1, Math.floor(random() * reasons.length))];
+      const drawn = reasons[drawIndex(random, reasons.length)];
       text = drawn ? reminderText.reason(drawn.notification) : reminderText.daysQuit(i);
     } else if (k % 4 === 2) {
       const life = CalculateLifeAdded(app, i);
@@ -124,4 +132,10 @@ function postquit(app: Plan, hour: number, random: () => number): Reminder[] {
     list.push({ day: k, hour, message: i < 16 ? PREFIX + text : text });
   }
   return list;
+}
+
+/** A uniform index below `count`, kept inside the list whatever the random source gives. */
+function drawIndex(random: () => number, count: number): number {
+  const index = Math.floor(random() * count);
+  return Number.isFinite(index) ? Math.min(count - 1, Math.max(0, index)) : 0;
 }

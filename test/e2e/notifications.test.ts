@@ -60,6 +60,22 @@ describe('the first-run permission question', () => {
     expect(pageViews(calls)).toEqual(['/index.html', '/setup.html']);
   });
 
+  it('on iPhone, answered by the phone at once: only the usage event goes out, no push service', async () => {
+    const app = await open({ platform: 'ios', now: NOW, cordova: { confirm: [0, 2] } });
+    await app.page.waitForURL('**/setup.html');
+    await expect.poll(async () => (await app.store()).isNotificationsEnabled).toBe('on');
+    expect(await app.store()).toEqual({ isNotificationsEnabled: 'on', bestNotificationTimeID: '1' });
+    const calls = (await app.bridge()).filter((c) => c.action !== 'trackPageView');
+    expect(calls).toEqual([
+      { service: 'AnalyticsTracker', action: 'trackEvent', args: ['status_change', 'subscription', 'subscribe', 1] },
+      ...[0, 2].map(() => ({
+        service: 'Notification',
+        action: 'confirm',
+        args: [PERMISSION_MESSAGE, PERMISSION, ["Don't Allow", 'OK']],
+      })),
+    ]);
+  });
+
   it('in a browser: Escape brings the question back, "OK" closes it for this load', async () => {
     const { page, store } = await open({ now: NOW });
     await page.waitForURL('**/setup.html');
@@ -205,6 +221,44 @@ describe('the notification settings screen', () => {
     expect(await app.store()).toEqual({ ...stored, isNotificationsEnabled: 'off', bestNotificationTimeID: '' });
     // The phone's tray, as the browser shows it: nothing left.
     expect(await page.locator('.wd-tray-button').textContent()).toBe('No reminders scheduled');
+  });
+
+  it('on iPhone, "On" without a time is refused; the evening then gives reminders at 19:00 from tomorrow', async () => {
+    const app = await openSettings({
+      path: 'prequit.html',
+      platform: 'ios',
+      cordova: { confirm: [1] },
+      stored: smokerPlan(NOW),
+    });
+    const { page } = app;
+    const s = settingsOf(page);
+    await s.option('Morning (8 AM)').click();
+    const before = (await app.bridge()).length;
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(async () => (await app.bridge()).length).toBe(before + 1);
+    expect((await app.bridge()).slice(before)).toEqual([
+      {
+        service: 'Notification',
+        action: 'confirm',
+        args: ['Please select Time of day', 'Notification settings', ['OK']],
+      },
+    ]);
+    expect(await page.locator('#setNotificationsView').isVisible()).toBe(true);
+
+    await s.option('Evening (7 PM)').click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.locator('#menuView').waitFor();
+    expect(await app.store()).toMatchObject({ isNotificationsEnabled: 'on', bestNotificationTimeID: '3' });
+    const calls = (await app.bridge()).slice(before + 1).filter((c) => c.service === 'LocalNotification');
+    expect(calls[0]).toEqual({ service: 'LocalNotification', action: 'cancelAllNotifications', args: [] });
+    const adds = calls
+      .slice(1)
+      .map((c) => c.args as [number, { days: number; at: number; message: string; badge: number }]);
+    // Twelve days before the quit date: 11 countdown days, the quit day and a week after it.
+    expect(adds.map(([id, r]) => [id, r.days, r.at, r.badge])).toEqual(
+      Array.from({ length: 19 }, (_, i) => [i + 1, i + 1, 19, 1]),
+    );
+    expect(adds[11]?.[1].message).toBe('Your Quit Date is Today. Did you quit?');
   });
 
   it('cancel drops the changes: the saved settings show again and nothing is sent', async () => {

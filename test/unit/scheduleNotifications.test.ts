@@ -147,6 +147,34 @@ describe('reminders before the quit date', () => {
   });
 });
 
+describe('a change of the clocks', () => {
+  // Thirty days from March 5 cross the spring change in New York (March 14) and the autumn change in
+  // Sydney (April 4). A run just after midnight or just before it shows a step of 24 hours landing on
+  // the wrong calendar day once the clocks have moved.
+  it.each<[string, number, number]>([
+    ['just after midnight', 0, 20],
+    ['just before midnight', 23, 40],
+  ])('keeps every Android reminder at its hour, one calendar day after the other, for a run %s', (_, h, m) => {
+    const moment = new Date(2027, 2, 5, h, m, 42, 345);
+    vi.setSystemTime(moment);
+    const { app, device } = makeApp({ stored: { ...SMOKER, quitdate: day(30) } });
+    app.initialize();
+    device.clear();
+    ScheduleNotifications(app);
+    const dates = device.of('LocalNotification', 'add').map((c) => new Date((c.args[0] as AndroidReminder).date));
+    expect(dates.map((d) => [d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()])).toEqual(
+      dates.map((_, i) => {
+        const expected = new Date(2027, 2, 6 + i);
+        return [expected.getMonth(), expected.getDate(), i + 1 === 30 ? 8 : 13, 0, 42];
+      }),
+    );
+    // In a zone with daylight saving the window really holds a change, so the check above bites.
+    if (process.env.TZ === 'America/New_York' || process.env.TZ === 'Australia/Sydney') {
+      expect(new Set(dates.map((d) => d.getTimezoneOffset())).size).toBe(2);
+    }
+  });
+});
+
 describe('reminders after quitting', () => {
   it.each<Platform>(['android', 'ios'])('runs three days after the quit date up to day 45 on %s', (platform) => {
     const list = schedule(QUITTER, platform);
@@ -178,9 +206,27 @@ describe('reminders after quitting', () => {
     ]);
   });
 
-  it('never draws past the end of the list, even when the random source reaches 1', () => {
-    const list = schedule(QUITTER, 'ios', () => 1);
-    expect(list[0]?.message).toBe(`${P}${reason('to improve your health.')}`);
+  it.each<[string, number, string]>([
+    ['reaches 1', 1, 'to improve your health.'],
+    ['goes below 0', -0.5, 'to save money.'],
+    ['gives no number', Number.NaN, 'to save money.'],
+  ])('never draws outside the list when the random source %s', (_, value, phrase) => {
+    const list = schedule(QUITTER, 'ios', () => value);
+    expect(list[0]?.message).toBe(`${P}${reason(phrase)}`);
+  });
+
+  it('a quit date still ahead (the clock was set back) gets reminders from the day after it only', () => {
+    const list = schedule({ ...QUITTER, quitdate: day(2) }, 'android');
+    // Days 1 to 45 after the quit date fall 3 to 47 days from now; the ids still start at 1 and the
+    // texts keep turning with the days from now.
+    expect(list).toHaveLength(45);
+    expect(list.slice(0, 3)).toEqual([
+      { id: 1, day: 3, hour: 19, message: `${P}You have saved $6!` },
+      { id: 2, day: 4, hour: 19, message: `${P}${daysQuit(2)}` },
+      { id: 3, day: 5, hour: 19, message: `${P}${reason('to save money.')}` },
+    ]);
+    expect(list.at(-1)).toMatchObject({ id: 45, day: 47 });
+    expect(list.filter((r) => /quit for (-\d+|0) days/.test(r.message))).toEqual([]);
   });
 });
 
@@ -212,6 +258,7 @@ describe('edge cases of a run', () => {
     ['empty', ''],
     ['never stored', undefined],
     ['unknown', '7'],
+    ['the name of an object property', 'constructor'],
   ])('a time of day that is %s gives reminders at 8:00', (_, time) => {
     const stored = { ...QUITTER, bestNotificationTimeID: time };
     for (const platform of ['android', 'ios'] as const) {
@@ -277,6 +324,7 @@ describe('a run on or after a missed quit date, still smoking', () => {
   it.each<[string, number, number[]]>([
     ['quit date today', 0, [1, 2, 3, 4, 5, 6, 7]],
     ['quit date yesterday', -1, [2, 3, 4, 5, 6, 7]],
+    ['quit date three days ago', -3, [4, 5, 6, 7]],
     ['quit date four days ago', -4, [5, 6, 7]],
     ['quit date six days ago', -6, [7]],
   ])('%s: only the questions still ahead, counted from the real date', (_, offset, counts) => {
