@@ -307,6 +307,18 @@ describe('the notification settings screen', () => {
 });
 
 describe('page views of a launch', () => {
+  it('a setup page that resumes at the second step reports the page, then that step, and not the intro', async () => {
+    const app = await open({
+      platform: 'ios',
+      now: NOW,
+      cordova: {},
+      path: 'setup.html',
+      stored: { quitstatus: '0', completedstep: '1', quitdate: '6/1/2027', starttipindex: '1' },
+    });
+    await app.page.locator('#step2View').waitFor();
+    expect(pageViews(await app.bridge())).toEqual(['/setup.html', '/step2View']);
+  });
+
   it('a launch that ends on the post-quit page, then the menu and back', async () => {
     const app = await open({ platform: 'android', now: NOW, cordova: {}, stored: quitterPlan(NOW) });
     const { page } = app;
