@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { picturesPlugin } from './scripts/picturesPlugin';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
 const CSP = [
@@ -33,7 +34,7 @@ const pages = ['index', 'setup', 'prequit', 'postquit'];
 
 export default defineConfig({
   base: './',
-  plugins: [picturesPlugin(), contentSecurityPolicy()],
+  plugins: [picturesPlugin(), contentSecurityPolicy(), serviceWorkerPlugin()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

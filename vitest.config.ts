@@ -1,7 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
 // Calendar rules are checked again in a zone with daylight saving in each hemisphere.
-const calendar = ['test/unit/**/*calendar*.test.ts', 'test/unit/**/*dates*.test.ts'];
+const calendar = [
+  'test/unit/**/*calendar*.test.ts',
+  'test/unit/**/*dates*.test.ts',
+  'test/unit/**/*scheduleNotifications*.test.ts',
+  'test/unit/**/*tipSchedule*.test.ts',
+];
 
 export default defineConfig({
   test: {
