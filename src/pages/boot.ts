@@ -52,9 +52,13 @@ export function bootPage(start: PageStart): void {
     app.initialize();
     start.start(ctx);
     void page.showInitial(start.firstScreen).then(() => {
-      mountPage(page, root);
+      // The other screens' templates and the tips' bodies load once the first screen is drawn,
+      // so it never waits for them.
+      mountPage(page, root, () => {
+        page.loadStartTemplates();
+        void loadTipBodies(catalog);
+      });
       keepForOffline(win);
-      void loadTipBodies(catalog);
       start.afterFirstScreen?.(ctx);
     });
   });

@@ -20,6 +20,5 @@ bootPage({
     page.createModel('mainQuitDashBoardView');
     page.createModel('quitTipsView');
     page.createModel('menuView');
-    page.loadStartTemplates();
   },
 });

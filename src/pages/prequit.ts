@@ -21,7 +21,6 @@ bootPage({
     page.createModel('mainQuitDashBoardView');
     page.createModel('quitTipsView');
     page.createModel('menuView');
-    page.loadStartTemplates();
   },
   afterFirstScreen(ctx) {
     verifyQuitDate(ctx);

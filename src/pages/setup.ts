@@ -15,7 +15,6 @@ bootPage({
   firstScreen: 'introView',
   start({ page }) {
     page.createModel('introView');
-    page.loadStartTemplates();
   },
   afterFirstScreen({ app, page }) {
     // Resume the wizard at the step after the last one completed.

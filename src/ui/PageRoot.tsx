@@ -50,11 +50,17 @@ function Root({ page }: { page: AnyPage }) {
   );
 }
 
-/** Draws the page into its root element and marks the moment its first screen is on the glass. */
-export function mountPage(page: AnyPage, root: HTMLElement): void {
+/**
+ * Draws the page into its root element, marks the moment its first screen is on the glass, then
+ * runs `drawn` (work that must not compete with the first paint).
+ */
+export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void): void {
   render(<Root page={page} />, root);
   const win = page.win;
   win.requestAnimationFrame(() => {
-    win.setTimeout(() => win.performance.mark('first-screen'), 0);
+    win.setTimeout(() => {
+      win.performance.mark('first-screen');
+      drawn?.();
+    }, 0);
   });
 }

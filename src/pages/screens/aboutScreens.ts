@@ -1,7 +1,8 @@
-import { AboutProgramViewModel } from '../../viewModels/AboutProgramViewModel';
-import { AboutViewModel } from '../../viewModels/AboutViewModel';
-import { SendFeedbackViewModel } from '../../viewModels/SendFeedbackViewModel';
-import { TermsViewModel } from '../../viewModels/TermsViewModel';
+import type { AboutProgramViewModel } from '../../viewModels/AboutProgramViewModel';
+import type { AboutViewModel } from '../../viewModels/AboutViewModel';
+import type { SendFeedbackViewModel } from '../../viewModels/SendFeedbackViewModel';
+import type { TermsViewModel } from '../../viewModels/TermsViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -16,26 +17,30 @@ declare module '../../viewModels/ScreenModels' {
 /** The About section: on both phase pages, templates loaded at start-up, models made at first show. */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
+  const about = lazyCode(() => import('../../viewModels/AboutViewModel'));
+  const program = lazyCode(() => import('../../viewModels/AboutProgramViewModel'));
+  const terms = lazyCode(() => import('../../viewModels/TermsViewModel'));
+  const feedback = lazyCode(() => import('../../viewModels/SendFeedbackViewModel'));
   return {
     aboutView: {
       content: 'T',
-      view: () => import('../../views/aboutView'),
-      model: { at: 'first', create: () => new AboutViewModel(ctx) },
+      view: about.view(() => import('../../views/aboutView')),
+      model: { at: 'first', create: () => new (about.get().AboutViewModel)(ctx) },
     },
     aboutProgramView: {
       content: 'T',
-      view: () => import('../../views/aboutProgramView'),
-      model: { at: 'first', create: () => new AboutProgramViewModel(ctx) },
+      view: program.view(() => import('../../views/aboutProgramView')),
+      model: { at: 'first', create: () => new (program.get().AboutProgramViewModel)(ctx) },
     },
     termsView: {
       content: 'T',
-      view: () => import('../../views/termsView'),
-      model: { at: 'first', create: () => new TermsViewModel(ctx) },
+      view: terms.view(() => import('../../views/termsView')),
+      model: { at: 'first', create: () => new (terms.get().TermsViewModel)(ctx) },
     },
     sendFeedbackView: {
       content: 'T',
-      view: () => import('../../views/sendFeedbackView'),
-      model: { at: 'first', create: () => new SendFeedbackViewModel(ctx) },
+      view: feedback.view(() => import('../../views/sendFeedbackView')),
+      model: { at: 'first', create: () => new (feedback.get().SendFeedbackViewModel)(ctx) },
     },
   };
 };

@@ -1,4 +1,5 @@
-import { SetNotificationsViewModel } from '../../viewModels/SetNotificationsViewModel';
+import type { SetNotificationsViewModel } from '../../viewModels/SetNotificationsViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -9,14 +10,15 @@ declare module '../../viewModels/ScreenModels' {
 
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
+  const code = lazyCode(() => import('../../viewModels/SetNotificationsViewModel'));
   return {
     setNotificationsView: {
       content: 'T+F',
-      view: () => import('../../views/setNotificationsView'),
+      view: code.view(() => import('../../views/setNotificationsView')),
       model: {
         at: 'first',
         create: () => {
-          const model = new SetNotificationsViewModel(ctx);
+          const model = new (code.get().SetNotificationsViewModel)(ctx);
           model.initialize();
           return model;
         },

@@ -1,7 +1,8 @@
-import { ConfirmQuitDateViewModel } from '../../viewModels/ConfirmQuitDateViewModel';
-import { PickDateViewModel } from '../../viewModels/PickDateViewModel';
+import type { ConfirmQuitDateViewModel } from '../../viewModels/ConfirmQuitDateViewModel';
+import type { PickDateViewModel } from '../../viewModels/PickDateViewModel';
 import type { ScreenContext } from '../../viewModels/ScreenContext';
-import { Step1CompletedViewModel } from '../../viewModels/Step1CompletedViewModel';
+import type { Step1CompletedViewModel } from '../../viewModels/Step1CompletedViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -13,13 +14,52 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-const summary = () => import('../../views/step1CompletedView');
+export const SCREENS: ScreenRegistry = (ctx) => {
+  if (ctx.pageName !== 'setup' && ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
+  const picker = lazyCode(() => import('../../viewModels/PickDateViewModel'));
+  const summaryCode = lazyCode(() => import('../../viewModels/Step1CompletedViewModel'));
+  const summary = (content: 'P' | 'F'): ScreenSpecs['editQuitDateView'] => ({
+    content,
+    view: summaryCode.view(() => import('../../views/step1CompletedView')),
+    model: { at: 'first', create: () => new (summaryCode.get().Step1CompletedViewModel)(ctx) },
+  });
+  const pickDateView = pickDate(ctx, picker);
+  switch (ctx.pageName) {
+    case 'setup':
+      return { pickDateView, step1CompletedView: summary('P') };
+    case 'prequit': {
+      const confirm = lazyCode(() => import('../../viewModels/ConfirmQuitDateViewModel'));
+      return {
+        pickDateView,
+        editQuitDateView: summary('F'),
+        // Made and filled at its first show, unless the quit date screen has put a fresh one on it.
+        confirmQuitDateView: {
+          content: 'T',
+          view: confirm.view(() => import('../../views/confirmQuitDateView')),
+          model: {
+            at: 'first',
+            create: () => {
+              const model = new (confirm.get().ConfirmQuitDateViewModel)(ctx);
+              model.initialize();
+              return model;
+            },
+          },
+        },
+      };
+    }
+    default:
+      return { pickDateView };
+  }
+};
 
-function pickDate(ctx: ScreenContext): ScreenSpecs['pickDateView'] {
+function pickDate(
+  ctx: ScreenContext,
+  code: ReturnType<typeof lazyCode<typeof import('../../viewModels/PickDateViewModel')>>,
+): ScreenSpecs['pickDateView'] {
   return {
     content: 'T',
-    view: () => import('../../views/pickDateView'),
-    model: { at: 'first', create: () => new PickDateViewModel(ctx) },
+    view: code.view(() => import('../../views/pickDateView')),
+    model: { at: 'first', create: () => new (code.get().PickDateViewModel)(ctx) },
     // On the quitter's page this screen sets a new quit date after smoking again; afterwards
     // it goes back to the dashboard.
     ...(ctx.pageName === 'postquit'
@@ -31,43 +71,3 @@ function pickDate(ctx: ScreenContext): ScreenSpecs['pickDateView'] {
       : {}),
   };
 }
-
-export const SCREENS: ScreenRegistry = (ctx) => {
-  switch (ctx.pageName) {
-    case 'setup':
-      return {
-        pickDateView: pickDate(ctx),
-        step1CompletedView: {
-          content: 'P',
-          view: summary,
-          model: { at: 'first', create: () => new Step1CompletedViewModel(ctx) },
-        },
-      };
-    case 'prequit':
-      return {
-        pickDateView: pickDate(ctx),
-        editQuitDateView: {
-          content: 'F',
-          view: summary,
-          model: { at: 'first', create: () => new Step1CompletedViewModel(ctx) },
-        },
-        // Made and filled at its first show, unless the quit date screen has put a fresh one on it.
-        confirmQuitDateView: {
-          content: 'T',
-          view: () => import('../../views/confirmQuitDateView'),
-          model: {
-            at: 'first',
-            create: () => {
-              const model = new ConfirmQuitDateViewModel(ctx);
-              model.initialize();
-              return model;
-            },
-          },
-        },
-      };
-    case 'postquit':
-      return { pickDateView: pickDate(ctx) };
-    default:
-      return {};
-  }
-};

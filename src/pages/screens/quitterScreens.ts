@@ -1,5 +1,6 @@
-import { PickDateTimeViewModel } from '../../viewModels/PickDateTimeViewModel';
-import { Step1PostquitCompletedViewModel } from '../../viewModels/Step1PostquitCompletedViewModel';
+import type { PickDateTimeViewModel } from '../../viewModels/PickDateTimeViewModel';
+import type { Step1PostquitCompletedViewModel } from '../../viewModels/Step1PostquitCompletedViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -10,29 +11,21 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-const summary = () => import('../../views/step1PostquitCompletedView');
-
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'setup' && ctx.pageName !== 'postquit') return {};
-  const specs: ScreenSpecs = {
-    pickDateTimeView: {
-      content: 'T',
-      view: () => import('../../views/pickDateTimeView'),
-      model: { at: 'first', create: () => new PickDateTimeViewModel(ctx) },
-    },
+  const picker = lazyCode(() => import('../../viewModels/PickDateTimeViewModel'));
+  const summaryCode = lazyCode(() => import('../../viewModels/Step1PostquitCompletedViewModel'));
+  const summary = (content: 'P' | 'T'): ScreenSpecs['editQuitDateTimeView'] => ({
+    content,
+    view: summaryCode.view(() => import('../../views/step1PostquitCompletedView')),
+    model: { at: 'first', create: () => new (summaryCode.get().Step1PostquitCompletedViewModel)(ctx) },
+  });
+  const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = {
+    content: 'T',
+    view: picker.view(() => import('../../views/pickDateTimeView')),
+    model: { at: 'first', create: () => new (picker.get().PickDateTimeViewModel)(ctx) },
   };
-  if (ctx.pageName === 'setup') {
-    specs.step1PostquitCompletedView = {
-      content: 'P',
-      view: summary,
-      model: { at: 'first', create: () => new Step1PostquitCompletedViewModel(ctx) },
-    };
-  } else {
-    specs.editQuitDateTimeView = {
-      content: 'T',
-      view: summary,
-      model: { at: 'first', create: () => new Step1PostquitCompletedViewModel(ctx) },
-    };
-  }
-  return specs;
+  return ctx.pageName === 'setup'
+    ? { pickDateTimeView, step1PostquitCompletedView: summary('P') }
+    : { pickDateTimeView, editQuitDateTimeView: summary('T') };
 };

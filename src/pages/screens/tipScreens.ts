@@ -1,6 +1,7 @@
 import type { DetailTipViewModel } from '../../viewModels/DetailTipViewModel';
 import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
-import { SmokingAgainViewModel } from '../../viewModels/SmokingAgainViewModel';
+import type { SmokingAgainViewModel } from '../../viewModels/SmokingAgainViewModel';
+import { lazyCode } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -16,6 +17,7 @@ declare module '../../viewModels/ScreenModels' {
 const tipsView = () => import('../../views/quitTipsView');
 
 export const SCREENS: ScreenRegistry = (ctx) => {
+  const smokingAgain = lazyCode(() => import('../../viewModels/SmokingAgainViewModel'));
   const specs: ScreenSpecs = {
     // On the phase pages the list is made at start-up; on the setup page the congratulations screen
     // brings it along at its first show.
@@ -36,8 +38,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
     smokingAgainView: {
       content: 'T',
-      view: () => import('../../views/smokingAgainView'),
-      model: { at: 'first', create: () => new SmokingAgainViewModel(ctx) },
+      view: smokingAgain.view(() => import('../../views/smokingAgainView')),
+      model: { at: 'first', create: () => new (smokingAgain.get().SmokingAgainViewModel)(ctx) },
     },
   };
   if (ctx.pageName === 'prequit') specs.altTipsView = { content: 'P', view: tipsView, model: { at: 'other' } };

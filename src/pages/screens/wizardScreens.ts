@@ -1,4 +1,5 @@
 import type { CongratulationsViewModel } from '../../viewModels/CongratulationsViewModel';
+import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
 import type { ScreenContext } from '../../viewModels/ScreenContext';
 import type { Step1ViewModel } from '../../viewModels/Step1ViewModel';
 import type { Step2ViewModel } from '../../viewModels/Step2ViewModel';
@@ -16,10 +17,8 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-const congratulationsCode = () =>
-  Promise.all([import('../../viewModels/CongratulationsViewModel'), import('../../viewModels/QuitTipsViewModel')]).then(
-    ([c, t]) => ({ CongratulationsViewModel: c.CongratulationsViewModel, QuitTipsViewModel: t.QuitTipsViewModel }),
-  );
+// The tips list's model is part of every page's first script already (the phase pages make it at start-up).
+const congratulationsCode = () => import('../../viewModels/CongratulationsViewModel');
 
 /** The congratulations screen re-reads the plan at its first show and brings its tips list along. */
 function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView'] {
@@ -30,7 +29,7 @@ function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView']
     view: code.view(() => import('../../views/congratulationsView')),
     model: { at: 'other' },
     beforeFirstShow: () => {
-      const { CongratulationsViewModel, QuitTipsViewModel } = code.get();
+      const { CongratulationsViewModel } = code.get();
       app.initialize();
       if (ctx.pageName === 'setup') {
         page.attach('congratulationsView', new CongratulationsViewModel(ctx));
