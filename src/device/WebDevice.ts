@@ -12,8 +12,9 @@ import type {
   PickedDate,
   PickedTime,
 } from '../core/DeviceServices';
-import { el, openModal, uniqueId } from './dom';
-import { ReminderTray } from './ReminderTray';
+import type { ReminderTray } from './ReminderTray';
+
+type WebDeviceUi = typeof import('./webDeviceUi');
 
 export interface WebDeviceOptions {
   /** Where a phone would send feedback, and under which subject. */
@@ -26,14 +27,20 @@ const two = (n: number): string => String(n).padStart(2, '0');
 /** The phone's services as a browser can offer them. */
 export class WebDevice implements DeviceServices {
   private readonly doc: Document;
-  private readonly tray: ReminderTray;
+  private uiLoad: Promise<WebDeviceUi> | undefined;
+  private trayLoad: Promise<ReminderTray> | undefined;
 
   constructor(
     private readonly win: Window,
     private readonly options: WebDeviceOptions,
   ) {
     this.doc = win.document;
-    this.tray = new ReminderTray(win);
+    // The reminder tray appears once the page has loaded, after the app's first screen.
+    const mountTray = (): void => {
+      win.setTimeout(() => void this.tray(), 0);
+    };
+    if (this.doc.readyState === 'complete') mountTray();
+    else win.addEventListener('load', mountTray, { once: true });
   }
 
   whenReady(ready: () => void): void {
@@ -92,15 +99,19 @@ export class WebDevice implements DeviceServices {
       const d = new Date(now());
       d.setDate(d.getDate() + reminder.days);
       d.setHours(reminder.at, 0, 0, 0);
-      this.tray.add({ id, message: reminder.message, fireAt: d.getTime() });
+      void this.tray().then((tray) => tray.add({ id, message: reminder.message, fireAt: d.getTime() }));
     },
-    cancelAllNotifications: (): void => this.tray.clear(),
+    cancelAllNotifications: (): void => {
+      void this.tray().then((tray) => tray.clear());
+    },
   };
 
   androidNotifications = {
     add: (reminder: AndroidReminder): void =>
-      this.tray.add({ id: reminder.id, message: reminder.message, fireAt: reminder.date }),
-    cancelAll: (): void => this.tray.clear(),
+      void this.tray().then((tray) => tray.add({ id: reminder.id, message: reminder.message, fireAt: reminder.date })),
+    cancelAll: (): void => {
+      void this.tray().then((tray) => tray.clear());
+    },
   };
 
   splashScreen = { hide: (): void => {} };
@@ -142,28 +153,7 @@ export class WebDevice implements DeviceServices {
   };
 
   confirm(message: string, title: string, buttons: readonly string[], answer?: Callback<number>): void {
-    openModal<number>(
-      this.doc,
-      (dialog, close) => {
-        const titleId = uniqueId('wd-title');
-        dialog.setAttribute('aria-labelledby', titleId);
-        const parts: Node[] = [el(this.doc, 'h2', { id: titleId, class: 'wd-title' }, [title])];
-        if (message !== '') {
-          const messageId = uniqueId('wd-message');
-          dialog.setAttribute('aria-describedby', messageId);
-          parts.push(el(this.doc, 'p', { id: messageId, class: 'wd-message' }, [message]));
-        }
-        const row = el(this.doc, 'div', { class: `wd-buttons${buttons.length > 2 ? ' wd-stack' : ''}` });
-        buttons.forEach((label, i) => {
-          const b = el(this.doc, 'button', { type: 'button', class: 'wd-button' }, [label]);
-          b.addEventListener('click', () => close(i + 1));
-          row.append(b);
-        });
-        dialog.append(...parts, row);
-      },
-      0,
-      (n) => answer?.(n),
-    );
+    void this.ui().then((ui) => ui.showConfirm(this.doc, message, title, buttons, (n) => answer?.(n)));
   }
 
   alert(message: string, title: string, button: string, closed?: () => void): void {
@@ -184,16 +174,12 @@ export class WebDevice implements DeviceServices {
     return `mailto:${encodeURIComponent(to).replace('%40', '@')}?${query.join('&')}`;
   }
 
-  /** Hands a mailto: or tel: address to the system, as a tap on such a link would. */
   private follow(href: string): void {
-    const a = el(this.doc, 'a', { href, class: 'wd-hidden-link' });
-    this.doc.body.append(a);
-    a.click();
-    a.remove();
+    void this.ui().then((ui) => ui.follow(this.doc, href));
   }
 
   private notice(text: string): void {
-    this.tray.notice(text);
+    void this.tray().then((tray) => tray.notice(text));
   }
 
   private pick(
@@ -203,28 +189,17 @@ export class WebDevice implements DeviceServices {
     picked: (value: string) => void,
     cancelled: () => void,
   ): void {
-    openModal<string | null>(
-      this.doc,
-      (dialog, close) => {
-        const titleId = uniqueId('wd-title');
-        dialog.setAttribute('aria-labelledby', titleId);
-        const input = el(this.doc, 'input', { type, class: 'wd-input', 'aria-labelledby': titleId });
-        input.value = start;
-        const cancel = el(this.doc, 'button', { type: 'button', class: 'wd-button' }, ['Cancel']);
-        const ok = el(this.doc, 'button', { type: 'button', class: 'wd-button' }, ['OK']);
-        cancel.addEventListener('click', () => close(null));
-        ok.addEventListener('click', () => close(input.value));
-        input.addEventListener('keydown', (e) => {
-          if (e.key === 'Enter') close(input.value);
-        });
-        dialog.append(
-          el(this.doc, 'h2', { id: titleId, class: 'wd-title' }, [heading]),
-          input,
-          el(this.doc, 'div', { class: 'wd-buttons' }, [cancel, ok]),
-        );
-      },
-      null,
-      (value) => (value === null ? cancelled() : picked(value)),
-    );
+    void this.ui().then((ui) => ui.showPicker(this.doc, type, heading, start, picked, cancelled));
+  }
+
+  private ui(): Promise<WebDeviceUi> {
+    this.uiLoad ??= import('./webDeviceUi');
+    return this.uiLoad;
+  }
+
+  /** The tray, mounted on first use or once the page has loaded. */
+  private tray(): Promise<ReminderTray> {
+    this.trayLoad ??= this.ui().then((ui) => new ui.ReminderTray(this.win));
+    return this.trayLoad;
   }
 }

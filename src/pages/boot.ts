@@ -2,7 +2,7 @@ import { Analytics } from '../analytics/Analytics';
 import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import { openStore } from '../device/LocalStorageStore';
-import { pickDevice } from '../device/pickDevice';
+import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
@@ -29,37 +29,38 @@ export interface PageStart {
 /** Builds one page load: device, store, plan, screens, tracking, then the page's own start-up. */
 export function bootPage(start: PageStart): void {
   const win = window;
-  const device = pickDevice(win);
   const root = win.document.getElementById('app');
   if (!root) return;
-  device.whenReady(() => {
-    const store = openStore(win);
-    const catalog = createCatalog(win.devicePixelRatio || 1);
-    const app = new AppViewModel({ store, device, catalog, userAgent: win.navigator.userAgent });
-    const page = new Page<ScreenModels>(start.name, win);
-    const analytics = new Analytics(device);
-    const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
+  void loadDevice(win).then((device) =>
+    device.whenReady(() => {
+      const store = openStore(win);
+      const catalog = createCatalog(win.devicePixelRatio || 1);
+      const app = new AppViewModel({ store, device, catalog, userAgent: win.navigator.userAgent });
+      const page = new Page<ScreenModels>(start.name, win);
+      const analytics = new Analytics(device);
+      const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
 
-    const specs: ScreenSpecs = {};
-    for (const registry of start.registries) Object.assign(specs, registry(ctx));
-    for (const id of SCREEN_ORDER[start.name]) {
-      const spec = specs[id as keyof ScreenSpecs];
-      // A screen not built yet is simply absent from the page.
-      if (spec) page.screen(id as keyof ScreenSpecs, spec as never);
-    }
+      const specs: ScreenSpecs = {};
+      for (const registry of start.registries) Object.assign(specs, registry(ctx));
+      for (const id of SCREEN_ORDER[start.name]) {
+        const spec = specs[id as keyof ScreenSpecs];
+        // A screen not built yet is simply absent from the page.
+        if (spec) page.screen(id as keyof ScreenSpecs, spec as never);
+      }
 
-    analytics.trackStartUp(page, start.pageView);
-    app.initialize();
-    start.start(ctx);
-    void page.showInitial(start.firstScreen).then(() => {
-      // The other screens' templates and the tips' bodies load once the first screen is drawn,
-      // so it never waits for them.
-      mountPage(page, root, () => {
-        page.loadStartTemplates();
-        void loadTipBodies(catalog);
+      analytics.trackStartUp(page, start.pageView);
+      app.initialize();
+      start.start(ctx);
+      void page.showInitial(start.firstScreen).then(() => {
+        // The other screens' templates and the tips' bodies load once the first screen is drawn,
+        // so it never waits for them.
+        mountPage(page, root, () => {
+          page.loadStartTemplates();
+          void loadTipBodies(catalog);
+        });
+        keepForOffline(win);
+        start.afterFirstScreen?.(ctx);
       });
-      keepForOffline(win);
-      start.afterFirstScreen?.(ctx);
-    });
-  });
+    }),
+  );
 }

@@ -1,8 +1,9 @@
 import { Analytics } from '../analytics/Analytics';
 import { createCatalog } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
+import type { DeviceServices } from '../core/DeviceServices';
 import { openStore } from '../device/LocalStorageStore';
-import { pickDevice } from '../device/pickDevice';
+import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
@@ -16,8 +17,8 @@ export function launchTarget(app: Pick<AppViewModel, 'setupDate' | 'quitStatus'>
 }
 
 const win = window;
-const device = pickDevice(win);
-device.whenReady(() => {
+
+function launch(device: DeviceServices): void {
   const page = new Page<{ indexView: null }>('index', win);
   page.screen('indexView', { content: 'P', view: { default: () => null }, model: { at: 'none' } });
   page.loading.value = 'Loading...';
@@ -41,4 +42,6 @@ device.whenReady(() => {
   app.initialize();
   const target = launchTarget(app);
   page.setTimeout(() => page.reload(target), 1000);
-});
+}
+
+void loadDevice(win).then((device) => device.whenReady(() => launch(device)));

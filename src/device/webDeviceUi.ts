@@ -1,0 +1,79 @@
+// The web device's own interface: dialogs, pickers and the reminder tray. Loaded on first use,
+// so no page waits for it before its first screen is drawn.
+import { el, openModal, uniqueId } from './dom';
+
+export { ReminderTray } from './ReminderTray';
+
+/** A modal dialog; the answer is the button number from 1, 0 when dismissed. */
+export function showConfirm(
+  doc: Document,
+  message: string,
+  title: string,
+  buttons: readonly string[],
+  answer: (n: number) => void,
+): void {
+  openModal<number>(
+    doc,
+    (dialog, close) => {
+      const titleId = uniqueId('wd-title');
+      dialog.setAttribute('aria-labelledby', titleId);
+      const parts: Node[] = [el(doc, 'h2', { id: titleId, class: 'wd-title' }, [title])];
+      if (message !== '') {
+        const messageId = uniqueId('wd-message');
+        dialog.setAttribute('aria-describedby', messageId);
+        parts.push(el(doc, 'p', { id: messageId, class: 'wd-message' }, [message]));
+      }
+      const row = el(doc, 'div', { class: `wd-buttons${buttons.length > 2 ? ' wd-stack' : ''}` });
+      buttons.forEach((label, i) => {
+        const b = el(doc, 'button', { type: 'button', class: 'wd-button' }, [label]);
+        b.addEventListener('click', () => close(i + 1));
+        row.append(b);
+      });
+      dialog.append(...parts, row);
+    },
+    0,
+    answer,
+  );
+}
+
+/** The phone's date or time picker: a modal with the browser's own field; Cancel is the error path. */
+export function showPicker(
+  doc: Document,
+  type: 'date' | 'time',
+  heading: string,
+  start: string,
+  picked: (value: string) => void,
+  cancelled: () => void,
+): void {
+  openModal<string | null>(
+    doc,
+    (dialog, close) => {
+      const titleId = uniqueId('wd-title');
+      dialog.setAttribute('aria-labelledby', titleId);
+      const input = el(doc, 'input', { type, class: 'wd-input', 'aria-labelledby': titleId });
+      input.value = start;
+      const cancel = el(doc, 'button', { type: 'button', class: 'wd-button' }, ['Cancel']);
+      const ok = el(doc, 'button', { type: 'button', class: 'wd-button' }, ['OK']);
+      cancel.addEventListener('click', () => close(null));
+      ok.addEventListener('click', () => close(input.value));
+      input.addEventListener('keydown', (e) => {
+        if (e.key === 'Enter') close(input.value);
+      });
+      dialog.append(
+        el(doc, 'h2', { id: titleId, class: 'wd-title' }, [heading]),
+        input,
+        el(doc, 'div', { class: 'wd-buttons' }, [cancel, ok]),
+      );
+    },
+    null,
+    (value) => (value === null ? cancelled() : picked(value)),
+  );
+}
+
+/** Hands a mailto: or tel: address to the system, as a tap on such a link would. */
+export function follow(doc: Document, href: string): void {
+  const a = el(doc, 'a', { href, class: 'wd-hidden-link' });
+  doc.body.append(a);
+  a.click();
+  a.remove();
+}
