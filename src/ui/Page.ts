@@ -27,6 +27,8 @@ export interface ScreenSpec<Model> {
   model: ModelMoment<Model>;
   /** Runs once, at the first show, before the model is made. */
   beforeFirstShow?: () => void;
+  /** Code the screen's model needs, loaded together with its template. */
+  load?: () => Promise<unknown>;
 }
 
 export interface Shown {
@@ -54,10 +56,10 @@ class Slot<Model> {
 
   /** Starts loading the template (once); a template that never arrives leaves the screen empty. */
   load(): Promise<void> {
-    const { view } = this.spec;
-    if (this.view || typeof view !== 'function') return Promise.resolve();
-    this.loading ??= view().then(
-      (m) => {
+    const { view, load } = this.spec;
+    if (typeof view !== 'function' && !load) return Promise.resolve();
+    this.loading ??= Promise.all([typeof view === 'function' ? view() : view, load?.()]).then(
+      ([m]) => {
         this.view = m.default;
       },
       () => {},
@@ -123,11 +125,10 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
     return this.slots.get(id)?.model.peek() as M[K] | undefined;
   }
 
-  /** Starts loading every template that belongs to page start-up. */
-  loadStartTemplates(): void {
-    for (const slot of this.slots.values()) {
-      if (slot.spec.content !== 'F') void slot.load();
-    }
+  /** Starts loading every template that belongs to page start-up; settles when all are in. */
+  loadStartTemplates(): Promise<void> {
+    const loads = [...this.slots.values()].filter((s) => s.spec.content !== 'F').map((s) => s.load());
+    return Promise.all(loads).then(() => {});
   }
 
   onShow(listener: (id: ScreenId) => void): void {

@@ -23,6 +23,7 @@ async function aboutPage(platform: 'android' | 'ios', info: DeviceInfo = PIXEL) 
   for (const [id, spec] of Object.entries(SCREENS(t.ctx)) as [ScreenId, ScreenSpec<unknown>][]) {
     t.page.screen(id as never, { ...spec, view } as never);
   }
+  await t.page.loadStartTemplates();
   await t.page.showInitial('aboutView');
   const about = t.page.model('aboutView') as AboutViewModel;
   const show = async (id: ScreenId) => {

@@ -73,13 +73,16 @@ function pageWith(pageName: PageName, stored: Stored, options: Options = {}) {
     const spec = ours[id as keyof ScreenSpecs];
     t.page.screen(id as never, (spec ? { ...spec, view: EMPTY_VIEW } : STAND_IN) as never);
   }
+  // The screens' model code loads with their templates; have it all in before the first tap.
+  const ready = Promise.all(Object.values(ours).map((spec) => spec?.load?.()));
   async function open<K extends keyof ScreenModels>(id: K): Promise<ScreenModels[K]> {
+    await ready;
     await t.page.showScreen(id);
     const model = t.page.model(id);
     if (model === undefined) throw new Error(`${id} has no model`);
     return model;
   }
-  return { ...t, open };
+  return { ...t, open, ready };
 }
 
 type Plan = ReturnType<typeof pageWith>;
@@ -203,7 +206,10 @@ describe('quit status changes', () => {
       page: 'prequit',
       stored: { ...P0, quitdate: day(0) },
       options: { answers: [1] },
-      act: async (t) => verifyQuitDate(t.ctx),
+      act: async (t) => {
+        await t.ready;
+        verifyQuitDate(t.ctx);
+      },
       writes: {},
       to: 'confirmQuitDateView',
       reminders: false,
@@ -453,6 +459,7 @@ describe('the quit-day question', () => {
     expect(no.page.currentId).toBe('mainQuitDashBoardView');
 
     const yes = pageWith('prequit', { ...P0, quitdate: day(0) }, { answers: [1] });
+    await yes.ready;
     verifyQuitDate(yes.ctx);
     await settle();
     const m = yes.page.model('confirmQuitDateView');

@@ -24,22 +24,26 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     aboutView: {
       content: 'T',
-      view: about.view(() => import('../../views/aboutView')),
+      view: () => import('../../views/aboutView'),
+      load: about.load,
       model: { at: 'first', create: () => new (about.get().AboutViewModel)(ctx) },
     },
     aboutProgramView: {
       content: 'T',
-      view: program.view(() => import('../../views/aboutProgramView')),
+      view: () => import('../../views/aboutProgramView'),
+      load: program.load,
       model: { at: 'first', create: () => new (program.get().AboutProgramViewModel)(ctx) },
     },
     termsView: {
       content: 'T',
-      view: terms.view(() => import('../../views/termsView')),
+      view: () => import('../../views/termsView'),
+      load: terms.load,
       model: { at: 'first', create: () => new (terms.get().TermsViewModel)(ctx) },
     },
     sendFeedbackView: {
       content: 'T',
-      view: feedback.view(() => import('../../views/sendFeedbackView')),
+      view: () => import('../../views/sendFeedbackView'),
+      load: feedback.load,
       model: { at: 'first', create: () => new (feedback.get().SendFeedbackViewModel)(ctx) },
     },
   };

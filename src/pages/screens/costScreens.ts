@@ -16,13 +16,15 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summary = lazyCode(() => import('../../viewModels/Step2CompletedViewModel'));
   const summarySpec = (content: 'P' | 'T'): ScreenSpecs['editCostView'] => ({
     content,
-    view: summary.view(() => import('../../views/step2CompletedView')),
+    view: () => import('../../views/step2CompletedView'),
+    load: summary.load,
     model: { at: 'first', create: () => new (summary.get().Step2CompletedViewModel)(ctx) },
   });
   // Made once per page load and filled from the plan; showing it again keeps what it holds.
   const setCostSavingView: ScreenSpecs['setCostSavingView'] = {
     content: 'T',
-    view: entry.view(() => import('../../views/setCostSavingView')),
+    view: () => import('../../views/setCostSavingView'),
+    load: entry.load,
     model: {
       at: 'first',
       create: () => {

@@ -14,7 +14,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     setNotificationsView: {
       content: 'T+F',
-      view: code.view(() => import('../../views/setNotificationsView')),
+      view: () => import('../../views/setNotificationsView'),
+      load: code.load,
       model: {
         at: 'first',
         create: () => {

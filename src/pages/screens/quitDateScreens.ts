@@ -20,7 +20,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summaryCode = lazyCode(() => import('../../viewModels/Step1CompletedViewModel'));
   const summary = (content: 'P' | 'F'): ScreenSpecs['editQuitDateView'] => ({
     content,
-    view: summaryCode.view(() => import('../../views/step1CompletedView')),
+    view: () => import('../../views/step1CompletedView'),
+    load: summaryCode.load,
     model: { at: 'first', create: () => new (summaryCode.get().Step1CompletedViewModel)(ctx) },
   });
   const pickDateView = pickDate(ctx, picker);
@@ -35,7 +36,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
         // Made and filled at its first show, unless the quit date screen has put a fresh one on it.
         confirmQuitDateView: {
           content: 'T',
-          view: confirm.view(() => import('../../views/confirmQuitDateView')),
+          view: () => import('../../views/confirmQuitDateView'),
+          load: confirm.load,
           model: {
             at: 'first',
             create: () => {
@@ -58,7 +60,8 @@ function pickDate(
 ): ScreenSpecs['pickDateView'] {
   return {
     content: 'T',
-    view: code.view(() => import('../../views/pickDateView')),
+    view: () => import('../../views/pickDateView'),
+    load: code.load,
     model: { at: 'first', create: () => new (code.get().PickDateViewModel)(ctx) },
     // On the quitter's page this screen sets a new quit date after smoking again; afterwards
     // it goes back to the dashboard.

@@ -17,12 +17,14 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summaryCode = lazyCode(() => import('../../viewModels/Step1PostquitCompletedViewModel'));
   const summary = (content: 'P' | 'T'): ScreenSpecs['editQuitDateTimeView'] => ({
     content,
-    view: summaryCode.view(() => import('../../views/step1PostquitCompletedView')),
+    view: () => import('../../views/step1PostquitCompletedView'),
+    load: summaryCode.load,
     model: { at: 'first', create: () => new (summaryCode.get().Step1PostquitCompletedViewModel)(ctx) },
   });
   const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = {
     content: 'T',
-    view: picker.view(() => import('../../views/pickDateTimeView')),
+    view: () => import('../../views/pickDateTimeView'),
+    load: picker.load,
     model: { at: 'first', create: () => new (picker.get().PickDateTimeViewModel)(ctx) },
   };
   return ctx.pageName === 'setup'

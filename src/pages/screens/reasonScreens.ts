@@ -16,13 +16,15 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summary = lazyCode(() => import('../../viewModels/Step3CompletedViewModel'));
   const summarySpec = (content: 'P' | 'T'): ScreenSpecs['editReasonsView'] => ({
     content,
-    view: summary.view(() => import('../../views/step3CompletedView')),
+    view: () => import('../../views/step3CompletedView'),
+    load: summary.load,
     model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx) },
   });
   // Made once per page load and filled from the plan's choice.
   const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
     content: 'T',
-    view: chooser.view(() => import('../../views/setReasonToQuitView')),
+    view: () => import('../../views/setReasonToQuitView'),
+    load: chooser.load,
     model: {
       at: 'first',
       create: () => {

@@ -38,7 +38,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
     smokingAgainView: {
       content: 'T',
-      view: smokingAgain.view(() => import('../../views/smokingAgainView')),
+      view: () => import('../../views/smokingAgainView'),
+      load: smokingAgain.load,
       model: { at: 'first', create: () => new (smokingAgain.get().SmokingAgainViewModel)(ctx) },
     },
   };

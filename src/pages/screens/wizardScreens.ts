@@ -26,7 +26,8 @@ function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView']
   const code = lazyCode(congratulationsCode);
   return {
     content: 'T',
-    view: code.view(() => import('../../views/congratulationsView')),
+    view: () => import('../../views/congratulationsView'),
+    load: code.load,
     model: { at: 'other' },
     beforeFirstShow: () => {
       const { CongratulationsViewModel } = code.get();
@@ -55,22 +56,26 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     step1View: {
       content: 'P',
-      view: steps.view(() => import('../../views/step1View')),
+      view: () => import('../../views/step1View'),
+      load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
     },
     step1PostquitView: {
       content: 'P',
-      view: steps.view(() => import('../../views/step1PostquitView')),
+      view: () => import('../../views/step1PostquitView'),
+      load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
     },
     step2View: {
       content: 'P',
-      view: steps.view(() => import('../../views/step2View')),
+      view: () => import('../../views/step2View'),
+      load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step2ViewModel)(ctx) },
     },
     step3View: {
       content: 'P',
-      view: steps.view(() => import('../../views/step3View')),
+      view: () => import('../../views/step3View'),
+      load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step3ViewModel)(ctx) },
     },
     congratulationsView: congratulations(ctx),
