@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  GetDaysLeft,
-  IsFutureDate,
-  TranslateIosDate,
   elapsedSince,
   fullDate,
-  isValidDate,
+  GetDaysLeft,
+  IsFutureDate,
   isoDate,
+  isValidDate,
   localDate,
   pickerDate,
   quitMoment,
   readDate,
   shortDate,
   shortTime,
+  TranslateIosDate,
   today,
 } from '../../src/core/dates';
 
