@@ -116,7 +116,9 @@ describe('the About screens', () => {
     const program = page.locator('#aboutProgramView');
     expect(await program.locator('h1').textContent()).toBe('About 1-800-KESTRIN');
     expect(await program.locator('img').getAttribute('src')).toBe('images/About_Us/About_Us_Kestrin_Artwork.jpg');
-    expect(await program.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => program.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     expect(await program.getByText('Quit Coaches').count()).toBeGreaterThan(0);
     await go(page, 'Back', 'aboutView');
 

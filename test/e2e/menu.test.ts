@@ -55,12 +55,19 @@ describe('the side menu', () => {
       'Notification Settings',
       'About Us',
     ]);
-    const icons = await page
-      .locator('#menuView .menu-icon')
-      .evaluateAll((imgs) =>
-        imgs.map((img) => [(img as HTMLImageElement).getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]),
-      );
-    expect(icons).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [`images/Menu_Navigation/Menu_List_Icon_${n}.png`, true]));
+    // Pictures arrive after the screen is drawn: wait until each has loaded, then check them all.
+    const icons = () =>
+      page
+        .locator('#menuView .menu-icon')
+        .evaluateAll((imgs) =>
+          imgs.map((img) => [
+            (img as HTMLImageElement).getAttribute('src'),
+            (img as HTMLImageElement).naturalWidth > 0,
+          ]),
+        );
+    await expect
+      .poll(icons)
+      .toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [`images/Menu_Navigation/Menu_List_Icon_${n}.png`, true]));
     expect(await highlighted(page)).toEqual(['Quitting Plan']);
     expect(await axeViolations(page)).toEqual([]);
   });

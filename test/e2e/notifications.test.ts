@@ -154,10 +154,11 @@ describe('the notification settings screen', () => {
     }
     expect(await s.toggle.textContent()).toBe('OffOn');
     expect(await s.state()).toEqual({ on: 'true', marks: marked('Morning (8 AM)') });
-    const boxes = await s.screen
-      .locator('.time-option-mark')
-      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0));
-    expect(boxes).toEqual([true, true, true]);
+    const boxes = () =>
+      s.screen
+        .locator('.time-option-mark')
+        .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0));
+    await expect.poll(boxes).toEqual([true, true, true]);
     await expectAccessible(page);
   });
 
