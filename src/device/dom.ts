@@ -45,6 +45,24 @@ export function openModal<T>(
     e.preventDefault();
     close(dismissed);
   });
+  // Tab wraps around inside the dialog instead of leaving it for the browser's own controls. A
+  // date or time field first in line keeps Shift+Tab for moving between its own parts.
+  dialog.addEventListener('keydown', (e) => {
+    if (e.key !== 'Tab') return;
+    const controls = [...dialog.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href]')].filter(
+      (c) => !c.hasAttribute('disabled'),
+    );
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    if (!first || !last) return;
+    if (!e.shiftKey && doc.activeElement === last) {
+      e.preventDefault();
+      first.focus();
+    } else if (e.shiftKey && doc.activeElement === first && !(first instanceof HTMLInputElement)) {
+      e.preventDefault();
+      last.focus();
+    }
+  });
   dialog.addEventListener('click', (e) => {
     if (e.target !== dialog) return;
     const r = dialog.getBoundingClientRect();

@@ -316,3 +316,168 @@ async function visitPhaseScreens(page: Page, audit: Audit, pageName: 'prequit' |
     await back(page, 'aboutView');
   }
 }
+
+/** What has the focus, and whether it shows it: an outline or a shadow drawn around it. */
+async function focusState(page: Page): Promise<{ label: string; inPage: boolean; shown: boolean; inDialog: boolean }> {
+  return page.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    if (!e || e === document.body) return { label: 'the page', inPage: false, shown: true, inDialog: false };
+    const s = getComputedStyle(e);
+    const outline = s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) > 0;
+    const labelledBy = e.getAttribute('aria-labelledby');
+    const name =
+      e.getAttribute('aria-label') ??
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+      (e.innerText || e.querySelector('img')?.alt || e.id || e.tagName);
+    return {
+      label: name.replace(/\s+/g, ' ').trim().slice(0, 60),
+      inPage: true,
+      shown: outline || s.boxShadow !== 'none',
+      inDialog: e.closest('dialog') !== null,
+    };
+  });
+}
+
+/** Moves on with Tab until `target` has the focus; every control passed on the way must show its focus. */
+class Keyboard {
+  readonly unseen = new Set<string>();
+
+  constructor(private readonly page: Page) {}
+
+  async tabTo(target: Locator, max = 60): Promise<void> {
+    const handle = await target.elementHandle();
+    for (let i = 0; i < max; i++) {
+      await this.page.keyboard.press('Tab');
+      const state = await focusState(this.page);
+      if (state.inPage && !state.shown) this.unseen.add(state.label);
+      if (await this.page.evaluate((el) => el === document.activeElement, handle)) return;
+    }
+    throw new Error(`Tab never reached ${target}`);
+  }
+
+  /** Tabs to a control and presses a key on it. */
+  async press(target: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<void> {
+    await this.tabTo(target);
+    await this.page.keyboard.press(key === ' ' ? 'Space' : key);
+  }
+}
+
+const screenButton = (page: Page, name: string | RegExp): Locator => button(page, name);
+
+describe('keyboard only', () => {
+  it('walks the wizard from the first question to the congratulations, the focus always in sight', async () => {
+    const page = await openAt({ path: 'setup.html' }, 'introView');
+    const keys = new Keyboard(page);
+    // The notification question opens with the focus on its first button.
+    await dialog(page).waitFor();
+    expect(await focusState(page)).toMatchObject({ label: "Don't Allow", inDialog: true, shown: true });
+    await keys.press(dialog(page).getByRole('button', { name: 'OK' }));
+    await dialog(page).waitFor({ state: 'detached' });
+
+    await keys.press(screenButton(page, 'Get Started'));
+    await dialog(page, 'Confirm Status').waitFor();
+    await keys.press(dialog(page).getByRole('button', { name: 'Yes, I smoke' }), ' ');
+    await page.locator('#step1View').waitFor();
+
+    const steps: [string, string][] = [
+      ['Pick a Date', 'pickDateView'],
+      ['Done', 'step1CompletedView'],
+      ['Next', 'step2View'],
+      ['Calculate Savings', 'setCostSavingView'],
+    ];
+    for (const [name, screen] of steps) {
+      await keys.press(screenButton(page, name));
+      await page.locator(`#${screen}`).waitFor();
+    }
+    await keys.tabTo(page.getByLabel('Cost Per Pack'));
+    await page.keyboard.type('6.50');
+    await keys.tabTo(page.getByLabel('Cigarettes Per Day'));
+    await page.keyboard.type('10');
+    for (const [name, screen] of [
+      ['Done', 'step2CompletedView'],
+      ['Next', 'step3View'],
+      ['Choose Reasons', 'setReasonToQuitView'],
+    ]) {
+      await keys.press(screenButton(page, name as string));
+      await page.locator(`#${screen}`).waitFor();
+    }
+    const reason = screenButton(page, 'To improve my health.');
+    await keys.press(reason, ' ');
+    await expect.poll(() => reason.getAttribute('aria-pressed')).toBe('true');
+    await keys.press(screenButton(page, 'Done'));
+    await page.locator('#step3CompletedView').waitFor();
+    await keys.press(screenButton(page, 'Next'));
+    await page.locator('#congratulationsView').waitFor();
+    await keys.press(screenButton(page, 'Read more tips.'));
+    await page.locator('#quitTipsView').waitFor();
+    expect([...keys.unseen], 'controls whose focus cannot be seen').toEqual([]);
+  });
+
+  it.each([
+    ['pre-quit', 'prequit.html', SMOKER],
+    ['post-quit', 'postquit.html', QUITTER],
+  ] as const)('reaches the %s dashboard, its menu, a tip and an edit screen', async (_, path, stored) => {
+    const page = await openAt({ path, stored }, 'mainQuitDashBoardView');
+    const keys = new Keyboard(page);
+    await keys.press(screenButton(page, 'Next tips'));
+    await keys.press(screenButton(page, /^SAVINGS CALCULATOR/));
+    await page.locator('#editCostView').waitFor();
+    await keys.press(screenButton(page, 'Back'));
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await keys.press(screenButton(page, 'Menu'));
+    await page.locator('#menuView').waitFor();
+    await keys.press(screenButton(page, /^Tips/));
+    await page.locator('#quitTipsView').waitFor();
+    await keys.press(page.locator('#quitTipsView').getByRole('list').first().getByRole('button').first());
+    await page.locator('#quitTipDetailView, #urgesView').first().waitFor();
+    await keys.press(screenButton(page, 'Back'));
+    await page.locator('#quitTipsView').waitFor();
+    await keys.press(screenButton(page, 'Back'));
+    await page.locator('#menuView').waitFor();
+    expect([...keys.unseen], 'controls whose focus cannot be seen').toEqual([]);
+  });
+});
+
+describe("the web device's dialogs", () => {
+  it('keep the focus inside while open and give it back to the control that opened them', async () => {
+    const page = await openAt({ path: 'prequit.html', stored: SMOKER }, 'mainQuitDashBoardView');
+    const keys = new Keyboard(page);
+    await keys.press(screenButton(page, /^SAVINGS CALCULATOR/));
+    await keys.press(screenButton(page, 'Edit'));
+    await page.locator('#setCostSavingView').waitFor();
+    await page.getByLabel('Cost Per Pack').fill('');
+    const done = screenButton(page, 'Done');
+    await keys.press(done);
+    await dialog(page, 'Calculate Savings').waitFor();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusState(page), `after ${key}`).toMatchObject({ label: 'OK', inDialog: true, shown: true });
+    }
+    await page.keyboard.press('Enter');
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await done.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+
+  it('a picker with several controls cycles through them, and Escape gives the focus back', async () => {
+    const page = await openAt({ path: 'postquit.html', stored: QUITTER, platform: 'android' }, 'mainQuitDashBoardView');
+    await tap(page, 'Menu', 'menuView');
+    await tap(page, 'Quit Date', 'editQuitDateTimeView');
+    await tap(page, 'Edit', 'pickDateTimeView');
+    const opener = page.locator('#quitTimeButton');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await dialog(page).waitFor();
+    const seen: string[] = [];
+    // The time field takes a Tab for each of its parts; ten go round the dialog at least once.
+    for (let i = 0; i < 10; i++) {
+      const state = await focusState(page);
+      expect(state.inDialog, `focus left the dialog at ${state.label}`).toBe(true);
+      seen.push(state.label);
+      await page.keyboard.press('Tab');
+    }
+    expect(new Set(seen)).toEqual(new Set(['Choose a time', 'Cancel', 'OK']));
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+});
