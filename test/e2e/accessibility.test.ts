@@ -481,3 +481,167 @@ describe("the web device's dialogs", () => {
     expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
   });
 });
+
+/**
+ * Text on the shown screen that cannot be read whole: running off the side, cut by a box that
+ * clips it, cut with an ellipsis, covered by something drawn over it, or a short word split over
+ * two lines. Text inside a sideways scroller (the tip carousel) can be scrolled to, so it counts.
+ */
+function unreadableText(): string[] {
+  const found: string[] = [];
+  const screen = document.querySelector('.screen');
+  if (!screen) return found;
+  const width = document.documentElement.clientWidth;
+  const scrollsSideways = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+  const clips = (el: Element) => {
+    const s = getComputedStyle(el);
+    return s.overflowX !== 'visible' || s.overflowY !== 'visible';
+  };
+  const pinned = (el: Element | null) => {
+    for (let a = el; a; a = a.parentElement)
+      if (['fixed', 'sticky'].includes(getComputedStyle(a).position)) return true;
+    return false;
+  };
+  const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const el = node.parentElement;
+    if (!text || !el || el.closest('.visually-hidden')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    const quote = `"${text.slice(0, 40)}"`;
+    let scroller = false;
+    let clippedBy: Element | null = null;
+    for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+      if (a !== el && scrollsSideways(a)) {
+        scroller = true;
+        break;
+      }
+      if (clips(a)) {
+        const r = a.getBoundingClientRect();
+        if (box.left < r.left - 1 || box.right > r.right + 1 || box.top < r.top - 1 || box.bottom > r.bottom + 1) {
+          clippedBy = a;
+          break;
+        }
+      }
+    }
+    if (scroller) continue;
+    if (box.left < -1 || box.right > width + 1) found.push(`runs off the screen: ${quote}`);
+    else if (clippedBy) found.push(`cut off by .${clippedBy.className}: ${quote}`);
+    else if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+      found.push(`cut with an ellipsis: ${quote}`);
+    else {
+      for (const line of range.getClientRects()) {
+        const x = line.left + line.width / 2;
+        const y = line.top + line.height / 2;
+        const top = document.elementFromPoint(x, y);
+        if (!top || top === el || el.contains(top) || top.contains(el) || pinned(top)) continue;
+        found.push(`covered by .${top.className}: ${quote}`);
+        break;
+      }
+    }
+    // A short word broken over two lines reads as two words.
+    const content = node.textContent ?? '';
+    for (const m of content.matchAll(/\b[A-Za-z]{2,10}\b/g)) {
+      const word = document.createRange();
+      word.setStart(node, m.index);
+      word.setEnd(node, m.index + m[0].length);
+      const tops = new Set([...word.getClientRects()].map((r) => Math.round(r.top)));
+      if (tops.size > 1) {
+        found.push(`"${m[0]}" split over two lines in ${quote}`);
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+describe('at twice the text size (a 188 by 334 screen)', () => {
+  const ZOOMED = { width: 188, height: 334 };
+
+  /** Checks the screen as shown: no sideways scrolling of the page, every text readable whole. */
+  async function readable(page: Page, problems: Map<string, string[]>): Promise<void> {
+    await settled(page);
+    const id = await page.evaluate(() => document.querySelector('.screen')?.id ?? '');
+    const found: string[] = [];
+    const { scrollWidth, clientWidth, scrollHeight } = await page.evaluate(() => ({
+      scrollWidth: document.documentElement.scrollWidth,
+      clientWidth: document.documentElement.clientWidth,
+      scrollHeight: document.documentElement.scrollHeight,
+    }));
+    if (scrollWidth > clientWidth) found.push(`the page scrolls sideways: ${scrollWidth} px wide in ${clientWidth}`);
+    // Everything in view at once, so that what is drawn over text can be found.
+    await page.setViewportSize({ width: ZOOMED.width, height: Math.max(ZOOMED.height, scrollHeight) });
+    found.push(...(await page.evaluate(unreadableText)));
+    await page.setViewportSize(ZOOMED);
+    if (found.length) problems.set(id, found);
+  }
+
+  const report = (problems: Map<string, string[]>) =>
+    [...problems].map(([id, found]) => `${id}:\n  ${found.join('\n  ')}`).join('\n');
+
+  it('the wizard', async () => {
+    const problems = new Map<string, string[]>();
+    const page = await openAt({ path: 'setup.html', viewport: ZOOMED }, 'introView');
+    await answer(page, 'OK');
+    await readable(page, problems);
+    await tap(page, 'Get Started');
+    await answer(page, 'Yes, I smoke', 'Confirm Status');
+    for (const [name, screen] of [
+      ['', 'step1View'],
+      ['Pick a Date', 'pickDateView'],
+      ['Done', 'step1CompletedView'],
+      ['Next', 'step2View'],
+      ['Calculate Savings', 'setCostSavingView'],
+    ]) {
+      if (name) await tap(page, name as string);
+      await page.locator(`#${screen}`).waitFor();
+      await readable(page, problems);
+    }
+    await page.getByLabel('Cost Per Pack').fill('6.50');
+    await page.getByLabel('Cigarettes Per Day').fill('10');
+    for (const [name, screen] of [
+      ['Done', 'step2CompletedView'],
+      ['Next', 'step3View'],
+      ['Choose Reasons', 'setReasonToQuitView'],
+    ]) {
+      await tap(page, name as string, screen);
+      await readable(page, problems);
+    }
+    await tap(page, 'To improve my health.');
+    await tap(page, 'Done', 'step3CompletedView');
+    await readable(page, problems);
+    await tap(page, 'Next', 'congratulationsView');
+    await readable(page, problems);
+    expect(report(problems)).toBe('');
+  });
+
+  it.each([
+    ['pre-quit', 'prequit.html', SMOKER],
+    ['post-quit', 'postquit.html', QUITTER],
+  ] as const)('the %s dashboard, menu, tips and summaries', async (_, path, stored) => {
+    const problems = new Map<string, string[]>();
+    const page = await openAt({ path, stored, viewport: ZOOMED }, 'mainQuitDashBoardView');
+    await readable(page, problems);
+    await tap(page, 'Menu', 'menuView');
+    await readable(page, problems);
+    await tap(page, /^Tips/, 'quitTipsView');
+    await readable(page, problems);
+    await page.locator('#quitTipsView').getByRole('list').first().getByRole('button').first().click();
+    await page.locator('#quitTipDetailView, #urgesView').first().waitFor();
+    await readable(page, problems);
+    for (const [entry, screen] of [
+      ['Savings Calculator', 'editCostView'],
+      ['Reasons to Quit', 'editReasonsView'],
+      ['About Us', 'aboutView'],
+    ]) {
+      await button(page, /^(Back|Menu)$/).click();
+      if (!(await page.locator('#menuView').count())) await tap(page, /^(Back|Menu)$/, 'menuView');
+      await tap(page, entry as string, screen);
+      await readable(page, problems);
+    }
+    expect(report(problems)).toBe('');
+  });
+});
