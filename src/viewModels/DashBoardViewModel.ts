@@ -1,0 +1,61 @@
+import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import type { AppViewModel } from '../core/AppViewModel';
+import { fullDate, readDate, todayText } from '../core/dates';
+import type { QuitReasonModel, TipModel } from '../core/records';
+import type { PageName } from '../core/screenIds';
+import { openTip } from './openTip';
+import type { ScreenContext } from './ScreenContext';
+import { keptTipList } from './tipLists';
+
+/** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
+export abstract class DashBoardViewModel {
+  readonly quitTips: ReadonlySignal<readonly TipModel[]>;
+  readonly quitDate: ReadonlySignal<string>;
+  readonly quitDateText: ReadonlySignal<string>;
+  /** The app's own list, so a save on the reasons screen shows here at once. */
+  readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
+  /** The first tip in view in the carousel, so coming back from a tip finds the same place. */
+  readonly tipsInView = signal(0);
+
+  /**
+   * `status` is the phase whose list this dashboard builds: while a save moves the plan to the
+   * other phase the last list stays, so a phase's history is never rewritten with the wrong figures.
+   */
+  constructor(
+    protected readonly ctx: ScreenContext,
+    private readonly page: PageName,
+    status: '0' | '1',
+    build: (app: AppViewModel) => TipModel[],
+  ) {
+    const { app } = ctx;
+    let kept: TipModel[] = [];
+    this.quitTips = keptTipList(
+      () => [app.quitDate.value, app.startTipIndex.value, app.quitStatus.value],
+      () => {
+        if (app.quitStatus.value === status) kept = build(app);
+        return kept;
+      },
+    );
+    this.quitDate = computed(() => app.quitDate.value);
+    this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
+    this.quitReasons = app.quitReasons;
+  }
+
+  readonly menuCommand = (): void => {
+    this.ctx.app.currentReturnViewUrl.value = 'menuView';
+    this.ctx.page.show('menuView', { slide: true, reverse: true });
+  };
+
+  readonly viewAllTips = (): void => {
+    this.ctx.page.show('quitTipsView');
+  };
+
+  readonly viewTip = (tip: TipModel): void => {
+    openTip(this.ctx, tip);
+  };
+
+  /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */
+  protected reloadOnNewDay(): void {
+    if (todayText() !== this.ctx.app.initialProcessDate.peek()) this.ctx.page.reload(this.page);
+  }
+}
