@@ -1,9 +1,9 @@
-import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { Step1CompletedViewModel } from '../viewModels/Step1CompletedViewModel';
 import { CalendarArt } from './parts/CalendarArt';
 import { pictureSet } from './parts/picture';
 import './step1CompletedView.css';
+import { SummaryNavBar } from './parts/SummaryNavBar';
 
 const CALENDAR = 'images/Setup/Step_1_Artwork_2.png';
 const BADGE = 'images/Setup/Step_1_Artwork_3.png';
@@ -13,15 +13,7 @@ export default function Step1CompletedView({ model, nav }: ViewProps<Step1Comple
   const editing = nav.currentId === 'editQuitDateView';
   return (
     <>
-      {editing ? (
-        <NavBar
-          title="Quit Date"
-          left={{ kind: 'back', onClick: model.gobackCommand }}
-          right={{ kind: 'edit', onClick: model.editCommand }}
-        />
-      ) : (
-        <NavBar title="Step 1" right={{ kind: 'next', onClick: model.nextCommand }} />
-      )}
+      <SummaryNavBar editing={editing} editTitle="Quit Date" stepTitle="Step 1" model={model} />
       <main class="screen-body quit-date-summary">
         <CalendarArt picture={CALENDAR} month={model.quitMonthText.value} day={model.quitDayText.value} />
         <p class="quit-date-summary-date">{model.quitDateText.value}</p>

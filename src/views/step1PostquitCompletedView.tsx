@@ -1,10 +1,10 @@
 import { Icon } from '../ui/icons';
-import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { Step1PostquitCompletedViewModel } from '../viewModels/Step1PostquitCompletedViewModel';
 import { CalendarArt } from './parts/CalendarArt';
 import './step1CompletedView.css';
 import './step1PostquitCompletedView.css';
+import { SummaryNavBar } from './parts/SummaryNavBar';
 
 const CALENDAR = 'images/Quit_Date/Post_Quit_Date_Artwork.png';
 
@@ -14,15 +14,7 @@ export default function Step1PostquitCompletedView({ model, nav }: ViewProps<Ste
   const { days, hours, minutes } = model.daysQuit.value;
   return (
     <>
-      {editing ? (
-        <NavBar
-          title="Quit Date"
-          left={{ kind: 'back', onClick: model.gobackCommand }}
-          right={{ kind: 'edit', onClick: model.editCommand }}
-        />
-      ) : (
-        <NavBar title="Step 1" right={{ kind: 'next', onClick: model.nextCommand }} />
-      )}
+      <SummaryNavBar editing={editing} editTitle="Quit Date" stepTitle="Step 1" model={model} />
       <main class="screen-body quit-date-summary">
         <CalendarArt picture={CALENDAR} month={model.quitMonthText.value} day={model.quitDayText.value} />
         <p class="quit-date-summary-date">{model.quitDateText.value}</p>

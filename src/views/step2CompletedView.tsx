@@ -1,8 +1,8 @@
-import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { Step2CompletedViewModel } from '../viewModels/Step2CompletedViewModel';
 import { Badge } from './parts/Badge';
 import './step2CompletedView.css';
+import { SummaryNavBar } from './parts/SummaryNavBar';
 
 const BADGE = 'images/Setup/Step_2_Artwork_2.png';
 
@@ -11,15 +11,7 @@ export default function Step2CompletedView({ model, nav }: ViewProps<Step2Comple
   const editing = nav.currentId === 'editCostView';
   return (
     <>
-      {editing ? (
-        <NavBar
-          title="Cost Savings Calculator"
-          left={{ kind: 'back', onClick: model.gobackCommand }}
-          right={{ kind: 'edit', onClick: model.editCommand }}
-        />
-      ) : (
-        <NavBar title="Step 2" right={{ kind: 'next', onClick: model.nextCommand }} />
-      )}
+      <SummaryNavBar editing={editing} editTitle="Cost Savings Calculator" stepTitle="Step 2" model={model} />
       <main class="screen-body cost-summary">
         <Badge picture={BADGE} width={200} height={120} value={model.costSaving.value} label="Saved so far:" />
         <h2 class="cost-summary-title">Potential Savings</h2>

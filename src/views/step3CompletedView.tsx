@@ -1,9 +1,9 @@
-import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { Step3CompletedViewModel } from '../viewModels/Step3CompletedViewModel';
 import { Badge } from './parts/Badge';
 import { ReasonList } from './parts/ReasonList';
 import './step3CompletedView.css';
+import { SummaryNavBar } from './parts/SummaryNavBar';
 
 const BADGE = 'images/Setup/Step_3_Artwork_2.png';
 
@@ -13,15 +13,7 @@ export default function Step3CompletedView({ model, nav }: ViewProps<Step3Comple
   const count = model.numberOfReasons.value;
   return (
     <>
-      {editing ? (
-        <NavBar
-          title="Reasons To Quit"
-          left={{ kind: 'back', onClick: model.gobackCommand }}
-          right={{ kind: 'edit', onClick: model.editCommand }}
-        />
-      ) : (
-        <NavBar title="Step 3" right={{ kind: 'next', onClick: model.nextCommand }} />
-      )}
+      <SummaryNavBar editing={editing} editTitle="Reasons To Quit" stepTitle="Step 3" model={model} />
       <main class="screen-body reasons-summary">
         <Badge
           picture={BADGE}
