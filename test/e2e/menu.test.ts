@@ -2,31 +2,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './harness/axe';
 import { type OpenOptions, useBrowser } from './harness/browser';
+import { dayFrom, smokerStartedToday } from './harness/storedPlans';
 
 const { open } = useBrowser();
 
 const NOW = new Date(2027, 4, 12, 10, 0);
 
-function day(offset: number, from = NOW): string {
-  const d = new Date(from);
-  d.setDate(d.getDate() + offset);
-  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
-}
+/** The short date text of NOW plus a number of days. */
+const day = (offset: number, from = NOW): string => dayFrom(from, offset);
 
 type Stored = NonNullable<OpenOptions['stored']>;
 
-/** Ten days before the quit date, the sequence started today: T22 and T01 are today's tips. */
-const PREQUIT: Stored = {
-  setupdate: day(-3),
-  completedstep: '4',
-  quitstatus: '0',
-  quitdate: day(10),
-  starttipindex: '21',
-  costperday: '5',
-  priceperpack: '"10"',
-  cigarettesperday: '"10"',
-  quitReasonIDs: '["R01"]',
-};
+const PREQUIT: Stored = smokerStartedToday(NOW);
 
 const POSTQUIT: Stored = { ...PREQUIT, quitstatus: '1', quitdate: day(-2), quittime: '9:00', starttipindex: '0' };
 

@@ -4,6 +4,7 @@ import { createCatalog } from '../../src/catalog/catalog';
 import { settings } from '../../src/core/settings';
 import { axeViolations } from './harness/axe';
 import { type OpenOptions, useBrowser } from './harness/browser';
+import { dayFrom, smokerStartedToday } from './harness/storedPlans';
 
 const { open } = useBrowser();
 
@@ -24,26 +25,11 @@ const tip = (id: string) => {
 };
 
 /** The short date text of NOW plus a number of days. */
-function day(offset: number): string {
-  const d = new Date(NOW);
-  d.setDate(d.getDate() + offset);
-  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
-}
+const day = (offset: number, from = NOW): string => dayFrom(from, offset);
 
 type Stored = NonNullable<OpenOptions['stored']>;
 
-/** Ten days before the quit date, the sequence started today: T22 and T01. */
-const PREQUIT: Stored = {
-  setupdate: day(-3),
-  completedstep: '4',
-  quitstatus: '0',
-  quitdate: day(10),
-  starttipindex: '21',
-  costperday: '5',
-  priceperpack: '"10"',
-  cigarettesperday: '"10"',
-  quitReasonIDs: '["R01"]',
-};
+const PREQUIT: Stored = smokerStartedToday(NOW);
 
 /** Quit two days ago, the sequence started on the quit day. */
 const POSTQUIT: Stored = {

@@ -3,7 +3,8 @@ import type { StoreKey } from '../../../src/core/store';
 
 export type StoredPlan = Partial<Record<StoreKey, string>>;
 
-function dayFrom(today: Date, offset: number): string {
+/** The short date text of a day counted from `today`. */
+export function dayFrom(today: Date, offset: number): string {
   return shortDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
 }
 
@@ -40,5 +41,20 @@ export function quitterPlan(today: Date): StoredPlan {
     quittime: '9:30',
     starttipindex: '0',
     viewedTipIDs: '["T44"]',
+  };
+}
+
+/** Ten days before the quit date, the sequence started today: T22 and T01 are the day's tips. */
+export function smokerStartedToday(today: Date): StoredPlan {
+  return {
+    setupdate: dayFrom(today, -3),
+    completedstep: '4',
+    quitstatus: '0',
+    quitdate: dayFrom(today, 10),
+    starttipindex: '21',
+    costperday: '5',
+    priceperpack: '"10"',
+    cigarettesperday: '"10"',
+    quitReasonIDs: '["R01"]',
   };
 }
