@@ -1,0 +1,125 @@
+// Takes a full-page picture of every screen of every page at phone size (375 by 667), reached by
+// tapping through the app from filled plans, into screenshots/<page>-<screen>.png.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { findChromium } from '../test/e2e/harness/chromium';
+import { serveBuild } from '../test/e2e/harness/server';
+import {
+  type Opener,
+  settled,
+  shownScreen,
+  tourPickers,
+  tourPostquit,
+  tourPrequit,
+  tourSetup,
+  type Visit,
+} from '../test/e2e/harness/tour';
+import { ANDROID_UA, IPHONE_UA } from '../test/support/plan';
+
+const PHONE = { width: 375, height: 667 };
+
+/** Each screen once under its own name; a dialog or a second state under the screen's name and a label. */
+function photographer(outDir: string, written: string[]): Visit {
+  const taken = new Set<string>();
+  return async (page, label) => {
+    await settled(page);
+    const pageName = new URL(page.url()).pathname.replace(/^.*\//, '').replace(/\.html$/, '') || 'index';
+    const screen = await shownScreen(page);
+    const slug = label
+      ? `-${label
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-|-$/g, '')}`
+      : '';
+    const name = `${pageName}-${screen}${slug}`;
+    if (taken.has(name)) return;
+    taken.add(name);
+    const file = join(outDir, `${name}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    written.push(file);
+  };
+}
+
+function opener(browser: Browser, baseUrl: string, errors: string[]): Opener {
+  return async ({ path, stored, platform, viewport }) => {
+    const ua = platform === 'android' ? ANDROID_UA : platform === 'ios' ? IPHONE_UA : undefined;
+    const context = await browser.newContext({
+      viewport: viewport ?? PHONE,
+      deviceScaleFactor: 1,
+      serviceWorkers: 'block',
+      ...(ua ? { userAgent: ua } : {}),
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(`${path}: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`${path}: ${m.text()}`);
+    });
+    if (stored) {
+      await page.goto(`${baseUrl}/__blank`);
+      await page.evaluate((plan) => {
+        for (const [k, v] of Object.entries(plan)) if (v !== undefined) localStorage.setItem(k, v);
+      }, stored);
+    }
+    await page.goto(`${baseUrl}/${path}`);
+    return page;
+  };
+}
+
+async function launcher(open: Opener, visit: Visit): Promise<void> {
+  const page = await open({ path: 'index.html' });
+  await page.locator('#indexView').waitFor();
+  await visit(page);
+}
+
+export async function main(args: string[] = []): Promise<number> {
+  const build = resolve(args[0] ?? 'www');
+  const outDir = resolve('screenshots');
+  let chromiumPath: string;
+  try {
+    chromiumPath = findChromium();
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+    return 1;
+  }
+  if (!existsSync(join(build, 'index.html'))) {
+    console.error(`No build in ${build}: run \`vite build\` first.`);
+    return 1;
+  }
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+
+  const { server, url } = await serveBuild(build);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const written: string[] = [];
+  const errors: string[] = [];
+  const failed: string[] = [];
+  try {
+    const open = opener(browser, url, errors);
+    const visit = photographer(outDir, written);
+    for (const [name, tour] of [
+      ['launcher', launcher],
+      ['setup', tourSetup],
+      ['pre-quit', tourPrequit],
+      ['post-quit', tourPostquit],
+      ['pickers', tourPickers],
+    ] as const) {
+      try {
+        await tour(open, visit);
+      } catch (e) {
+        // One screen that cannot be reached does not keep the others from their pictures.
+        failed.push(`${name}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      }
+      for (const context of browser.contexts()) await context.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((ok) => server.close(() => ok()));
+  }
+
+  for (const file of written) console.log(file);
+  console.log(`\n${written.length} screenshots in ${outDir}`);
+  for (const f of failed) console.log(`not finished: ${f}`);
+  for (const e of errors) console.log(`error on the page: ${e}`);
+  return written.length > 0 ? 0 : 1;
+}
