@@ -1,0 +1,53 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildFiles, buildVersion, workerSource } from '../../scripts/serviceWorkerPlugin';
+
+let dir = '';
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function build(files: Record<string, string>): string {
+  dir = mkdtempSync(join(tmpdir(), 'sw-build-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  return dir;
+}
+
+describe('the offline worker of a build', () => {
+  it('keeps every file of the build but itself and hidden files, in a fixed order', () => {
+    const root = build({
+      'index.html': '<!doctype html>',
+      'sw.js': 'old worker',
+      'assets/app-1.js': 'x',
+      'images/Tips/Tips_01_@2x.jpg': 'jpg',
+      'images/.stamp': 'drawn',
+      'manifest.webmanifest': '{}',
+    });
+    expect(buildFiles(root)).toEqual([
+      'assets/app-1.js',
+      'images/Tips/Tips_01_@2x.jpg',
+      'index.html',
+      'manifest.webmanifest',
+    ]);
+  });
+
+  it('gets a new cache name when any file changes, and the same name for the same build', () => {
+    const root = build({ 'index.html': 'a', 'assets/app.js': 'one' });
+    const files = buildFiles(root);
+    const first = buildVersion(root, files);
+    expect(buildVersion(root, files)).toBe(first);
+    writeFileSync(join(root, 'assets/app.js'), 'two');
+    expect(buildVersion(root, files)).not.toBe(first);
+  });
+
+  it('names files as the browser asks for them, escaping only what would end a path', () => {
+    const source = workerSource(['images/Tips/Tips_01_@2x.jpg', 'odd#name?.png', '100%.png'], 'abc');
+    expect(source).toContain('"images/Tips/Tips_01_@2x.jpg"');
+    expect(source).toContain('"odd%23name%3F.png"');
+    expect(source).toContain('"100%25.png"');
+    expect(source).toContain('const CACHE = "quit-coach-abc";');
+  });
+});
