@@ -2,7 +2,7 @@
 // tapping through the app from filled plans, into screenshots/<page>-<screen>.png.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../test/e2e/harness/chromium';
 import { serveBuild } from '../test/e2e/harness/server';
 import {

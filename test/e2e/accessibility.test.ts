@@ -91,7 +91,7 @@ async function focusState(page: Page): Promise<{ label: string; inPage: boolean;
     const name =
       e.getAttribute('aria-label') ??
       (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
-      (e.innerText || e.querySelector('img')?.alt || e.id || e.tagName);
+      (e.textContent?.trim() || e.querySelector('img')?.alt || e.id || e.tagName);
     return {
       label: name.replace(/\s+/g, ' ').trim().slice(0, 60),
       inPage: true,
