@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { picturesPlugin } from './scripts/picturesPlugin';
-import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin';
+import { picturesPlugin } from './scripts/picturesPlugin.ts';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
 const CSP = [
