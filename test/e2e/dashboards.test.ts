@@ -262,9 +262,10 @@ describe('tips carousel', () => {
   }
 
   /** 7 days before the quit date of a plan set up 30 days ahead: 26 tips, newest first. */
-  async function openWithManyTips(platform: 'desktop' | 'android') {
+  async function openWithManyTips(platform: 'desktop' | 'android', viewport?: { width: number; height: number }) {
     const now = new Date(2027, 2, 5, 10, 0);
-    const app = await open({ platform, now, stored: smoker(now, 7, { starttipindex: '1' }), path: 'prequit.html' });
+    const stored = smoker(now, 7, { starttipindex: '1' });
+    const app = await open({ platform, now, stored, path: 'prequit.html', viewport });
     await app.page.locator('.tip-card').first().waitFor();
     return app;
   }
@@ -346,6 +347,21 @@ describe('tips carousel', () => {
     // One Tab leaves the tips for the arrows and the blocks below.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.classList.contains('tip-card'))).toBe(false);
+  });
+
+  it('on a screen too narrow for two, shows one whole tip between arrows in sight and moves one at a time', async () => {
+    const { page } = await openWithManyTips('desktop', { width: 188, height: 334 });
+    const titles = await page.locator('.tip-title').allTextContents();
+    expect(await itemsInView(page)).toEqual(titles.slice(0, 1));
+    const next = page.getByRole('button', { name: 'Next tips' });
+    const box = await next.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 188).toBe(true);
+    await next.click();
+    await settled(page);
+    expect(await itemsInView(page)).toEqual(titles.slice(1, 2));
+    await page.getByRole('button', { name: 'Previous tips' }).click();
+    await settled(page);
+    expect(await itemsInView(page)).toEqual(titles.slice(0, 1));
   });
 
   it('opens a tapped tip, which is no longer new when the dashboard comes back at the same place', async () => {

@@ -6,8 +6,6 @@ import './TipCarousel.css';
 
 /** An item is 144 px wide with 1 px to its neighbour. */
 const ITEM_STEP = 145;
-/** Exactly two items are in view, so the arrows move two at a time. */
-const IN_VIEW = 2;
 const NEW_LABEL = 'images/Tips/New_Label.png';
 const NEW_NOTE_ID = 'tip-carousel-new-note';
 
@@ -70,8 +68,9 @@ function TipItem({
 }
 
 /**
- * Two tips in view, moved by swiping (the browser's own snapping scroll, so it slides and stops at
- * both ends), by the arrow buttons, or by the arrow keys on a focused tip.
+ * Two tips in view (one on a very narrow screen), moved by swiping (the browser's own snapping
+ * scroll, so it slides and stops at both ends), by the arrow buttons, or by the arrow keys on a
+ * focused tip.
  */
 export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
   const track = useRef<HTMLUListElement>(null);
@@ -106,8 +105,12 @@ export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
     measure();
   }, [tips]);
 
+  // The arrows move by as many whole tips as are in view: two, or one on a very narrow screen.
   const page = (direction: 1 | -1): void => {
-    track.current?.scrollBy({ left: direction * IN_VIEW * ITEM_STEP });
+    const el = track.current;
+    if (!el) return;
+    const inView = Math.max(1, Math.floor((el.clientWidth + 1) / ITEM_STEP));
+    el.scrollBy({ left: direction * inView * ITEM_STEP });
   };
 
   const focusItem = (index: number): void => {
@@ -141,7 +144,8 @@ export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
     );
   }
 
-  const arrows = tips.length > IN_VIEW;
+  // Two tips fill a phone's frame but not a very narrow one; where all are in view, both arrows stay off.
+  const arrows = tips.length > 1;
   return (
     <div class="tip-carousel">
       <span id={NEW_NOTE_ID} class="visually-hidden">
