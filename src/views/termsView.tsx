@@ -1,3 +1,4 @@
+import { Fragment } from 'preact';
 import {
   TERMS_AGREEMENT,
   TERMS_HEADING,
@@ -10,6 +11,21 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { TermsViewModel } from '../viewModels/TermsViewModel';
 import './termsView.css';
+
+/** A web address with break chances after its slashes and dots, so it wraps between its parts. */
+function Address({ text }: { text: string }) {
+  const parts = text.split(/(?<=[/.])/);
+  return (
+    <>
+      {parts.map((part, i) => (
+        <Fragment key={`${i}-${part}`}>
+          {part}
+          {i < parts.length - 1 ? <wbr /> : null}
+        </Fragment>
+      ))}
+    </>
+  );
+}
 
 /** The terms of use, laid out from their fixed text; the two addresses open over the app. */
 export default function TermsView({ model }: ViewProps<TermsViewModel>) {
@@ -36,7 +52,7 @@ export default function TermsView({ model }: ViewProps<TermsViewModel>) {
                   commands[piece.link]();
                 }}
               >
-                {piece.text}
+                <Address text={piece.text} />
               </a>
             ),
           )}
