@@ -3,6 +3,7 @@ import type { ViewProps } from '../ui/Page';
 import type { ConfirmQuitDateViewModel } from '../viewModels/ConfirmQuitDateViewModel';
 import { QuitMomentFields } from './parts/QuitMomentFields';
 import './confirmQuitDateView.css';
+import { BoundInput } from './parts/BoundInput';
 
 /** The smoker has quit: when exactly, and what smoking cost them. */
 export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDateViewModel>) {
@@ -20,33 +21,25 @@ export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDate
         <hr class="confirm-rule" />
         <div class="confirm-cost-row">
           <label for="confirmPriceField">Cost Per Pack</label>
-          <input
+          <BoundInput
             id="confirmPriceField"
             type="number"
             inputMode="decimal"
             step="0.05"
             min="1"
             max="40"
-            autoComplete="off"
-            value={model.pricePerPack.value}
-            onInput={(e) => {
-              model.pricePerPack.value = e.currentTarget.value;
-            }}
+            bound={model.pricePerPack}
           />
         </div>
         <div class="confirm-cost-row">
           <label for="confirmCigarettesField">Cigarettes Per Day</label>
-          <input
+          <BoundInput
             id="confirmCigarettesField"
             type="number"
             inputMode="numeric"
             min="1"
             max="20"
-            autoComplete="off"
-            value={model.cigarettesPerDay.value}
-            onInput={(e) => {
-              model.cigarettesPerDay.value = e.currentTarget.value;
-            }}
+            bound={model.cigarettesPerDay}
           />
         </div>
       </main>

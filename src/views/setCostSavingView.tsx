@@ -2,6 +2,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { SetCostSavingViewModel } from '../viewModels/SetCostSavingViewModel';
 import './setCostSavingView.css';
+import { BoundInput } from './parts/BoundInput';
 
 export default function SetCostSavingView({ model }: ViewProps<SetCostSavingViewModel>) {
   return (
@@ -16,16 +17,12 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
         <div class="cost-field">
           <label for="costPerPackField">Cost Per Pack</label>
           <span class="cost-input dollars">
-            <input
+            <BoundInput
               id="costPerPackField"
               type="text"
               inputMode="decimal"
               maxLength={5}
-              autoComplete="off"
-              value={model.pricePerPack.value}
-              onInput={(e) => {
-                model.pricePerPack.value = e.currentTarget.value;
-              }}
+              bound={model.pricePerPack}
             />
           </span>
         </div>
@@ -33,16 +30,12 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
         <div class="cost-field">
           <label for="cigarettesPerDayField">Cigarettes Per Day</label>
           <span class="cost-input">
-            <input
+            <BoundInput
               id="cigarettesPerDayField"
               type="text"
               inputMode="numeric"
               maxLength={2}
-              autoComplete="off"
-              value={model.cigarettesPerDay.value}
-              onInput={(e) => {
-                model.cigarettesPerDay.value = e.currentTarget.value;
-              }}
+              bound={model.cigarettesPerDay}
             />
           </span>
         </div>

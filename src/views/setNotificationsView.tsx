@@ -3,6 +3,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { SetNotificationsViewModel } from '../viewModels/SetNotificationsViewModel';
 import './setNotificationsView.css';
+import { CheckMark } from './parts/CheckMark';
 
 /** "Off" and "On" side by side on one switch; the arrow keys move it too. */
 function DailyTipsSwitch({ on, onChange }: { on: boolean; onChange: (on: boolean) => void }) {
@@ -36,13 +37,7 @@ function TimeOption({ option, onClick }: { option: NotificationTime; onClick: (o
         <span class="time-option-text">
           <span class="time-option-title">{option.title}</span> <span>{option.detail}</span>
         </span>
-        <img
-          class="time-option-mark"
-          src={on ? 'images/Checked_Box.png' : 'images/Unchecked_Box.png'}
-          alt=""
-          width={28}
-          height={28}
-        />
+        <CheckMark on={on} class="time-option-mark" />
       </button>
     </li>
   );

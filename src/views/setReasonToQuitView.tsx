@@ -3,6 +3,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { SetReasonToQuitViewModel } from '../viewModels/SetReasonToQuitViewModel';
 import './setReasonToQuitView.css';
+import { CheckMark } from './parts/CheckMark';
 
 function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (r: QuitReasonModel) => void }) {
   const on = reason.isChecked.value;
@@ -11,13 +12,7 @@ function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (
       <button type="button" class="reason-choice" aria-pressed={on} onClick={() => onClick(reason)}>
         <img class="reason-choice-picture" src={reason.imageT} alt="" width={50} height={50} />
         <span class="reason-choice-text">{reason.description}</span>
-        <img
-          class="reason-choice-mark"
-          src={on ? 'images/Checked_Box.png' : 'images/Unchecked_Box.png'}
-          alt=""
-          width={28}
-          height={28}
-        />
+        <CheckMark on={on} class="reason-choice-mark" />
       </button>
     </li>
   );
