@@ -1,4 +1,4 @@
-// The plan's persistent store: sixteen keys, every value a text.
+// The plan's persistent store: the plan's sixteen keys and the craving log, every value a text.
 
 export const STORE_KEYS = [
   'setupdate',
@@ -17,6 +17,8 @@ export const STORE_KEYS = [
   'viewedTipIDs',
   'previousPrequitTipIDs',
   'previousPostquitTipIDs',
+  /** JSON text: the logged cravings (see cravingLog.ts). */
+  'cravingLog',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];
