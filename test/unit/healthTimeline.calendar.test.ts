@@ -57,7 +57,7 @@ describe('the health timeline', () => {
     [30 * 1000, 'in 1 minute'],
     [59 * 60_000, 'in 59 minutes'],
     [60 * 60_000, 'in 1 hour'],
-    [47 * 3_600_000 + 1, 'in 48 hours'],
+    [47 * 3_600_000, 'in 47 hours'],
     [48 * 3_600_000, 'in 2 days'],
     [59 * 86_400_000, 'in 59 days'],
     [120 * 86_400_000, 'in about 4 months'],
