@@ -8,12 +8,13 @@ import { SCREENS as quitDate } from './screens/quitDateScreens';
 import { SCREENS as quitter } from './screens/quitterScreens';
 import { SCREENS as reasons } from './screens/reasonScreens';
 import { SCREENS as tips } from './screens/tipScreens';
+import { SCREENS as urgeHelp } from './screens/urgeHelpScreens';
 import { SCREENS as wizard } from './screens/wizardScreens';
 
 bootPage({
   name: 'postquit',
   pageView: '/postquitdashboard.html',
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
   firstScreen: 'mainQuitDashBoardView',
   start({ app, page }) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';

@@ -44,6 +44,9 @@ export const SCREEN_ORDER: Record<PageName, readonly ScreenId[]> = {
     'aboutProgramView',
     'termsView',
     'sendFeedbackView',
+    'rideItOutView',
+    'cravingLogView',
+    'healthTimelineView',
   ],
   postquit: [
     'mainQuitDashBoardView',
@@ -64,5 +67,8 @@ export const SCREEN_ORDER: Record<PageName, readonly ScreenId[]> = {
     'aboutProgramView',
     'termsView',
     'sendFeedbackView',
+    'rideItOutView',
+    'cravingLogView',
+    'healthTimelineView',
   ],
 };

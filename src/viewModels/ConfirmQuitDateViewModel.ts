@@ -1,11 +1,13 @@
 import { batch, signal } from '@preact/signals';
+import { now } from '../core/clock';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
+import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../core/dates';
 import { readJsonNumber, readJsonText } from '../core/store';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';
 import { readCostEntry, saveCost } from './costEntry';
 import { QuitMomentEntry } from './QuitMomentEntry';
-import { applyPickedTime } from './quitDateEntry';
+import { applyPickedTime, enteredDate } from './quitDateEntry';
 import { showErrorMessage } from './showErrorMessage';
 
 /**
@@ -17,13 +19,26 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
   readonly pricePerPack = signal('');
   readonly cigarettesPerDay = signal('');
 
-  /** The cost fields start from the saved cost. */
+  /** The cost fields start from the saved cost; the time from one that can be saved. */
   readonly initialize = (): void => {
     const { app } = this.ctx;
     this.costPerDay.value = app.costPerDay.peek();
     this.pricePerPack.value = app.pricePerPack.peek();
     this.cigarettesPerDay.value = app.cigarettesPerDay.peek();
+    this.offerTimeSoFar();
   };
+
+  /**
+   * On the quit day a quit time still to come (noon, when nothing else was ever stored) would be
+   * refused by the first Done: the current time is offered instead. Nothing is stored until Done.
+   */
+  private offerTimeSoFar(): void {
+    const { app } = this.ctx;
+    const date = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
+    if (GetDaysLeft(date) !== 0 || !IsFutureDate(atTime(date, app.quitTime.peek()))) return;
+    const moment = new Date(now());
+    app.quitTime.value = timeText(moment.getHours(), moment.getMinutes());
+  }
 
   readonly confDateTimeSuccess = (picked: PickedDate): void => {
     this.chosen.take(picked);

@@ -1,9 +1,10 @@
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
 import { fullDate, readDate, todayText } from '../core/dates';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import type { PageName } from '../core/screenIds';
-import { openTip } from './openTip';
+import { openTip, openUrgeHelp } from './openTip';
+import type { DashBoardExtras } from './DashBoardExtras';
 import type { ScreenContext } from './ScreenContext';
 import { keptTipList } from './tipLists';
 
@@ -16,6 +17,9 @@ export abstract class DashBoardViewModel {
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   /** The first tip in view in the carousel, so coming back from a tip finds the same place. */
   readonly tipsInView = signal(0);
+  /** The blocks under the dashboard's own: cravings and health. */
+  readonly extras: Signal<DashBoardExtras | undefined> = signal(undefined);
+  private extrasLoading = false;
 
   /**
    * `status` is the phase whose list this dashboard builds: while a save moves the plan to the
@@ -52,6 +56,20 @@ export abstract class DashBoardViewModel {
 
   readonly viewTip = (tip: TipModel): void => {
     openTip(this.ctx, tip);
+  };
+
+  /** Called once the dashboard is drawn, so its first paint never waits for these blocks. */
+  readonly loadExtras = (): void => {
+    if (this.extrasLoading) return;
+    this.extrasLoading = true;
+    void import('./DashBoardExtras').then(({ DashBoardExtras }) => {
+      if (!this.ctx.page.isEnded) this.extras.value = new DashBoardExtras(this.ctx);
+    });
+  };
+
+  /** Help in the moment of an urge, from the title bar. */
+  readonly cravingCommand = (): void => {
+    openUrgeHelp(this.ctx);
   };
 
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */

@@ -11,6 +11,8 @@ export class DetailTipViewModel {
   readonly titleS: string;
   /** The help entries inside the urges tip's text. */
   readonly actions: UrgesActions;
+  /** Pages with the ride-it-out screen offer it under the urges help. */
+  readonly canRideItOut: boolean;
 
   constructor(
     private readonly ctx: ScreenContext,
@@ -22,6 +24,7 @@ export class DetailTipViewModel {
     this.titleT = tip.titleT;
     this.titleS = tip.titleS;
     this.actions = new UrgesActions(ctx);
+    this.canRideItOut = ctx.page.has('rideItOutView');
   }
 
   /** Rich text, the app's own content; read through the record, whose body may still be on its way. */
@@ -32,5 +35,13 @@ export class DetailTipViewModel {
   /** Back to the tips list, wherever the tip was opened from. */
   readonly gobackCommand = (): void => {
     this.ctx.page.show('quitTipsView');
+  };
+
+  /** A fresh five minutes on the ride-it-out screen, every time. */
+  readonly rideItOutCommand = (): void => {
+    const { page } = this.ctx;
+    // Made at the screen's first show, which starts it; a later show starts it again.
+    page.model('rideItOutView')?.begin();
+    page.show('rideItOutView');
   };
 }

@@ -4,7 +4,7 @@ import type { TipModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
 import { readIdList, readText } from '../core/store';
 import { getPostquitTips, getPrequitTips } from '../tips/tipSchedule';
-import { openTip } from './openTip';
+import { openTip, openUrgeHelp } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 import { keptTipList } from './tipLists';
 
@@ -18,10 +18,13 @@ export class QuitTipsViewModel {
   readonly separatorText: ReadonlySignal<string>;
   /** The setup page lists today's tips alone. */
   readonly showsHistory: boolean;
+  /** The phase pages offer help with an urge from the title bar. */
+  readonly offersCravingHelp: boolean;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
     this.showsHistory = ctx.pageName !== 'setup';
+    this.offersCravingHelp = ctx.pageName !== 'setup';
     this.allTips = keptTipList(
       () => [app.quitStatus.value, app.quitDate.value, app.startTipIndex.value],
       () => (app.quitStatus.value === '0' ? getPrequitTips(app) : getPostquitTips(app)),
@@ -76,5 +79,9 @@ export class QuitTipsViewModel {
 
   readonly viewTip = (tip: TipModel): void => {
     openTip(this.ctx, tip);
+  };
+
+  readonly cravingCommand = (): void => {
+    openUrgeHelp(this.ctx);
   };
 }

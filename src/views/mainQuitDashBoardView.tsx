@@ -4,6 +4,7 @@ import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardVi
 import {
   BlockTitle,
   DashBlock,
+  DashBoardExtrasBlocks,
   DashBoardReasons,
   DashBoardTips,
   DashBoardTitleBar,
@@ -59,6 +60,7 @@ export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitD
         </DashBlock>
 
         <DashBoardReasons model={model} nav={nav} />
+        <DashBoardExtrasBlocks model={model} nav={nav} />
       </main>
     </>
   );

@@ -1,10 +1,12 @@
 // What both dashboards share: the title bar, the tips, the reasons and the look of a linked block.
 import type { Signal } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
 import type { Navigator } from '../ui/screenIds';
+import type { DashBoardExtras } from '../viewModels/DashBoardExtras';
 import { ReasonList } from './parts/ReasonList';
 import { TipCarousel } from './parts/TipCarousel';
 import './mainQuitDashBoardView.css';
@@ -17,10 +19,21 @@ export interface DashBoardParts {
   menuCommand: () => void;
   viewAllTips: () => void;
   viewTip: (tip: TipModel) => void;
+  cravingCommand: () => void;
+  extras: { value: DashBoardExtras | undefined };
+  loadExtras: () => void;
 }
 
 /** A section heading that is also a link: icon, title, and "See All" with an arrow. */
-function SeeAllHeader({ icon, title, onClick }: { icon: 'tips' | 'reasons'; title: string; onClick: () => void }) {
+export function SeeAllHeader({
+  icon,
+  title,
+  onClick,
+}: {
+  icon: 'tips' | 'reasons' | 'calendar';
+  title: string;
+  onClick: () => void;
+}) {
   return (
     <h2 class="dash-heading">
       <button type="button" class="dash-heading-button" onClick={onClick}>
@@ -46,7 +59,13 @@ export function DashBlock({ onClick, children }: { onClick: () => void; children
 }
 
 /** The label line of a block: icon and title in capitals. */
-export function BlockTitle({ icon, children }: { icon: 'calendar' | 'savings'; children: ComponentChildren }) {
+export function BlockTitle({
+  icon,
+  children,
+}: {
+  icon: 'calendar' | 'savings' | 'reasons';
+  children: ComponentChildren;
+}) {
   return (
     <span class="dash-block-title">
       <Icon name={icon} class="icon dash-icon" />
@@ -65,7 +84,35 @@ export function LeaderRow({ label, children }: { label: string; children: Compon
 }
 
 export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
-  return <NavBar title="Quitting Plan" left={{ kind: 'menu', onClick: model.menuCommand }} />;
+  return (
+    <NavBar
+      title="Quitting Plan"
+      left={{ kind: 'menu', onClick: model.menuCommand }}
+      right={{ kind: 'craving', onClick: model.cravingCommand }}
+    />
+  );
+}
+
+export interface ExtrasProps {
+  extras: DashBoardExtras;
+  nav: Navigator;
+}
+
+/** The cravings and health blocks, fetched once the dashboard is drawn so its first paint never waits. */
+export function DashBoardExtrasBlocks({ model, nav }: { model: DashBoardParts; nav: Navigator }) {
+  const [Blocks, setBlocks] = useState<ComponentType<ExtrasProps> | null>(null);
+  useEffect(() => {
+    model.loadExtras();
+    let live = true;
+    void import('./parts/DashBoardExtrasView').then((m) => {
+      if (live) setBlocks(() => m.DashBoardExtrasView);
+    });
+    return () => {
+      live = false;
+    };
+  }, [model]);
+  const extras = model.extras.value;
+  return Blocks && extras ? <Blocks extras={extras} nav={nav} /> : null;
 }
 
 export function DashBoardTips({ model }: { model: DashBoardParts }) {

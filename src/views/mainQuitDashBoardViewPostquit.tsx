@@ -3,6 +3,7 @@ import type { PostQuitDashBoardViewModel } from '../viewModels/PostQuitDashBoard
 import {
   BlockTitle,
   DashBlock,
+  DashBoardExtrasBlocks,
   DashBoardReasons,
   DashBoardTips,
   DashBoardTitleBar,
@@ -37,6 +38,7 @@ export default function MainQuitDashBoardViewPostquit({ model, nav }: ViewProps<
         </DashBlock>
 
         <DashBoardReasons model={model} nav={nav} />
+        <DashBoardExtrasBlocks model={model} nav={nav} />
       </main>
     </>
   );

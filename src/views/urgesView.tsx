@@ -31,6 +31,17 @@ export default function UrgesView({ model }: ViewProps<DetailTipViewModel>) {
         <h2 class="tip-detail-title">{model.title}</h2>
         {/* The app's own rich text. */}
         <div class="tip-detail-text" ref={text} dangerouslySetInnerHTML={{ __html: model.description }} />
+        {model.canRideItOut ? (
+          <section class="urges-ride" aria-labelledby="urges-ride-title">
+            <h3 id="urges-ride-title" class="urges-ride-title">
+              Or stay right here
+            </h3>
+            <p class="urges-ride-text">Five minutes of slow breathing, your reasons, and a coach a tap away.</p>
+            <button type="button" class="primary-button" onClick={model.rideItOutCommand}>
+              Ride it out here
+            </button>
+          </section>
+        ) : null}
       </main>
     </>
   );
