@@ -24,8 +24,8 @@ export default function HealthTimelineView({ model }: ViewProps<HealthTimelineVi
               <span class="timeline-dot" aria-hidden="true" />
               <span class="timeline-when">
                 {milestone.label}
-                {reached ? <span class="timeline-badge">Reached</span> : null}
-                {next ? <span class="timeline-badge timeline-badge-next">Next</span> : null}
+                {reached ? <span class="timeline-badge"> Reached</span> : null}
+                {next ? <span class="timeline-badge timeline-badge-next"> Next</span> : null}
               </span>{' '}
               <span class="timeline-text">{milestone.text}</span> <span class="timeline-source">Source: {source}</span>
             </li>
