@@ -3,7 +3,7 @@
 import { type ReadonlySignal, signal } from '@preact/signals-core';
 import { now } from './clock';
 import { shortDate, today } from './dates';
-import { type KeyValueStore, readJson } from './store';
+import type { KeyValueStore } from './store';
 
 export const CRAVING_TRIGGERS = [
   { id: 'stress', label: 'Stress' },
@@ -56,17 +56,27 @@ function isEntry(value: unknown): value is CravingEntry {
 }
 
 /**
- * The stored log, oldest first. A value that cannot be read counts as no log; entries with a
- * field the app would never write are dropped, the rest kept.
+ * A stored log's text, oldest entry first. A text that cannot be read counts as no log; entries
+ * with a field the app would never write are dropped, the rest kept.
  */
-export function readCravingLog(store: KeyValueStore): CravingEntry[] {
-  const value = readJson(store, 'cravingLog');
+export function parseCravingLog(text: string | null): CravingEntry[] {
+  if (text === null || text === '') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
   if (!Array.isArray(value)) return [];
   const entries = value
     .filter(isEntry)
     .map(({ at, trigger, outcome, seconds }) => ({ at, trigger, outcome, seconds }))
     .sort((a, b) => a.at - b.at);
   return entries.slice(-CRAVING_LOG_LIMIT);
+}
+
+export function readCravingLog(store: KeyValueStore): CravingEntry[] {
+  return parseCravingLog(store.get('cravingLog'));
 }
 
 /** The log with one more entry, kept in time order and within its bound. */

@@ -46,7 +46,7 @@ export class CravingLogViewModel {
       const total = recent.value.length;
       if (total === 0) return `No cravings logged in the last ${LOG_DAYS} days.`;
       const passed = recent.value.filter((e) => e.outcome === 'passed').length;
-      return `Last ${LOG_DAYS} days: ${cravingCountText(total, passed)}.`;
+      return `${cravingCountText(total, passed)}.`;
     });
     this.entries = computed(() =>
       [...log.entries.value].reverse().map((e, i) => {

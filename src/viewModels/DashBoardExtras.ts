@@ -30,8 +30,8 @@ export class DashBoardExtras {
   readonly cravingsText: ReadonlySignal<string>;
   /** Post-quit only. */
   readonly nextMilestone: ReadonlySignal<NextMilestone> | undefined;
-  /** Pre-quit only. */
-  readonly firstDay: readonly HealthMilestone[];
+  /** Pre-quit only: each milestone with the name of its source. */
+  readonly firstDay: readonly { milestone: HealthMilestone; source: string }[];
 
   constructor(ctx: ScreenContext) {
     const { app } = ctx;
@@ -69,7 +69,7 @@ export class DashBoardExtras {
       this.firstDay = [];
     } else {
       this.nextMilestone = undefined;
-      this.firstDay = firstDayMilestones();
+      this.firstDay = firstDayMilestones().map((milestone) => ({ milestone, source: SOURCE_NAMES[milestone.source] }));
     }
   }
 }

@@ -89,7 +89,7 @@ describe('help in the moment of an urge', () => {
     await ride.getByLabel('It passed').check();
     await tap(page, 'Save to my log', 'cravingLogView');
     const log = screen(page, 'cravingLogView');
-    expect(await text(log.locator('#craving-chart-summary'))).toBe('Last 30 days: 1 craving, 1 passed.');
+    expect(await text(log.locator('#craving-chart-summary'))).toBe('1 craving, 1 passed.');
     expect(await todaysBar(page)).toEqual({ total: '1', passed: '1' });
     expect(await log.locator('.chart-passed').count()).toBe(1);
     expect(await text(log.locator('.log-entry'))).toBe('Friday, March 5, 2027 at 10:01 AM Stress · Passed · 5 min');
@@ -119,9 +119,7 @@ describe('help in the moment of an urge', () => {
     await tap(page, 'Save to my log', 'cravingLogView');
     expect(await todaysBar(page)).toEqual({ total: '1', passed: '0' });
     expect(await screen(page, 'cravingLogView').locator('.chart-smoked').count()).toBe(1);
-    expect(await text(screen(page, 'cravingLogView').locator('.log-entry'))).toContain(
-      'After a meal · Smoked · 5 min',
-    );
+    expect(await text(screen(page, 'cravingLogView').locator('.log-entry'))).toContain('After a meal · Smoked · 5 min');
 
     const stored = await app.store();
     expect(JSON.parse(stored.cravingLog ?? '[]')).toEqual([
@@ -171,7 +169,12 @@ describe('help in the moment of an urge', () => {
       await rideItOut(app.page, 'mainQuitDashBoardView');
       await tap(app.page, /^Call 1-800-KESTRIN/);
       await tap(app.page, /^Call 1-800-QUIT-NOW/);
-      const dials = (await app.bridge()).filter((c) => c.service === 'InAppBrowser');
+      const calls = await app.bridge();
+      // Shown screens are reported like every other screen of the page.
+      expect(
+        calls.filter((c) => c.service === 'AnalyticsTracker' && c.action === 'trackPageView').map((c) => c.args[0]),
+      ).toEqual(['/postquitdashboard.html', '/urgesView', '/rideItOutView']);
+      const dials = calls.filter((c) => c.service === 'InAppBrowser');
       expect(dials.map((c) => c.args)).toEqual([
         [`tel:${settings.coachingLine}`, '_system', ''],
         ['tel:1-800-784-8669', '_system', ''],

@@ -107,7 +107,7 @@ describe('riding out an urge', () => {
     expect([t.store.get('quitstatus'), t.store.get('smokeagaindate'), t.win.reloads]).toEqual(['1', null, []]);
 
     const log = await t.open('cravingLogView');
-    expect(log.summary.value).toBe('Last 30 days: 1 craving, 0 passed.');
+    expect(log.summary.value).toBe('1 craving, 0 passed.');
     expect(log.entries.value[0]).toMatchObject({ trigger: 'Coffee', outcome: 'Smoked', duration: '1 min 30 sec' });
   });
 

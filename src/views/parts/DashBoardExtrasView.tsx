@@ -35,9 +35,10 @@ export function DashBoardExtrasView({ extras, nav }: ExtrasProps) {
             onClick={() => nav.show('healthTimelineView')}
           />
           <ul class="dash-first-day-list">
-            {extras.firstDay.map((m) => (
-              <li key={m.id}>
-                <strong class="dash-first-day-when">{m.label}</strong> <span>{m.text}</span>
+            {extras.firstDay.map(({ milestone, source }) => (
+              <li key={milestone.id}>
+                <strong class="dash-first-day-when">{milestone.label}</strong> <span>{milestone.text}</span>{' '}
+                <span class="dash-health-source">Source: {source}</span>
               </li>
             ))}
           </ul>
