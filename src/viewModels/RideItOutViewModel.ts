@@ -24,6 +24,8 @@ export class RideItOutViewModel {
   readonly triggers = CRAVING_TRIGGERS;
   readonly trigger = signal<CravingTrigger | ''>('');
   readonly outcome = signal<CravingOutcome | ''>('');
+  /** A cigarette after the quit is a slip; before it, practice for the day. */
+  readonly hasQuit: boolean;
   private startedAt = 0;
   /** Counts sessions, so the ticks of one that was left stop on their own. */
   private session = 0;
@@ -32,6 +34,7 @@ export class RideItOutViewModel {
     this.remainingText = computed(() => clockText(RIDE_IT_OUT_SECONDS - this.elapsed.value));
     this.breath = computed(() => breathAt(this.elapsed.value));
     this.quitReasons = ctx.app.quitReasons;
+    this.hasQuit = ctx.app.quitStatus.peek() === '1';
     this.begin();
   }
 

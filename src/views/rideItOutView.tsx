@@ -71,53 +71,67 @@ function Running({ model }: { model: RideItOutViewModel }) {
   );
 }
 
+/** One question answered by tapping one of a few labelled choices. */
+function ChoiceGroup<Id extends string>({
+  legend,
+  name,
+  choices,
+  chosen,
+  choose,
+}: {
+  legend: string;
+  name: string;
+  choices: readonly { id: Id; label: string }[];
+  chosen: Id | '';
+  choose: (id: Id) => void;
+}) {
+  return (
+    <fieldset class="ride-choices">
+      <legend class="ride-heading">{legend}</legend>
+      <div class="ride-chips">
+        {choices.map((c) => (
+          <label key={c.id} class={`ride-chip${chosen === c.id ? ' chosen' : ''}`}>
+            <input type="radio" name={name} value={c.id} checked={chosen === c.id} onChange={() => choose(c.id)} />
+            {c.label}
+          </label>
+        ))}
+      </div>
+    </fieldset>
+  );
+}
+
 function Asking({ model }: { model: RideItOutViewModel }) {
   const trigger = model.trigger.value;
   const outcome = model.outcome.value;
   return (
     <>
       <h2 class="ride-question">Did the urge pass?</h2>
-      <fieldset class="ride-choices">
-        <legend class="ride-heading">What set it off?</legend>
-        <div class="ride-chips">
-          {model.triggers.map((t) => (
-            <label key={t.id} class={`ride-chip${trigger === t.id ? ' chosen' : ''}`}>
-              <input
-                type="radio"
-                name="ride-trigger"
-                value={t.id}
-                checked={trigger === t.id}
-                onChange={() => model.chooseTrigger(t.id)}
-              />
-              {t.label}
-            </label>
-          ))}
-        </div>
-      </fieldset>
-      <fieldset class="ride-choices">
-        <legend class="ride-heading">How did it end?</legend>
-        <div class="ride-chips">
-          {OUTCOMES.map((o) => (
-            <label key={o.id} class={`ride-chip${outcome === o.id ? ' chosen' : ''}`}>
-              <input
-                type="radio"
-                name="ride-outcome"
-                value={o.id}
-                checked={outcome === o.id}
-                onChange={() => model.chooseOutcome(o.id)}
-              />
-              {o.label}
-            </label>
-          ))}
-        </div>
-      </fieldset>
+      <ChoiceGroup
+        legend="What set it off?"
+        name="ride-trigger"
+        choices={model.triggers}
+        chosen={trigger}
+        choose={model.chooseTrigger}
+      />
+      <ChoiceGroup
+        legend="How did it end?"
+        name="ride-outcome"
+        choices={OUTCOMES}
+        chosen={outcome}
+        choose={model.chooseOutcome}
+      />
       {outcome === 'smoked' ? (
         <p class="ride-slip">
-          A slip is not the end of your quit. Log it, notice what set it off, and keep going: your plan stays as it is.
+          {model.hasQuit
+            ? 'A slip is not the end of your quit. Log it, notice what set it off, and keep going: your plan stays as it is.'
+            : 'That is all right: your quit date is still ahead. Knowing what sets off your urges now will help you on the day.'}
         </p>
       ) : null}
       {outcome === 'passed' ? (
-        <p class="ride-well-done">Well done. Every urge you ride out makes the next one weaker.</p>
+        <p class="ride-well-done">
+          Well done. Each urge you ride out is practice, and urges tend to come less often the longer you stay
+          smoke-free.
+        </p>
       ) : null}
       <button type="button" class="primary-button" onClick={model.saveCommand}>
         Save to my log
