@@ -24,6 +24,8 @@ export interface PageStart {
   start(ctx: ScreenContext): void;
   /** After the first screen is drawn: the wizard's resume, the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext): void;
+  /** Once the first screen is on the glass: more of it that may load later. */
+  whenDrawn?(ctx: ScreenContext): void;
 }
 
 /** Builds one page load: device, store, plan, screens, tracking, then the page's own start-up. */
@@ -57,6 +59,7 @@ export function bootPage(start: PageStart): void {
         mountPage(page, root, () => {
           page.loadStartTemplates();
           void loadTipBodies(catalog);
+          start.whenDrawn?.(ctx);
         });
         keepForOffline(win);
         start.afterFirstScreen?.(ctx);

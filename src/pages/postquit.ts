@@ -22,4 +22,7 @@ bootPage({
     page.createModel('quitTipsView');
     page.createModel('menuView');
   },
+  whenDrawn({ page }) {
+    page.model('mainQuitDashBoardView')?.loadExtras();
+  },
 });

@@ -23,6 +23,9 @@ bootPage({
     page.createModel('quitTipsView');
     page.createModel('menuView');
   },
+  whenDrawn({ page }) {
+    page.model('mainQuitDashBoardView')?.loadExtras();
+  },
   afterFirstScreen(ctx) {
     verifyQuitDate(ctx);
   },

@@ -58,7 +58,7 @@ export abstract class DashBoardViewModel {
     openTip(this.ctx, tip);
   };
 
-  /** Called once the dashboard is drawn, so its first paint never waits for these blocks. */
+  /** Called once the page is drawn, so its first paint never waits for these blocks. */
   readonly loadExtras = (): void => {
     if (this.extrasLoading) return;
     this.extrasLoading = true;

@@ -21,7 +21,6 @@ export interface DashBoardParts {
   viewTip: (tip: TipModel) => void;
   cravingCommand: () => void;
   extras: { value: DashBoardExtras | undefined };
-  loadExtras: () => void;
 }
 
 /** A section heading that is also a link: icon, title, and "See All" with an arrow. */
@@ -98,11 +97,12 @@ export interface ExtrasProps {
   nav: Navigator;
 }
 
-/** The cravings and health blocks, fetched once the dashboard is drawn so its first paint never waits. */
-export function DashBoardExtrasBlocks({ model, nav }: { model: DashBoardParts; nav: Navigator }) {
+/** The cravings and health blocks: their model comes once the page is drawn, their layout with it. */
+export function DashBoardExtrasBlocks({ nav, model }: { model: DashBoardParts; nav: Navigator }) {
   const [Blocks, setBlocks] = useState<ComponentType<ExtrasProps> | null>(null);
+  const extras = model.extras.value;
   useEffect(() => {
-    model.loadExtras();
+    if (!extras) return;
     let live = true;
     void import('./parts/DashBoardExtrasView').then((m) => {
       if (live) setBlocks(() => m.DashBoardExtrasView);
@@ -110,8 +110,7 @@ export function DashBoardExtrasBlocks({ model, nav }: { model: DashBoardParts; n
     return () => {
       live = false;
     };
-  }, [model]);
-  const extras = model.extras.value;
+  }, [extras]);
   return Blocks && extras ? <Blocks extras={extras} nav={nav} /> : null;
 }
 
