@@ -1,9 +1,7 @@
 // The craving log: each urge the user rode out, what set it off and how it ended. Stored as JSON
-// text under `cravingLog`; only this module reads or writes that key.
-import { type ReadonlySignal, signal } from '@preact/signals-core';
+// text under `cravingLog` by the plan store; these are its record form and its figures.
 import { now } from './clock';
 import { shortDate, today } from './dates';
-import type { KeyValueStore } from './store';
 
 export const CRAVING_TRIGGERS = [
   { id: 'stress', label: 'Stress' },
@@ -38,7 +36,7 @@ export function triggerLabel(id: CravingTrigger): string {
   return CRAVING_TRIGGERS.find((t) => t.id === id)?.label ?? '';
 }
 
-function isEntry(value: unknown): value is CravingEntry {
+export function isCravingEntry(value: unknown): value is CravingEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { at, trigger, outcome, seconds } = value as Record<string, unknown>;
   return (
@@ -56,62 +54,28 @@ function isEntry(value: unknown): value is CravingEntry {
 }
 
 /**
- * A stored log's text, oldest entry first. A text that cannot be read counts as no log; entries
- * with a field the app would never write are dropped, the rest kept.
+ * A stored log's text, oldest entry first; undefined when the text cannot be read as a list.
+ * Entries with a field the app would never write are dropped, the rest kept.
  */
-export function parseCravingLog(text: string | null): CravingEntry[] {
-  if (text === null || text === '') return [];
+export function parseCravingLog(text: string): CravingEntry[] | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return [];
+    return undefined;
   }
-  if (!Array.isArray(value)) return [];
+  if (!Array.isArray(value)) return undefined;
   const entries = value
-    .filter(isEntry)
+    .filter(isCravingEntry)
     .map(({ at, trigger, outcome, seconds }) => ({ at, trigger, outcome, seconds }))
     .sort((a, b) => a.at - b.at);
   return entries.slice(-CRAVING_LOG_LIMIT);
-}
-
-export function readCravingLog(store: KeyValueStore): CravingEntry[] {
-  return parseCravingLog(store.get('cravingLog'));
 }
 
 /** The log with one more entry, kept in time order and within its bound. */
 export function withEntry(entries: readonly CravingEntry[], entry: CravingEntry): CravingEntry[] {
   const next = [...entries, entry].sort((a, b) => a.at - b.at);
   return next.slice(-CRAVING_LOG_LIMIT);
-}
-
-/** The log of one page load: read once, written through `record` only. */
-export class CravingLog {
-  private readonly list = signal<readonly CravingEntry[]>([]);
-  readonly entries: ReadonlySignal<readonly CravingEntry[]> = this.list;
-
-  constructor(private readonly store: KeyValueStore) {
-    this.list.value = readCravingLog(store);
-  }
-
-  record(entry: CravingEntry): void {
-    if (!isEntry(entry)) return;
-    const next = withEntry(this.list.peek(), entry);
-    this.store.set('cravingLog', JSON.stringify(next));
-    this.list.value = next;
-  }
-}
-
-// One log per store, so every screen of a page load sees the same entries at once.
-const logs = new WeakMap<KeyValueStore, CravingLog>();
-
-export function cravingLogOf(store: KeyValueStore): CravingLog {
-  let log = logs.get(store);
-  if (!log) {
-    log = new CravingLog(store);
-    logs.set(store, log);
-  }
-  return log;
 }
 
 export interface CravingDay {

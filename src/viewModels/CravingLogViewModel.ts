@@ -4,7 +4,6 @@ import {
   type CravingDay,
   commonTriggers,
   cravingDays,
-  cravingLogOf,
   recentEntries,
   type TriggerCount,
   triggerLabel,
@@ -38,9 +37,9 @@ export class CravingLogViewModel {
   readonly entries: ReadonlySignal<readonly LoggedCraving[]>;
 
   constructor(private readonly ctx: ScreenContext) {
-    const log = cravingLogOf(ctx.app.store);
-    this.days = computed(() => cravingDays(log.entries.value, LOG_DAYS));
-    const recent = computed(() => recentEntries(log.entries.value, LOG_DAYS));
+    const log = ctx.app.cravingLog;
+    this.days = computed(() => cravingDays(log.value, LOG_DAYS));
+    const recent = computed(() => recentEntries(log.value, LOG_DAYS));
     this.triggers = computed(() => commonTriggers(recent.value).map((t) => ({ ...t, label: triggerLabel(t.trigger) })));
     this.summary = computed(() => {
       const total = recent.value.length;
@@ -49,7 +48,7 @@ export class CravingLogViewModel {
       return `${cravingCountText(total, passed)}.`;
     });
     this.entries = computed(() =>
-      [...log.entries.value].reverse().map((e, i) => {
+      [...log.value].reverse().map((e, i) => {
         const at = new Date(e.at);
         return {
           key: `${e.at}-${i}`,

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { firstDayMilestones, timeToGoText } from '../catalog/healthTimeline';
-import { cravingLogOf, recentEntries } from '../core/cravingLog';
+import { recentEntries } from '../core/cravingLog';
 import { cravingCountText, LOG_DAYS } from './CravingLogViewModel';
 import { progressOf } from './HealthTimelineViewModel';
 import type { ScreenContext } from './ScreenContext';
@@ -35,9 +35,8 @@ export class DashBoardExtras {
 
   constructor(ctx: ScreenContext) {
     const { app } = ctx;
-    const log = cravingLogOf(app.store);
     this.cravingsText = computed(() => {
-      const recent = recentEntries(log.entries.value, LOG_DAYS);
+      const recent = recentEntries(app.cravingLog.value, LOG_DAYS);
       if (recent.length === 0) return 'None logged yet';
       return cravingCountText(recent.length, recent.filter((e) => e.outcome === 'passed').length);
     });

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import { BREATH_CYCLE, type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../core/breathing';
 import { now } from '../core/clock';
-import { CRAVING_TRIGGERS, type CravingOutcome, type CravingTrigger, cravingLogOf } from '../core/cravingLog';
+import { CRAVING_TRIGGERS, type CravingOutcome, type CravingTrigger } from '../core/cravingLog';
 import type { QuitReasonModel } from '../core/records';
 import { settings } from '../core/settings';
 import type { ScreenContext } from './ScreenContext';
@@ -106,7 +106,7 @@ export class RideItOutViewModel {
       app.device.confirm('Choose what set off the urge and whether it passed.', 'Craving Log', ['OK'], () => {});
       return;
     }
-    cravingLogOf(app.store).record({ at: this.startedAt, trigger, outcome, seconds: this.elapsed.peek() });
+    app.plan.saveCraving({ at: this.startedAt, trigger, outcome, seconds: this.elapsed.peek() });
     this.session += 1;
     page.show('cravingLogView');
   };

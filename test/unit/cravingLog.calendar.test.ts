@@ -2,20 +2,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CRAVING_LOG_LIMIT,
   type CravingEntry,
-  CravingLog,
   commonTriggers,
   cravingDays,
-  cravingLogOf,
-  readCravingLog,
   recentEntries,
 } from '../../src/core/cravingLog';
 import { shortDate } from '../../src/core/dates';
+import { createPlanStore } from '../../src/plan/PlanStore';
 import { MemoryStore } from '../support/MemoryStore';
 
 // Sunday, March 14, 2027, in the evening: in New York the clocks went forward that morning.
 const NOW = new Date(2027, 2, 14, 20, 0, 0);
 
 const at = (day: number, hour = 12): number => new Date(2027, 2, day, hour).getTime();
+/** The plan store over a memory store, loaded as at page start-up. */
+function planOver(store: MemoryStore) {
+  const plan = createPlanStore(store, []);
+  plan.load();
+  return plan;
+}
+
 const entry = (over: Partial<CravingEntry> = {}): CravingEntry => ({
   at: at(14, 9),
   trigger: 'coffee',
@@ -40,7 +45,7 @@ describe('the stored craving log', () => {
     ['not a list', '{"at":1}'],
   ])('reads as empty when %s', (_, text) => {
     const store = new MemoryStore(text === undefined ? {} : { cravingLog: text });
-    expect(readCravingLog(store)).toEqual([]);
+    expect(planOver(store).cravingLog.value).toEqual([]);
   });
 
   it('keeps the good entries in time order and drops those with a field the app never writes', () => {
@@ -56,30 +61,28 @@ describe('the stored craving log', () => {
       'passed',
     ];
     const store = new MemoryStore({ cravingLog: JSON.stringify([good[0], ...bad, { ...good[1], extra: true }]) });
-    expect(readCravingLog(store)).toEqual([good[1], good[0]]);
+    expect(planOver(store).cravingLog.value).toEqual([good[1], good[0]]);
   });
 
-  it('records through one owner per store, writes at once and stays within its bound', () => {
+  it('saves through the plan store at once, and keeps the newest entries within its bound', () => {
     const many = Array.from({ length: CRAVING_LOG_LIMIT }, (_, i) => entry({ at: at(1) + i * 1000 }));
     const store = new MemoryStore({ cravingLog: JSON.stringify(many) });
-    const log = cravingLogOf(store);
-    expect(cravingLogOf(store)).toBe(log);
-
+    const plan = planOver(store);
     const latest = entry({ at: at(14, 19), trigger: 'alcohol' });
-    log.record(latest);
-    expect(log.entries.value).toHaveLength(CRAVING_LOG_LIMIT);
-    expect(log.entries.value.at(-1)).toEqual(latest);
-    expect(log.entries.value[0]).toEqual(many[1]);
+    plan.saveCraving(latest);
+    expect(plan.cravingLog.value).toHaveLength(CRAVING_LOG_LIMIT);
+    expect(plan.cravingLog.value.at(-1)).toEqual(latest);
+    expect(plan.cravingLog.value[0]).toEqual(many[1]);
     // What a reload reads back is what the screens showed.
-    expect(new CravingLog(store).entries.value).toEqual(log.entries.value);
+    expect(planOver(store).cravingLog.value).toEqual(plan.cravingLog.value);
   });
 
   it('refuses to write an entry it could not read back', () => {
     const store = new MemoryStore();
-    const log = new CravingLog(store);
-    log.record({ ...entry(), seconds: Number.NaN });
+    const plan = planOver(store);
+    plan.saveCraving({ ...entry(), seconds: Number.NaN });
     expect(store.get('cravingLog')).toBeNull();
-    expect(log.entries.value).toEqual([]);
+    expect(plan.cravingLog.value).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readCravingLog } from '../../src/core/cravingLog';
 import { shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
 import { SCREEN_ORDER } from '../../src/pages/screenOrder';
@@ -102,7 +101,9 @@ describe('riding out an urge', () => {
     ride.chooseOutcome('smoked');
     ride.saveCommand();
     await settle();
-    expect(readCravingLog(t.store)).toEqual([{ at: NOW.getTime(), trigger: 'coffee', outcome: 'smoked', seconds: 90 }]);
+    expect(JSON.parse(t.store.get('cravingLog') ?? '')).toEqual([
+      { at: NOW.getTime(), trigger: 'coffee', outcome: 'smoked', seconds: 90 },
+    ]);
     expect(t.page.currentId).toBe('cravingLogView');
     expect([t.store.get('quitstatus'), t.store.get('smokeagaindate'), t.win.reloads]).toEqual(['1', null, []]);
 
