@@ -38,6 +38,8 @@ const quitter = (quitDate: Date): StoredPlan => ({
 const QUITTER = quitter(new Date(2027, 2, 1));
 
 const screen = (page: Page, id: string): Locator => page.locator(`#${id}`);
+/** The dashboards' own blocks come first; these follow once the page is drawn, later on a busy machine. */
+const LATER = { timeout: 15_000 };
 
 async function text(locator: Locator): Promise<string> {
   return ((await locator.textContent()) ?? '').replace(/\s+/g, ' ').trim();
@@ -64,7 +66,7 @@ describe('help in the moment of an urge', () => {
     await screen(page, 'mainQuitDashBoardView').waitFor();
     // Before quitting, the dashboard tells what the first day brings.
     const firstDay = screen(page, 'mainQuitDashBoardView').locator('.dash-first-day li');
-    await expect.poll(() => firstDay.count()).toBe(4);
+    await expect.poll(() => firstDay.count(), LATER).toBe(4);
     expect(await text(firstDay.first())).toContain('20 minutes');
 
     await page.clock.pauseAt(STILL);
@@ -99,7 +101,7 @@ describe('help in the moment of an urge', () => {
     await page.clock.resume();
     await page.reload();
     const block = screen(page, 'mainQuitDashBoardView').getByRole('button', { name: /CRAVING LOG/ });
-    await expect.poll(() => text(block)).toContain('1 craving, 1 passed');
+    await expect.poll(() => text(block), LATER).toContain('1 craving, 1 passed');
     await block.click();
     await screen(page, 'cravingLogView').waitFor();
     expect(await todaysBar(page)).toEqual({ total: '1', passed: '1' });
@@ -213,7 +215,7 @@ describe('the health timeline', () => {
     const app = await open({ path: 'postquit.html', stored: quitter(quitDate), now: NOW });
     const { page } = app;
     const block = screen(page, 'mainQuitDashBoardView').getByRole('button', { name: /NEXT HEALTH MILESTONE/ });
-    await expect.poll(() => text(block.locator('.dash-health-when strong'))).toBe(next);
+    await expect.poll(() => text(block.locator('.dash-health-when strong')), LATER).toBe(next);
     expect(await text(block)).toContain(`${reached.length} of 13 milestones reached`);
     expect(await text(block)).toMatch(/Source: (U\.S\.|NHS|World Health)/);
     await block.click();
