@@ -183,7 +183,8 @@ describe('the About screens', () => {
     await expect.poll(async () => (await callsOf(bridge, 'InAppBrowser')).length).toBe(3);
     expect((await callsOf(bridge, 'InAppBrowser')).map((c) => c.args)).toEqual([
       ['tel:1-800-537-8746', '_system', ''],
-      [settings.privacyPolicyUrl, '_blank', 'location=yes'],
+      // The app's own policy page, named whole so the browser over the app can load it.
+      [new URL(settings.privacyPolicyUrl, page.url()).href, '_blank', 'location=yes'],
       [settings.appStoreTermsUrl, '_blank', 'location=yes'],
     ]);
     // The links open through the phone; the app's own page stays where it is.
