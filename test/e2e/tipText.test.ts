@@ -29,7 +29,10 @@ async function openTip(id: string, options: OpenOptions = {}) {
   await page.locator('#mainQuitDashBoardView').waitFor();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Tips/ }).click();
-  await page.getByRole('list', { name: 'Your tips' }).getByRole('button', { name: titleOf(id), exact: true }).click();
+  await page
+    .getByRole('list', { name: 'Your tips' })
+    .getByRole('button', { name: titleOf(id), exact: true })
+    .click();
   await page.locator(id === 'S01' ? '#urgesView' : '#quitTipDetailView').waitFor();
   return app;
 }

@@ -16,8 +16,9 @@ export function wordsOf(text: string): string[] {
 }
 
 /**
- * Syllables of one word by its vowel groups, minus a silent final "e" and the "-es"/"-ed" endings
- * that add no sound. A number or letter run that is all capitals counts one syllable a part.
+ * Syllables of one word by its vowel groups, less the endings that add no sound: a silent final
+ * "e" (but "-le" after a consonant is heard, as in "simple"), "-es" (heard after s, x, z, ch, sh,
+ * c and g) and "-ed" (heard after t and d). A number counts as one syllable.
  */
 export function syllables(word: string): number {
   const parts = word.split(/[-–—/]/).filter((p) => /[A-Za-z0-9]/.test(p));
@@ -26,11 +27,11 @@ export function syllables(word: string): number {
   if (w === '') return 0;
   if (/^\d+$/.test(w)) return 1;
   if (w.length <= 3) return 1;
-  const trimmed = w.replace(/(?:[^laeiouy]es|[^laeiouy]ed|[^laeiouy]e)$/, (end) => end.slice(0, 1)).replace(/^y/, '');
-  const groups = trimmed.match(/[aeiouy]+/g)?.length ?? 0;
-  // "-le" after a consonant ("simple", "bottle") is a syllable of its own that the vowel groups miss.
-  const le = /[^aeiouy]le$/.test(w) ? 1 : 0;
-  return Math.max(1, groups + le);
+  const spoken = /[^aeiouy]le$/.test(w)
+    ? w
+    : w.replace(/(?:[^aeiouycgsxzh]es|[^aeiouytd]ed|[^aeiouy]e)$/, (end) => end.slice(0, 1));
+  const groups = spoken.replace(/^y/, '').match(/[aeiouy]+/g)?.length ?? 0;
+  return Math.max(1, groups);
 }
 
 /** Sentences: each block ends one, and so does every ".", "!" or "?" followed by a space. */

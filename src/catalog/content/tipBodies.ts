@@ -83,7 +83,9 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       `Call ${QUITLINE} (${QUITLINE_DIGITS}) for free help from your state's quitline. A trained coach will help you make a plan, talk through what worries you and check in around your quit date. Many quitlines can also send free patches, gum or lozenges.`,
     ) +
-    p('Coaching plus medicine works better than trying alone. Calls are private, and you choose how much help you want.') +
+    p(
+      'Coaching plus medicine works better than trying alone. Calls are private, and you choose how much help you want.',
+    ) +
     today('Call the quitline and ask what help you can get.'),
   T07:
     p(
@@ -422,7 +424,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       "If you use nicotine replacement, keep using it as directed; it's doing its job. Cravings can still show up around old triggers, but they usually ease from here.",
     ) +
-    today("Treat yourself to a reward from your list. You've earned it."),
+    today("Treat yourself to a reward from your list; you've earned it."),
   T49:
     p(
       "Some days are harder than others, even a week in. A bad day doesn't mean quitting isn't working. Lower the bar: your only job today is not to smoke. Use your urge tools, eat regular meals and rest.",
@@ -554,7 +556,9 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       "You've picked a new quit date. Treat it like an important appointment: put it in your calendar and set a reminder for the day before. If it falls on a day packed with stress or parties, think about moving it a day or two.",
     ) +
-    p('Tell the people who support you, so they can help. Until then, a new tip arrives each day to help you get ready.') +
+    p(
+      'Tell the people who support you, so they can help. Until then, a new tip arrives each day to help you get ready.',
+    ) +
     today('Tell one person your new quit date.'),
   R04:
     p(
