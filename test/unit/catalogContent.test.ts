@@ -359,7 +359,9 @@ describe('program texts', () => {
     ['plan congratulations', CONGRATULATIONS_PLAN_DESCRIPTION, 3],
     ['program', PROGRAM_DESCRIPTION, 3],
   ] as const)('%s is %i plain paragraph(s)', (_name, html, paragraphs) => {
-    expect(html).toMatch(new RegExp(`^(?:<p>[^<>]+</p>){${paragraphs}}$`));
+    // The one markup inside: the coaching line's name held on one line.
+    const plain = html.replaceAll('<span class="nowrap">1-800-KESTRIN</span>', '1-800-KESTRIN');
+    expect(plain).toMatch(new RegExp(`^(?:<p>[^<>]+</p>){${paragraphs}}$`));
   });
 
   it('keep the quit-date congratulations to one paragraph of advice and its one action', () => {

@@ -1,5 +1,8 @@
 // Rich-text blurbs for the plan, quit-date and coaching-program screens.
 
+/** The coaching line's name, kept on one line wherever it falls in a sentence. */
+const KESTRIN_LINE = '<span class="nowrap">1-800-KESTRIN</span>';
+
 /** Shown once a quit plan has been made. */
 export const CONGRATULATIONS_PLAN_DESCRIPTION =
   "<p>Quitting smoking is hard, but you don't have to do it alone. There are plenty of resources ready to help you.</p>" +
@@ -15,7 +18,7 @@ export const CONGRATULATIONS_QUIT_DESCRIPTION =
   '<br><strong>Today:</strong> Get rid of every cigarette, lighter and ashtray you still have.</p>';
 
 export const PROGRAM_DESCRIPTION =
-  '<p>For more than 25 years, the 1-800-KESTRIN telephone coaching program has helped smokers quit for good.</p>' +
+  `<p>For more than 25 years, the ${KESTRIN_LINE} telephone coaching program has helped smokers quit for good.</p>` +
   '<p>When you join, one of our Quit Coaches works with you to build an easy-to-follow Quitting Plan that helps you ' +
   'get ready, take action and live the rest of your life as a nonsmoker.</p>' +
-  "<p>Call 1-800-KESTRIN to find out whether you're eligible. The program is free.</p>";
+  `<p>Call ${KESTRIN_LINE} to find out whether you're eligible. The program is free.</p>`;

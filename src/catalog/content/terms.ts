@@ -11,6 +11,9 @@ export interface TermsSection {
   readonly paragraphs: readonly string[];
 }
 
+/** The coaching line's name; word joiners after its hyphens keep it on one line in running text. */
+const KESTRIN_LINE = '1-\u2060800-\u2060KESTRIN';
+
 export const TERMS_HEADING = 'Mobile Application Terms of Use';
 
 export const TERMS_LEAD = 'Before using this mobile application, please read the Terms of Use set forth below.';
@@ -92,7 +95,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     heading: 'Intellectual Property; Limited Use of Content',
     paragraphs: [
       'The App and its text, pictures, design and software are owned by Norvel or its licensors and are protected ' +
-        'by copyright, trademark and other laws. 1-800-KESTRIN, Kestrin and their logos are trademarks of Norvel.',
+        `by copyright, trademark and other laws. ${KESTRIN_LINE}, Kestrin and their logos are trademarks of Norvel.`,
       'You may use the App and its content for your own personal, non-commercial use. You may not copy, change, ' +
         "share, sell or build other works from any part of the App without Norvel's written permission.",
     ],

@@ -381,10 +381,10 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     ) +
     today('Plan one thing to do right after dinner tonight.'),
   T43:
-    p('Your first full day smoke-free! Keep these in place:') +
-    list(NRT_PATCH, NRT_GUM, NRT_HOW_OFTEN, `Free coaching at ${QUITLINE}.`) +
-    p(NRT_SAFETY) +
-    today('Use your medicine on schedule, not only when cravings hit.'),
+    p('Your first full day smoke-free! If you use nicotine replacement, follow its label:') +
+    list(NRT_PATCH, NRT_GUM, NRT_HOW_OFTEN) +
+    p(`${NRT_SAFETY} Free coaching: ${QUITLINE}.`) +
+    today('Use your medicine on schedule, not just when cravings hit.'),
   T44:
     p(
       'One full day without smoking, well done! Your body has started to recover. Within a day of quitting, the carbon monoxide in your blood falls, so your blood carries more oxygen to your heart, muscles and brain.',
@@ -522,7 +522,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       "Urges are normal, and every one passes, usually within a few minutes. Take a slow, deep breath, sip some water and remind yourself why you're quitting. Then pick one of these to get you through the next few minutes. You can do this.",
     ) +
     URGE_GRID +
-    `<p class="urges-quitline">Or talk with a quit coach for free: ${QUITLINE}</p>`,
+    `<p class="urges-quitline">Call a free coach: ${QUITLINE}</p>`,
   S02:
     p(
       "A slip doesn't mean you've failed or that you're a smoker again. Put out the cigarette, throw away any others, and be kind to yourself. Think about what led to the slip: a place, a person or a feeling. Plan what you'll do next time.",
