@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
 import { settings } from '../../src/core/settings';
 import { type OpenOptions, useBrowser } from './harness/browser';
+import { captureHandedAddresses } from './harness/handed';
 import { dayFrom, smokerStartedToday } from './harness/storedPlans';
 
 const { open, baseUrl } = useBrowser();
@@ -22,10 +23,8 @@ const QUITTER = {
 };
 const QUITLINE_TEL = `tel:${settings.quitlineNumber.replace(/\D/g, '')}`;
 
-/** Opens one tip from the tips list of the post-quit page; S01 opens on the urges screen. */
-async function openTip(id: string, options: OpenOptions = {}) {
-  const app = await open({ path: 'postquit.html', stored: QUITTER, now: NOW, ...options });
-  const { page } = app;
+/** From the post-quit dashboard to one tip of the list; S01 opens on the urges screen. */
+async function showTip(page: Page, id: string) {
   await page.locator('#mainQuitDashBoardView').waitFor();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Tips/ }).click();
@@ -34,27 +33,12 @@ async function openTip(id: string, options: OpenOptions = {}) {
     .getByRole('button', { name: titleOf(id), exact: true })
     .click();
   await page.locator(id === 'S01' ? '#urgesView' : '#quitTipDetailView').waitFor();
-  return app;
 }
 
-/** Keeps what the web device hands to the browser (its tel: links) instead of leaving the page. */
-async function captureHanded(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __handed: string[] }).__handed = seen;
-    document.addEventListener(
-      'click',
-      (e) => {
-        const a = e.target instanceof Element ? e.target.closest('a.wd-hidden-link') : null;
-        if (a instanceof HTMLAnchorElement) {
-          seen.push(a.href);
-          e.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { __handed: string[] }).__handed);
+async function openTip(id: string, options: OpenOptions = {}) {
+  const app = await open({ path: 'postquit.html', stored: QUITTER, now: NOW, ...options });
+  await showTip(app.page, id);
+  return app;
 }
 
 const quitline = (page: Page) => page.locator('.tip-detail-text').getByRole('link', { name: '1-800-QUIT-NOW' });
@@ -74,8 +58,10 @@ describe('telephone numbers in the tips', () => {
   });
 
   it('hands the number to the browser as a tel: address on the web', async () => {
-    const { page } = await openTip('T45', { platform: 'android' });
-    const handed = await captureHanded(page);
+    const { page } = await open({ path: 'postquit.html', stored: QUITTER, now: NOW, platform: 'android' });
+    const { handed } = await captureHandedAddresses(page);
+    await page.reload();
+    await showTip(page, 'T45');
     await quitline(page).click();
     await expect.poll(handed).toEqual([QUITLINE_TEL]);
     await page.locator('#quitTipDetailView').waitFor();
