@@ -12,8 +12,8 @@ const today = (action: string): string => `<p class="tip-today"><strong>Today:</
 const NRT_SAFETY =
   "Ask a doctor or pharmacist first if you're pregnant or breastfeeding, under 18, or had a recent heart attack or stroke.";
 const NRT_PATCH = 'Patch: 21 mg for over 10 cigarettes a day, 14 mg for 10 or fewer.';
-const NRT_GUM = 'Gum or lozenge: 4 mg for a first cigarette within 30 minutes of waking, else 2 mg.';
-const NRT_HOW_OFTEN = 'At first, use one every 1 to 2 hours.';
+const NRT_GUM =
+  'Gum or lozenge: 4 mg for a first cigarette within 30 minutes of waking, else 2 mg. At first, use one every 1 to 2 hours.';
 
 const URGE_ACTIONS: readonly { action: string; icon: string; caption: string }[] = [
   { action: 'contacts', icon: 'images/Urges_Tip_Icons/urges_call_icon.png', caption: 'Call family or a friend' },
@@ -115,7 +115,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       'Nicotine replacement eases withdrawal without the smoke. A patch plus gum or lozenges often works best. Follow the label:',
     ) +
-    list(NRT_PATCH, NRT_GUM, NRT_HOW_OFTEN) +
+    list(NRT_PATCH, NRT_GUM) +
     p(NRT_SAFETY) +
     today('Work out which strengths fit you.'),
   T11:
@@ -281,7 +281,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Put your first kit together.'),
   T30:
     p('Buy two weeks of nicotine replacement and follow the label:') +
-    list(NRT_PATCH, NRT_GUM, NRT_HOW_OFTEN, 'Chew gum until it tingles, then tuck it in your cheek.') +
+    list(NRT_PATCH, NRT_GUM, 'Chew gum until it tingles, then tuck it in your cheek.') +
     p(NRT_SAFETY) +
     today('Buy your supplies.'),
   T31:
@@ -382,7 +382,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Plan one thing to do right after dinner tonight.'),
   T43:
     p('Your first full day smoke-free! If you use nicotine replacement, follow its label:') +
-    list(NRT_PATCH, NRT_GUM, NRT_HOW_OFTEN) +
+    list(NRT_PATCH, NRT_GUM) +
     p(`${NRT_SAFETY} Free coaching: ${QUITLINE}.`) +
     today('Use your medicine on schedule, not just when cravings hit.'),
   T44:
@@ -419,7 +419,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Have your last caffeinated drink before noon.'),
   T48:
     p(
-      "Five days smoke-free is a big milestone. For many people, the first days are the hardest part, and you've come through them. The carbon monoxide is gone from your blood, and smoke no longer coats your lungs.",
+      "Five days smoke-free is a big milestone. For many people, the first days are the hardest part, and you've come through them. The carbon monoxide from smoke has cleared from your blood, and no fresh smoke reaches your lungs.",
     ) +
     p(
       "If you use nicotine replacement, keep using it as directed; it's doing its job. Cravings can still show up around old triggers, but they usually ease from here.",
@@ -427,7 +427,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today("Treat yourself to a reward from your list; you've earned it."),
   T49:
     p(
-      "Some days are harder than others, even a week in. A bad day doesn't mean quitting isn't working. Lower the bar: your only job today is not to smoke. Use your urge tools, eat regular meals and rest.",
+      "Some days are harder than others, even six days in. A bad day doesn't mean quitting isn't working. Lower the bar: your only job today is not to smoke. Use your urge tools, eat regular meals and rest.",
     ) +
     p(
       'If you slip and have a puff, that is not a relapse. Put it out and go straight back to your plan. The "I slipped and had a puff" tip can help.',
