@@ -90,5 +90,8 @@ describe('the privacy policy', () => {
     expect(text).toContain('Google Analytics');
     expect(text).toContain('Nothing else leaves your phone');
     expect(new URL(page.url()).href).toBe(new URL(settings.privacyPolicyUrl, `${baseUrl}/`).href);
+    // The offline worker keeps it with the rest of the app.
+    const worker = await page.evaluate(async () => (await fetch('sw.js')).text());
+    expect(worker).toContain(`"${settings.privacyPolicyUrl}"`);
   });
 });
