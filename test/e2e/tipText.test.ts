@@ -70,7 +70,7 @@ describe('telephone numbers in the tips', () => {
   it('keeps every number on one line on the narrowest phone, and ends the tip with its action', async () => {
     const { page } = await openTip('T43', { viewport: { width: 320, height: 640 } });
     const links = page.locator('.tip-detail-text a[href^="tel:"]');
-    expect(await links.count()).toBeGreaterThan(0);
+    await links.first().waitFor();
     for (const lines of await links.evaluateAll((as) => as.map((a) => a.getClientRects().length))) {
       expect(lines).toBe(1);
     }
