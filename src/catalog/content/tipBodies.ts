@@ -72,7 +72,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       "These moments are your triggers. You don't have to change them yet. Just noticing them takes away some of their power.",
     ) +
-    today('Write the trigger next to each cigarette you log today.'),
+    today('Write the trigger next to each cigarette you log.'),
   T05:
     p(
       "Quitting is easier when the people around you know about it. Tell a few friends, family members or coworkers your quit date, and tell them how to help: a text to check in, a walk together, or patience if you're cranky for a while.",
@@ -143,7 +143,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       'It calms your body and gives a craving time to fade. Part of what smokers enjoy is the long, deep breath. This gives you that pause without the smoke.',
     ) +
-    today('Take five slow breaths three times today: morning, noon and night.'),
+    today('Take five slow breaths three times: morning, noon and night.'),
   T14:
     p(
       'Moving your body is one of the best ways to handle cravings, stress and weight worries. Even a brisk 10-minute walk can take the edge off an urge. Pick something you enjoy: walking, biking, dancing, swimming or taking the stairs.',
@@ -432,7 +432,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       'If you slip and have a puff, that is not a relapse. Put it out and go straight back to your plan. The "I slipped and had a puff" tip can help.',
     ) +
-    today('Write down one thing that went well this week, even if today was hard.'),
+    today('Write down one thing that went well this week, even on a hard day.'),
   T50:
     p(
       'One whole week without smoking, congratulations! That shows you can do this. You may have noticed fresher breath, better-tasting food and more money in your pocket. Cravings may still come, but most people find they come less often now.',
