@@ -83,7 +83,7 @@ export class RideItOutViewModel {
   };
 
   readonly callQuitlineCommand = (): void => {
-    this.ctx.app.device.dial(settings.nationalQuitline);
+    this.ctx.app.device.dial(settings.quitlineNumber);
   };
 
   readonly chooseTrigger = (trigger: CravingTrigger): void => {
