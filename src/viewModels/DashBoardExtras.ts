@@ -49,7 +49,7 @@ export class DashBoardExtras {
         if (!next) {
           return {
             label: 'Every milestone reached',
-            text: 'Your body has had fifteen years and more to heal. Keep it up.',
+            text: 'Fifteen years and more smoke-free: every milestone on the list is behind you.',
             source: '',
             toGo: '',
             percent: 100,

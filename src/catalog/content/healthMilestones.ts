@@ -69,7 +69,7 @@ export const HEALTH_MILESTONES: readonly HealthMilestone[] = [
     id: 'd3',
     after: { days: 3 },
     label: '3 days',
-    text: 'Breathing feels easier as the airways in your lungs begin to relax, and your energy picks up.',
+    text: 'Breathing can feel easier as the airways in your lungs begin to relax, and your energy picks up.',
     source: 'nhs',
   },
   {
