@@ -1,5 +1,5 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
-import { BREATH_CYCLE, type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../core/breathing';
+import { type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../core/breathing';
 import { now } from '../core/clock';
 import { CRAVING_TRIGGERS, type CravingOutcome, type CravingTrigger } from '../core/cravingLog';
 import type { QuitReasonModel } from '../core/records';
@@ -19,7 +19,6 @@ export class RideItOutViewModel {
   readonly elapsed = signal(0);
   readonly remainingText: ReadonlySignal<string>;
   readonly breath: ReadonlySignal<BreathStep>;
-  readonly breathCycle = BREATH_CYCLE;
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   readonly triggers = CRAVING_TRIGGERS;
   readonly trigger = signal<CravingTrigger | ''>('');
