@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import { fullDate, readDate } from '../core/dates';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { newDayPage } from '../plan/dayCheck';
@@ -16,8 +16,9 @@ export abstract class DashBoardViewModel {
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   /** The first tip in view in the carousel, so coming back from a tip finds the same place. */
   readonly tipsInView = signal(0);
-  /** The blocks under the dashboard's own: cravings and health. */
-  readonly extras: Signal<DashBoardExtras | undefined> = signal(undefined);
+  private readonly loadedExtras = signal<DashBoardExtras | undefined>(undefined);
+  /** The blocks under the dashboard's own: cravings and health; none until they have loaded. */
+  readonly extras: ReadonlySignal<DashBoardExtras | undefined> = this.loadedExtras;
   private extrasLoading = false;
 
   /**
@@ -58,7 +59,7 @@ export abstract class DashBoardViewModel {
     if (this.extrasLoading) return;
     this.extrasLoading = true;
     void import('./DashBoardExtras').then(({ DashBoardExtras }) => {
-      if (!this.ctx.page.isEnded) this.extras.value = new DashBoardExtras(this.ctx);
+      if (!this.ctx.page.isEnded) this.loadedExtras.value = new DashBoardExtras(this.ctx);
     });
   };
 
