@@ -89,16 +89,48 @@ const titleOverLine = (page: Page): Promise<string | null> =>
     return lines.size > 1 || h1.scrollWidth > h1.clientWidth + 1 ? h1.textContent : null;
   });
 
+/** What a screen says besides its own content: the wizard's step and the labels under big figures. */
+const additions = (page: Page) =>
+  page.evaluate(() => ({
+    step: document.querySelector('.screen .wizard-progress')?.textContent ?? '',
+    labels: [...document.querySelectorAll<HTMLElement>('.screen .figure-label')]
+      .filter((e) => e.offsetHeight > 0)
+      .map((e) => e.textContent),
+  }));
+
+const STEP_OF_SETUP: Record<string, string> = {
+  step1View: 'Step 1 of 3',
+  step1PostquitView: 'Step 1 of 3',
+  pickDateView: 'Step 1 of 3',
+  pickDateTimeView: 'Step 1 of 3',
+  step1CompletedView: 'Step 1 of 3',
+  step1PostquitCompletedView: 'Step 1 of 3',
+  step2View: 'Step 2 of 3',
+  setCostSavingView: 'Step 2 of 3',
+  'setCostSavingView (refusal)': 'Step 2 of 3',
+  step2CompletedView: 'Step 2 of 3',
+  step3View: 'Step 3 of 3',
+  setReasonToQuitView: 'Step 3 of 3',
+  step3CompletedView: 'Step 3 of 3',
+};
+
 describe('on a phone 375 pixels wide', () => {
   it.each([
-    ['setup', tourSetup],
-    ['pre-quit', tourPrequit],
-    ['post-quit', tourPostquit],
+    [
+      'setup',
+      tourSetup,
+      STEP_OF_SETUP,
+      { step2CompletedView: ['Saved so far'], step3CompletedView: ['Reasons chosen'] },
+    ],
+    ['pre-quit', tourPrequit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
+    ['post-quit', tourPostquit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
   ] as const)(
-    'every control of the %s page shows it is pressed, and every nav title fits one line',
-    async (_, tour) => {
+    'on the %s page every control shows it is pressed, nav titles fit one line, steps and figures are labelled',
+    async (_, tour, steps, labels) => {
       const unpressed = new Map<string, string[]>();
       const wrapped = new Map<string, string>();
+      const stepShown = new Map<string, string>();
+      const labelsShown = new Map<string, (string | null)[]>();
       await tour(opener, async (page, label) => {
         await settled(page);
         const where = `${await shownScreen(page)}${label ? ` (${label})` : ''}`;
@@ -106,9 +138,15 @@ describe('on a phone 375 pixels wide', () => {
         if (found.length) unpressed.set(where, found);
         const title = await titleOverLine(page);
         if (title) wrapped.set(where, title);
+        const added = await additions(page);
+        if (added.step) stepShown.set(where, added.step);
+        if (added.labels.length) labelsShown.set(where, added.labels);
       });
       expect(Object.fromEntries(unpressed)).toEqual({});
       expect(Object.fromEntries(wrapped)).toEqual({});
+      // The edit screens of a finished plan are the same screens, without the wizard's count.
+      expect(Object.fromEntries(stepShown)).toEqual(steps);
+      expect(Object.fromEntries(labelsShown)).toEqual(labels);
     },
   );
 });
