@@ -129,3 +129,75 @@ describe('the style sheets', () => {
     expect(hovered.filter((s) => !pressed.has(s))).toEqual([]);
   });
 });
+
+type Rgb = [number, number, number];
+
+/** A theme value as red, green, blue, laid over `under` when it lets some of it through. */
+function colour(value: string, under: Rgb = [255, 255, 255]): Rgb {
+  const hex = value.match(/^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i);
+  if (hex) return [hex[1], hex[2], hex[3]].map((h) => Number.parseInt(h ?? '', 16)) as Rgb;
+  const fn = value.match(/^rgb\((\d+) (\d+) (\d+)(?: \/ ([\d.]+))?\)$/);
+  if (!fn) throw new Error(`not a colour: ${value}`);
+  const alpha = fn[4] === undefined ? 1 : Number(fn[4]);
+  return [fn[1], fn[2], fn[3]].map((v, k) => Number(v) * alpha + under[k as 0 | 1 | 2] * (1 - alpha)) as Rgb;
+}
+
+function contrast(a: Rgb, b: Rgb): number {
+  const lum = ([r, g, bl]: Rgb) => {
+    const lin = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [x, y] = [lum(a), lum(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+describe('the theme colours', () => {
+  // Text and the grounds it is set on; a translucent ground is laid over the one it sits on.
+  const PAIRS: [text: string, ground: string, over?: string][] = [
+    ['--text', '--surface'],
+    ['--text', '--card'],
+    ['--text-soft', '--surface'],
+    ['--text-soft', '--card'],
+    ['--text-soft', '--page-bg'],
+    ['--heading', '--surface'],
+    ['--heading', '--card'],
+    ['--heading', '--soft-fill'],
+    ['--heading', '--soft-fill-pressed'],
+    ['--accent', '--surface'],
+    ['--accent', '--card'],
+    ['--text', '--tint-pressed', '--card'],
+    ['--placeholder', '--card'],
+    ['--on-bar', '--bar'],
+    ['--on-bar', '--bar-pressed', '--bar'],
+    ['--on-bar', '--menu-bg'],
+    ['--on-bar', '--menu-highlight'],
+    ['--on-bar', '--menu-pressed', '--menu-bg'],
+    ['--on-bar', '--tray-bg'],
+    ['--on-bar', '--switch-on'],
+    ['--on-bar', '--switch-off'],
+    ['--on-bar', '--danger'],
+    ['--notice-text', '--notice-bg'],
+    ['--caption-text', '--caption-bg', '--card'],
+    // Written on the white page of the calendar picture, in either theme.
+    ['--on-picture-page', '#ffffff'],
+  ];
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)('set text at 4.5:1 or more in the %s theme', (_, dark) => {
+    const values = new Map([...themeValues(false), ...(dark ? themeValues(true) : [])]);
+    const get = (name: string, under?: Rgb) => colour(values.get(name) ?? name, under);
+    const weak = PAIRS.map(([text, ground, over]) => {
+      const back = get(ground, over ? get(over) : undefined);
+      return [`${text} on ${ground}`, Math.round(contrast(get(text, back), back) * 100) / 100] as const;
+    }).filter(([, ratio]) => ratio < 4.5);
+    expect(weak).toEqual([]);
+    // The emphasis colour is kept to large figures, which need 3:1.
+    expect(contrast(get('--emphasis'), get('--card'))).toBeGreaterThanOrEqual(3);
+    expect(contrast(get('--emphasis'), get('--surface'))).toBeGreaterThanOrEqual(3);
+  });
+});
