@@ -54,6 +54,8 @@ function opener(browser: Browser, baseUrl: string, errors: string[], colorScheme
       deviceScaleFactor: 1,
       serviceWorkers: 'block',
       colorScheme,
+      // A touch screen, as on a phone: the pictures show no hover look left by the last tap.
+      hasTouch: true,
       ...(ua ? { userAgent: ua } : {}),
     });
     const page = await context.newPage();
