@@ -67,10 +67,20 @@ describe.each(['light', 'dark'] as const)(
 
     it('the launcher', async () => {
       const audit = new Audit();
-      // It moves on after a second, which is time enough for one check.
+      // It moves on after a second; the next page is held back until the check is done, however slow
+      // the machine, and the launcher stays in view meanwhile.
       const { page } = await open({ path: 'index.html', colorScheme });
+      let release = () => {};
+      const checked = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route('**/setup.html', async (route) => {
+        await checked;
+        await route.continue();
+      });
       await page.locator('#indexView').waitFor();
       await audit.check(page);
+      release();
       await page.waitForURL('**/setup.html');
       audit.expectClean();
     });
