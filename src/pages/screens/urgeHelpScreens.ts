@@ -12,7 +12,7 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-/** Help with an urge and the body's recovery: on both phase pages, loaded after the first screen. */
+/** Help with an urge and the body's recovery: on both phase pages, each loaded at its first show. */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
   const ride = lazyCode(() => import('../../viewModels/RideItOutViewModel'));
@@ -20,20 +20,20 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const timeline = lazyCode(() => import('../../viewModels/HealthTimelineViewModel'));
   return {
     rideItOutView: {
-      content: 'T',
+      content: 'F',
       view: () => import('../../views/rideItOutView'),
       load: ride.load,
       // Made at the first show, which starts the timer; the urges screen starts it again later.
       model: { at: 'first', create: () => new (ride.get().RideItOutViewModel)(ctx) },
     },
     cravingLogView: {
-      content: 'T',
+      content: 'F',
       view: () => import('../../views/cravingLogView'),
       load: log.load,
       model: { at: 'first', create: () => new (log.get().CravingLogViewModel)(ctx) },
     },
     healthTimelineView: {
-      content: 'T',
+      content: 'F',
       view: () => import('../../views/healthTimelineView'),
       load: timeline.load,
       model: { at: 'first', create: () => new (timeline.get().HealthTimelineViewModel)(ctx) },
