@@ -1,7 +1,7 @@
 import { Analytics } from '../analytics/Analytics';
 import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
-import { openStore } from '../device/LocalStorageStore';
+import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
@@ -18,12 +18,29 @@ export interface PageStart {
   /** The page's own page view. */
   pageView: string;
   registries: readonly ScreenRegistry[];
-  /** The screen the page opens on. */
-  firstScreen: ScreenId;
+  /** The screen the page opens on, and whether it counts as a screen view (a resumed step does). */
+  firstScreen(ctx: ScreenContext): { id: ScreenId; reported: boolean };
   /** Page start-up after the plan is loaded: models, templates, hooks. */
   start(ctx: ScreenContext): void;
-  /** After the first screen is drawn: the wizard's resume, the quit-day question. */
+  /** After the first screen is drawn: the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext): void;
+}
+
+const NOT_KEPT =
+  'This device is not keeping your plan, so what you enter will be gone when the app is closed. ' +
+  'Private browsing or a full storage can cause this.';
+
+/**
+ * The store and this page load stay in step: a device that does not keep the plan is said once,
+ * and a plan changed in another tab is taken at once, on the page it now leads to.
+ */
+function keepInStep(store: LocalStorageStore, app: AppViewModel, page: Page<ScreenModels>, name: PageName): void {
+  store.whenRefused(() => app.device.alert(NOT_KEPT, 'Your Plan', 'OK'));
+  store.onChange(page.win, () => {
+    app.plan.load();
+    const target = app.plan.storedPage();
+    if (target !== name) page.reload(target);
+  });
 }
 
 /** Builds one page load: device, store, plan, screens, tracking, then the page's own start-up. */
@@ -49,9 +66,11 @@ export function bootPage(start: PageStart): void {
       }
 
       analytics.trackStartUp(page, start.pageView);
+      keepInStep(store, app, page, start.name);
       app.initialize();
       start.start(ctx);
-      void page.showInitial(start.firstScreen).then(() => {
+      const first = start.firstScreen(ctx);
+      void page.showInitial(first.id, first.reported).then(() => {
         // The other screens' templates and the tips' bodies load once the first screen is drawn,
         // so it never waits for them.
         mountPage(page, root, () => {

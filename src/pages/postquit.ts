@@ -14,7 +14,7 @@ bootPage({
   name: 'postquit',
   pageView: '/postquitdashboard.html',
   registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
-  firstScreen: 'mainQuitDashBoardView',
+  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app, page }) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');

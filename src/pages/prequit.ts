@@ -15,7 +15,7 @@ bootPage({
   name: 'prequit',
   pageView: '/prequitdashboard.html',
   registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
-  firstScreen: 'mainQuitDashBoardView',
+  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app, page }) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');

@@ -19,6 +19,7 @@ export const SCREEN_ORDER: Record<PageName, readonly ScreenId[]> = {
     'pickDateTimeView',
     'setCostSavingView',
     'setReasonToQuitView',
+    'editReasonsView',
     'quitTipDetailView',
     'urgesView',
     'smokingAgainView',

@@ -12,15 +12,13 @@ bootPage({
   name: 'setup',
   pageView: '/setup.html',
   registries: [intro, wizard, quitDate, quitter, cost, reasons, tips],
-  firstScreen: 'introView',
+  // A wizard left part way resumes at the step after the last one completed, drawn first.
+  firstScreen({ app }) {
+    const step = app.completedStep.value;
+    const next = step === '' ? undefined : appViewPath[Number.parseInt(step, 10) + 1];
+    return next ? { id: next, reported: true } : { id: 'introView', reported: false };
+  },
   start({ page }) {
     page.createModel('introView');
-  },
-  afterFirstScreen({ app, page }) {
-    // Resume the wizard at the step after the last one completed.
-    const step = app.completedStep.value;
-    if (step === '') return;
-    const next = appViewPath[Number.parseInt(step, 10) + 1];
-    if (next) page.show(next);
   },
 });

@@ -10,7 +10,11 @@ export class Step3CompletedViewModel {
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   readonly numberOfReasons: ReadonlySignal<number>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /** `back`: where the back arrow leads when no return screen is set. */
+  constructor(
+    private readonly ctx: ScreenContext,
+    private readonly back: ScreenId = 'mainQuitDashBoardView',
+  ) {
     this.quitReasons = ctx.app.quitReasons;
     this.numberOfReasons = computed(() => this.quitReasons.value.length);
   }
@@ -21,7 +25,7 @@ export class Step3CompletedViewModel {
 
   readonly gobackCommand = (): void => {
     const back = this.ctx.app.currentReturnViewUrl.value;
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    this.ctx.page.show(back !== '' ? back : this.back);
   };
 
   /** Completes the setup: from now on the launcher opens a phase page. */

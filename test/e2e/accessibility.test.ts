@@ -22,7 +22,7 @@ import {
   tourSetup,
 } from './harness/tour';
 
-const { open } = useBrowser();
+const { open, baseUrl } = useBrowser();
 
 /** Collects what axe finds on each screen (and each dialog) a tour passes, for one report at the end. */
 class Audit {
@@ -63,10 +63,18 @@ describe('every screen passes the accessibility checks', () => {
 
   it('the launcher', async () => {
     const audit = new Audit();
-    // It moves on after a second, which is time enough for one check.
-    const { page } = await open({ path: 'index.html' });
+    // It moves on after a second; the next page is held back until the check is done.
+    const { page } = await open({ path: '__blank' });
+    let release: () => void = () => {};
+    const checked = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/setup.html', async (route) => {
+      await checked;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl}/index.html`);
     await page.locator('#indexView').waitFor();
     await audit.check(page);
+    release();
     await page.waitForURL('**/setup.html');
     audit.expectClean();
   });

@@ -12,7 +12,9 @@ import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
 import { SmokingAgainViewModel } from '../../src/viewModels/SmokingAgainViewModel';
 // The screens' model types.
 import '../../src/pages/screens/tipScreens';
+import { SCREEN_ORDER } from '../../src/pages/screenOrder';
 import '../../src/pages/screens/menuScreens';
+import { SCREENS as reasonScreens } from '../../src/pages/screens/reasonScreens';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 
@@ -303,6 +305,22 @@ describe('the urges actions', () => {
     ]);
     model.actions.run('reasons');
     expect(await shown(t)).toBe('editReasonsView');
+  });
+});
+
+describe('the reasons from the urges tip', () => {
+  it.each(['setup', 'prequit', 'postquit'] as const)('are a screen the %s page hosts', async (pageName) => {
+    const t = makeContext(pageName, { stored: { quitReasonIDs: '["R03"]' } });
+    t.app.initialize();
+    const spec = reasonScreens(t.ctx).editReasonsView;
+    expect(SCREEN_ORDER[pageName]).toContain('editReasonsView');
+    expect(spec).toBeDefined();
+    if (pageName !== 'setup' || !spec || spec.model.at !== 'first') return;
+    // On the setup page no return screen is set: the back arrow leads to the urges tip again.
+    await spec.load?.();
+    const shows = vi.spyOn(t.page, 'show');
+    spec.model.create().gobackCommand();
+    expect(shows).toHaveBeenCalledWith('urgesView');
   });
 });
 

@@ -20,6 +20,13 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     load: summary.load,
     model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx) },
   });
+  // The setup page shows the chosen reasons from the urges tip too, and goes back to it.
+  const fromUrges: ScreenSpecs['editReasonsView'] = {
+    content: 'F',
+    view: () => import('../../views/step3CompletedView'),
+    load: summary.load,
+    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, 'urgesView') },
+  };
   // Made once per page load and filled from the plan's choice.
   const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
     content: 'T',
@@ -35,7 +42,9 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
   };
 
-  if (ctx.pageName === 'setup') return { step3CompletedView: summarySpec('P'), setReasonToQuitView };
+  if (ctx.pageName === 'setup') {
+    return { step3CompletedView: summarySpec('P'), setReasonToQuitView, editReasonsView: fromUrges };
+  }
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
     return { setReasonToQuitView, editReasonsView: summarySpec('T') };
   }

@@ -136,6 +136,11 @@ export async function tourSetup(open: Opener, visit: Visit): Promise<void> {
   await visit(page, 'after quitting');
   await tap(page, 'Read more tips.', 'quitTipsView');
   await openEachKindOfTip(page, visit, 'quitTipsView');
+  // The urges help shows the chosen reasons here too, and leads back to itself.
+  await page.locator('#quitTipsView').getByRole('button', { name: /urges/i }).first().click();
+  await tap(page, 'View reasons for quitting', 'editReasonsView');
+  await visit(page);
+  await tap(page, 'Back', 'urgesView');
 }
 
 /** The pre-quit page: dashboard, menu, every edit screen, the About section and the quit day. */
