@@ -44,7 +44,7 @@ export function savingsSoFar(elapsed: ElapsedTime, costPerDay: number): number {
   return elapsed.days * costPerDay + (elapsed.hours * costPerDay) / 24 + (elapsed.minutes * costPerDay) / 1440;
 }
 
-export interface Projections {
+interface Projections {
   month: string;
   sixMonths: string;
   year: string;

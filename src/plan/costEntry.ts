@@ -2,16 +2,16 @@
 import { costPerDayOf, readAmount } from '../core/money';
 
 /** No pack costs more; anything above is a slip of the keys. */
-export const MAX_PRICE_PER_PACK = 1000;
+const MAX_PRICE_PER_PACK = 1000;
 /** The most cigarettes a day the field takes: two digits. */
-export const MAX_CIGARETTES_PER_DAY = 99;
+const MAX_CIGARETTES_PER_DAY = 99;
 
-export interface CostRefusal {
+interface CostRefusal {
   ok: false;
   message: string;
 }
 
-export type CostEntry = { ok: true; costPerDay: number } | CostRefusal;
+type CostEntry = { ok: true; costPerDay: number } | CostRefusal;
 
 const refuse = (message: string): CostRefusal => ({ ok: false, message });
 

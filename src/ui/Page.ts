@@ -14,7 +14,7 @@ export interface ViewModule<Model> {
 /** P: written in the page; T: template loaded at start-up; F: at first show; T+F: both. */
 export type Content = 'P' | 'T' | 'F' | 'T+F';
 
-export type ModelMoment<Model> =
+type ModelMoment<Model> =
   | { at: 'start' | 'first'; create: () => Model }
   /** Attached by another screen (a tip being opened). */
   | { at: 'other' }

@@ -5,7 +5,7 @@ import { daysLeftTo } from '../plan/quitDateRules';
 import type { ScreenContext } from './ScreenContext';
 
 /** The badge on the quit date summary: "Today!", "1 Day Left", "12 Days Left" or "Missed". */
-export function daysLeftBadgeText(days: number | undefined): string {
+function daysLeftBadgeText(days: number | undefined): string {
   if (days === undefined || !Number.isFinite(days)) return '';
   if (days === 0) return 'Today!';
   if (days === 1) return '1 Day Left';

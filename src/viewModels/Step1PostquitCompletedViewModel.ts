@@ -2,10 +2,11 @@ import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
 import type { ScreenId } from '../core/screenIds';
+import { noAnswer } from './noAnswer';
 import { quitTimeTextOf } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
-export const LIFE_ADDED_INFO =
+const LIFE_ADDED_INFO =
   "For every cigarette you don't smoke per day, you add on average, up to 20 minutes to your life.";
 
 /**
@@ -54,8 +55,6 @@ export class Step1PostquitCompletedViewModel {
 
   /** Where the life added comes from. */
   readonly infoCommand = (): void => {
-    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], this.onConfirm);
+    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], noAnswer);
   };
-
-  private readonly onConfirm = (): void => {};
 }

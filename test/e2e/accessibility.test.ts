@@ -2,8 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCREEN_ORDER } from '../../src/pages/screenOrder';
 import type { PageName } from '../../src/ui/screenIds';
-import { axeViolations, formatViolations, type Violation } from './harness/axe';
-import { useBrowser } from './harness/browser';
 import {
   answer,
   button,
@@ -20,7 +18,9 @@ import {
   tourPostquit,
   tourPrequit,
   tourSetup,
-} from './harness/tour';
+} from '../../support/tour';
+import { axeViolations, formatViolations, type Violation } from './harness/axe';
+import { useBrowser } from './harness/browser';
 
 const { open, baseUrl } = useBrowser();
 
