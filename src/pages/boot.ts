@@ -21,7 +21,7 @@ export interface PageStart {
   /** The screen the page opens on, and whether it counts as a screen view (a resumed step does). */
   firstScreen(ctx: ScreenContext): { id: ScreenId; reported: boolean };
   /** Page start-up after the plan is loaded: models, templates, hooks. */
-  start(ctx: ScreenContext): void;
+  start(ctx: ScreenContext, page: Page<ScreenModels>): void;
   /** After the first screen is drawn: the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext): void;
 }
@@ -68,7 +68,7 @@ export function bootPage(start: PageStart): void {
       analytics.trackStartUp(page, start.pageView);
       keepInStep(store, app, page, start.name);
       app.initialize();
-      start.start(ctx);
+      start.start(ctx, page);
       const first = start.firstScreen(ctx);
       void page.showInitial(first.id, first.reported).then(() => {
         // The other screens' templates and the tips' bodies load once the first screen is drawn,

@@ -15,7 +15,7 @@ bootPage({
   pageView: '/postquitdashboard.html',
   registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
   firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
-  start({ app, page }) {
+  start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');
     page.createModel('quitTipsView');

@@ -18,7 +18,7 @@ bootPage({
     const next = step === '' ? undefined : appViewPath[Number.parseInt(step, 10) + 1];
     return next ? { id: next, reported: true } : { id: 'introView', reported: false };
   },
-  start({ page }) {
+  start(_ctx, page) {
     page.createModel('introView');
   },
 });

@@ -2,9 +2,9 @@ import { type Signal, signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 import type { Navigator, PageName, ScreenId, ShowOptions } from './screenIds';
 
+/** A view binds and lays out its screen model; every way on is one of the model's commands. */
 export interface ViewProps<Model> {
   model: Model;
-  nav: Navigator;
 }
 export type View<Model> = ComponentType<ViewProps<Model>>;
 export interface ViewModule<Model> {

@@ -38,7 +38,7 @@ function Screen({ page }: { page: AnyPage }) {
   const motion = shown.slide ? (shown.reverse ? ' slide-in-reverse' : ' slide-in') : '';
   return (
     <div id={shown.id} key={shown.seq} ref={ref} class={`screen${motion}`} tabIndex={-1}>
-      {failed ? <NotLoaded page={page} /> : View && model !== undefined ? <View model={model} nav={page} /> : null}
+      {failed ? <NotLoaded page={page} /> : View && model !== undefined ? <View model={model} /> : null}
     </div>
   );
 }

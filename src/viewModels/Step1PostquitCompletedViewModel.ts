@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
-import type { ScreenId } from '../core/screenIds';
+import { goBack } from './goNext';
 import { noAnswer } from './noAnswer';
 import { quitTimeTextOf } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
@@ -25,7 +25,11 @@ export class Step1PostquitCompletedViewModel {
   /** Days of life added, one decimal ("1.0"). */
   readonly lifeAdded: ReadonlySignal<string>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /** `editing`: the post-quit page's quit date screen, with a back arrow and an edit button. */
+  constructor(
+    private readonly ctx: ScreenContext,
+    readonly editing = false,
+  ) {
     const { app } = ctx;
     const date = computed(() => readDate(app.quitDate.value));
     this.quitMonthText = computed(() => monthName(date.value));
@@ -45,8 +49,7 @@ export class Step1PostquitCompletedViewModel {
   };
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.peek();
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    goBack(this.ctx, 'mainQuitDashBoardView');
   };
 
   readonly smokingAgainCommand = (): void => {
