@@ -6,25 +6,11 @@ import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import type { PageName, ScreenId } from '../ui/screenIds';
+import type { PageName } from '../ui/screenIds';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
-import { SCREEN_ORDER } from './screenOrder';
-import type { ScreenRegistry, ScreenSpecs } from './screens/registry';
+import { buildScreenTable, type PageStart } from './screenTable';
 import '../ui/styles/app.css';
-
-export interface PageStart {
-  name: PageName;
-  /** The page's own page view. */
-  pageView: string;
-  registries: readonly ScreenRegistry[];
-  /** The screen the page opens on, and whether it counts as a screen view (a resumed step does). */
-  firstScreen(ctx: ScreenContext): { id: ScreenId; reported: boolean };
-  /** Page start-up after the plan is loaded: models, templates, hooks. */
-  start(ctx: ScreenContext, page: Page<ScreenModels>): void;
-  /** After the first screen is drawn: the quit-day question. */
-  afterFirstScreen?(ctx: ScreenContext): void;
-}
 
 const NOT_KEPT =
   'This device is not keeping your plan, so what you enter will be gone when the app is closed. ' +
@@ -57,13 +43,7 @@ export function bootPage(start: PageStart): void {
       const analytics = new Analytics(device);
       const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
 
-      const specs: ScreenSpecs = {};
-      for (const registry of start.registries) Object.assign(specs, registry(ctx));
-      for (const id of SCREEN_ORDER[start.name]) {
-        const spec = specs[id as keyof ScreenSpecs];
-        // A screen not built yet is simply absent from the page.
-        if (spec) page.screen(id as keyof ScreenSpecs, spec as never);
-      }
+      for (const [id, spec] of buildScreenTable(start, ctx)) page.screen(id, spec as never);
 
       analytics.trackStartUp(page, start.pageView);
       keepInStep(store, app, page, start.name);

@@ -12,7 +12,9 @@ import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
 import { SmokingAgainViewModel } from '../../src/viewModels/SmokingAgainViewModel';
 // The screens' model types.
 import '../../src/pages/screens/tipScreens';
-import { SCREEN_ORDER } from '../../src/pages/screenOrder';
+import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
+import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
+import { SETUP_PAGE } from '../../src/pages/setupPage';
 import '../../src/pages/screens/menuScreens';
 import { SCREENS as reasonScreens } from '../../src/pages/screens/reasonScreens';
 import { makeContext } from '../support/context';
@@ -313,7 +315,9 @@ describe('the reasons from the urges tip', () => {
     const t = makeContext(pageName, { stored: { quitReasonIDs: '["R03"]' } });
     t.app.initialize();
     const spec = reasonScreens(t.ctx).editReasonsView;
-    expect(SCREEN_ORDER[pageName]).toContain('editReasonsView');
+    expect({ setup: SETUP_PAGE, prequit: PREQUIT_PAGE, postquit: POSTQUIT_PAGE }[pageName].screens).toContain(
+      'editReasonsView',
+    );
     expect(spec).toBeDefined();
     if (pageName !== 'setup' || !spec || spec.model.at !== 'first') return;
     // On the setup page no return screen is set: the back arrow leads to the urges tip again.
