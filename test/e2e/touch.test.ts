@@ -120,7 +120,12 @@ describe('on a phone 375 pixels wide', () => {
       'setup',
       tourSetup,
       STEP_OF_SETUP,
-      { step2CompletedView: ['Saved so far'], step3CompletedView: ['Reasons chosen'] },
+      // The reasons the urges help shows on the setup page are the edit screen's.
+      {
+        step2CompletedView: ['Saved so far'],
+        step3CompletedView: ['Reasons chosen'],
+        editReasonsView: ['Reasons chosen'],
+      },
     ],
     ['pre-quit', tourPrequit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
     ['post-quit', tourPostquit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
