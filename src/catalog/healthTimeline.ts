@@ -1,6 +1,8 @@
 // Which health milestones the user has reached since the quit moment, and how far to the next.
-import { DAY_MS, isValidDate } from '../core/dates';
+import { isValidDate } from '../core/dates';
 import { HEALTH_MILESTONES, type HealthMilestone, type MilestoneAfter } from './content/healthMilestones';
+
+const DAY_MS = 86_400_000;
 
 /** The moment a milestone is reached. Minutes and hours are real time; days and longer follow the calendar. */
 export function milestoneMoment(quit: Date, after: MilestoneAfter): Date {

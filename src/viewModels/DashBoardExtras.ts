@@ -33,7 +33,7 @@ export class DashBoardExtras {
   /** Pre-quit only: each milestone with the name of its source. */
   readonly firstDay: readonly { milestone: HealthMilestone; source: string }[];
 
-  constructor(ctx: ScreenContext) {
+  constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
     this.cravingsText = computed(() => {
       const recent = recentEntries(app.cravingLog.value, LOG_DAYS);
@@ -71,4 +71,13 @@ export class DashBoardExtras {
       this.firstDay = firstDayMilestones().map((milestone) => ({ milestone, source: SOURCE_NAMES[milestone.source] }));
     }
   }
+
+  /** The whole timeline: what quitting does, or will do, for the body. */
+  readonly healthTimelineCommand = (): void => {
+    this.ctx.page.show('healthTimelineView');
+  };
+
+  readonly cravingLogCommand = (): void => {
+    this.ctx.page.show('cravingLogView');
+  };
 }

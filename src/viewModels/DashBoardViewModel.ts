@@ -46,6 +46,19 @@ export abstract class DashBoardViewModel {
     this.ctx.page.show('menuView', { slide: true, reverse: true });
   };
 
+  /** The plan's summaries behind the dashboard's blocks. */
+  readonly quitDateCommand = (): void => {
+    this.ctx.page.show(this.ctx.app.quitStatus.peek() === '1' ? 'editQuitDateTimeView' : 'editQuitDateView');
+  };
+
+  readonly costCommand = (): void => {
+    this.ctx.page.show('editCostView');
+  };
+
+  readonly reasonsCommand = (): void => {
+    this.ctx.page.show('editReasonsView');
+  };
+
   readonly viewAllTips = (): void => {
     this.ctx.page.show('quitTipsView');
   };
@@ -59,7 +72,7 @@ export abstract class DashBoardViewModel {
     if (this.extrasLoading) return;
     this.extrasLoading = true;
     void import('./DashBoardExtras').then(({ DashBoardExtras }) => {
-      if (!this.ctx.page.isEnded) this.loadedExtras.value = new DashBoardExtras(this.ctx);
+      this.loadedExtras.value = new DashBoardExtras(this.ctx);
     });
   };
 

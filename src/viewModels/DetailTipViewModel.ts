@@ -11,7 +11,7 @@ export class DetailTipViewModel {
   readonly titleS: string;
   /** The help entries inside the urges tip's text. */
   readonly actions: UrgesActions;
-  /** Pages with the ride-it-out screen offer it under the urges help. */
+  /** The phase pages, which host the ride-it-out screen, offer it under the urges help. */
   readonly canRideItOut: boolean;
 
   constructor(
@@ -24,7 +24,7 @@ export class DetailTipViewModel {
     this.titleT = tip.titleT;
     this.titleS = tip.titleS;
     this.actions = new UrgesActions(ctx);
-    this.canRideItOut = ctx.page.has('rideItOutView');
+    this.canRideItOut = ctx.pageName === 'prequit' || ctx.pageName === 'postquit';
   }
 
   /** Rich text, the app's own content; read through the record, whose body may still be on its way. */
@@ -42,11 +42,8 @@ export class DetailTipViewModel {
     this.ctx.page.show('quitTipsView');
   };
 
-  /** A fresh five minutes on the ride-it-out screen, every time. */
+  /** Five minutes on the ride-it-out screen, which starts afresh at every show. */
   readonly rideItOutCommand = (): void => {
-    const { page } = this.ctx;
-    // Made at the screen's first show, which starts it; a later show starts it again.
-    page.model('rideItOutView')?.begin();
-    page.show('rideItOutView');
+    this.ctx.page.show('rideItOutView');
   };
 }

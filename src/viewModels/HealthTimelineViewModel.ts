@@ -2,7 +2,6 @@ import { computed, type ReadonlySignal } from '@preact/signals';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { type HealthProgress, healthProgress } from '../catalog/healthTimeline';
 import type { AppViewModel } from '../core/AppViewModel';
-import { invalidDate } from '../core/dates';
 import { planQuitMoment } from '../core/plan';
 import type { ScreenContext } from './ScreenContext';
 import { tickingClock } from './tickingClock';
@@ -19,7 +18,7 @@ export interface TimelineItem {
 
 /** The milestones counted from the quit moment; before quitting none is reached. */
 export function progressOf(app: AppViewModel, nowMs: number): HealthProgress {
-  return healthProgress(app.quitStatus.value === '1' ? planQuitMoment(app) : invalidDate(), nowMs);
+  return healthProgress(app.quitStatus.value === '1' ? planQuitMoment(app) : new Date(Number.NaN), nowMs);
 }
 
 /** The whole health timeline, the milestones reached marked. */

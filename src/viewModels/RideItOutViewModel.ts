@@ -34,7 +34,10 @@ export class RideItOutViewModel {
     this.breath = computed(() => breathAt(this.elapsed.value));
     this.quitReasons = ctx.app.quitReasons;
     this.hasQuit = ctx.app.quitStatus.peek() === '1';
-    this.begin();
+    // Every show is a new urge: the full five minutes, nothing chosen yet.
+    ctx.page.onShow((id) => {
+      if (id === 'rideItOutView') this.begin();
+    });
   }
 
   /** A fresh session: the full five minutes, nothing chosen yet. */

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'preact/hooks';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
-import type { Navigator } from '../ui/screenIds';
 import type { DashBoardExtras } from '../viewModels/DashBoardExtras';
 import { ReasonList } from './parts/ReasonList';
 import { TipCarousel } from './parts/TipCarousel';
@@ -19,6 +18,7 @@ export interface DashBoardParts {
   menuCommand: () => void;
   viewAllTips: () => void;
   viewTip: (tip: TipModel) => void;
+  reasonsCommand: () => void;
   cravingCommand: () => void;
   extras: { value: DashBoardExtras | undefined };
 }
@@ -94,11 +94,10 @@ export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
 
 export interface ExtrasProps {
   extras: DashBoardExtras;
-  nav: Navigator;
 }
 
 /** The cravings and health blocks: their model comes once the page is drawn, their layout with it. */
-export function DashBoardExtrasBlocks({ nav, model }: { model: DashBoardParts; nav: Navigator }) {
+export function DashBoardExtrasBlocks({ model }: { model: DashBoardParts }) {
   const [Blocks, setBlocks] = useState<ComponentType<ExtrasProps> | null>(null);
   const extras = model.extras.value;
   useEffect(() => {
@@ -111,7 +110,7 @@ export function DashBoardExtrasBlocks({ nav, model }: { model: DashBoardParts; n
       live = false;
     };
   }, [extras]);
-  return Blocks && extras ? <Blocks extras={extras} nav={nav} /> : null;
+  return Blocks && extras ? <Blocks extras={extras} /> : null;
 }
 
 export function DashBoardTips({ model }: { model: DashBoardParts }) {
@@ -125,10 +124,10 @@ export function DashBoardTips({ model }: { model: DashBoardParts }) {
   );
 }
 
-export function DashBoardReasons({ model, nav }: { model: DashBoardParts; nav: Navigator }) {
+export function DashBoardReasons({ model }: { model: DashBoardParts }) {
   return (
     <section class="dash-reasons">
-      <SeeAllHeader icon="reasons" title="REASONS TO QUIT" onClick={() => nav.show('editReasonsView')} />
+      <SeeAllHeader icon="reasons" title="REASONS TO QUIT" onClick={model.reasonsCommand} />
       <ReasonList reasons={model.quitReasons.value} />
     </section>
   );

@@ -4,8 +4,8 @@ import { shortDate } from '../../src/core/dates';
 import { settings } from '../../src/core/settings';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, useBrowser } from './harness/browser';
-import type { StoredPlan } from './harness/storedPlans';
-import { button, tap } from './harness/tour';
+import type { StoredPlan } from '../../support/storedPlans';
+import { button, tap } from '../../support/tour';
 
 const { open } = useBrowser();
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
-import { SCREEN_ORDER } from '../../src/pages/screenOrder';
+import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
+import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import type { ScreenSpecs } from '../../src/pages/screens/registry';
 import { SCREENS as urgeHelpScreens } from '../../src/pages/screens/urgeHelpScreens';
 import type { ScreenSpec } from '../../src/ui/Page';
-import type { PageName } from '../../src/ui/screenIds';
 import { DashBoardExtras } from '../../src/viewModels/DashBoardExtras';
 import { DetailTipViewModel } from '../../src/viewModels/DetailTipViewModel';
 import { openUrgeHelp } from '../../src/viewModels/openTip';
@@ -32,11 +32,11 @@ const EMPTY_VIEW = { default: () => null };
 const STAND_IN: ScreenSpec<null> = { content: 'P', view: EMPTY_VIEW, model: { at: 'none' } };
 
 /** A phase page with the urge-help screens' models in place and every other screen standing in. */
-async function pageWith(pageName: PageName, stored: Stored) {
+async function pageWith(pageName: 'prequit' | 'postquit', stored: Stored) {
   const t = makeContext(pageName, { stored });
   t.app.initialize();
   const ours: ScreenSpecs = urgeHelpScreens(t.ctx);
-  for (const id of SCREEN_ORDER[pageName]) {
+  for (const id of (pageName === 'prequit' ? PREQUIT_PAGE : POSTQUIT_PAGE).screens) {
     const spec = ours[id as keyof ScreenSpecs];
     t.page.screen(id as never, (spec ? { ...spec, view: EMPTY_VIEW } : STAND_IN) as never);
   }

@@ -23,7 +23,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
       content: 'F',
       view: () => import('../../views/rideItOutView'),
       load: ride.load,
-      // Made at the first show, which starts the timer; the urges screen starts it again later.
+      // Made at the first show; each show starts the timer afresh.
       model: { at: 'first', create: () => new (ride.get().RideItOutViewModel)(ctx) },
     },
     cravingLogView: {

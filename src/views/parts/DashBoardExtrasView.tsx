@@ -2,12 +2,12 @@ import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from
 import './DashBoardExtrasView.css';
 
 /** Under the dashboard's own blocks: the body's recovery, then the craving log. */
-export function DashBoardExtrasView({ extras, nav }: ExtrasProps) {
+export function DashBoardExtrasView({ extras }: ExtrasProps) {
   const next = extras.nextMilestone?.value;
   return (
     <>
       {next ? (
-        <DashBlock onClick={() => nav.show('healthTimelineView')}>
+        <DashBlock onClick={extras.healthTimelineCommand}>
           <BlockTitle icon="reasons">NEXT HEALTH MILESTONE</BlockTitle>{' '}
           <span class="dash-health-when">
             <strong>{next.label}</strong>
@@ -29,11 +29,7 @@ export function DashBoardExtrasView({ extras, nav }: ExtrasProps) {
         </DashBlock>
       ) : (
         <section class="dash-first-day">
-          <SeeAllHeader
-            icon="reasons"
-            title="YOUR FIRST DAY SMOKE-FREE"
-            onClick={() => nav.show('healthTimelineView')}
-          />
+          <SeeAllHeader icon="reasons" title="YOUR FIRST DAY SMOKE-FREE" onClick={extras.healthTimelineCommand} />
           <ul class="dash-first-day-list">
             {extras.firstDay.map(({ milestone, source }) => (
               <li key={milestone.id}>
@@ -45,7 +41,7 @@ export function DashBoardExtrasView({ extras, nav }: ExtrasProps) {
         </section>
       )}
 
-      <DashBlock onClick={() => nav.show('cravingLogView')}>
+      <DashBlock onClick={extras.cravingLogCommand}>
         <BlockTitle icon="calendar">CRAVING LOG</BlockTitle>{' '}
         <LeaderRow label="Last 30 Days">{extras.cravingsText.value}</LeaderRow>
       </DashBlock>
