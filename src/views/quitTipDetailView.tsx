@@ -1,6 +1,7 @@
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { DetailTipViewModel } from '../viewModels/DetailTipViewModel';
+import { ArtImage } from './parts/ArtImage';
 import './quitTipDetailView.css';
 
 export default function QuitTipDetailView({ model }: ViewProps<DetailTipViewModel>) {
@@ -8,7 +9,14 @@ export default function QuitTipDetailView({ model }: ViewProps<DetailTipViewMode
     <>
       <NavBar title={model.titleS} left={{ kind: 'back', onClick: model.gobackCommand }} />
       <main class="screen-body tip-detail">
-        <img class="tip-detail-picture" src={model.image} alt="" width={300} height={140} />
+        <ArtImage
+          class="tip-detail-picture"
+          src={model.image.replace('_@2x.', '.')}
+          chosen={model.image}
+          alt=""
+          width={300}
+          height={140}
+        />
         <h2 class="tip-detail-title">{model.title}</h2>
         {/* The app's own rich text. */}
         <div class="tip-detail-text" dangerouslySetInnerHTML={{ __html: model.description }} />
