@@ -429,7 +429,7 @@ export const OTHER_ART: Readonly<Record<string, string>> = {
     'A trophy at the foot of a hill whose flag marks the plan done, confetti round it',
   'images/Quit_Date/Post_Quit_Date_Artwork.png':
     'The calendar page in green for someone who has quit: month on the band, day below',
-  'images/About_Us/About_Us_Kestrin_Artwork.jpg': 'A coach with a headset, a kind word and a listening ear either side',
+  'images/About_Us/About_Us_Kestrin_Artwork.jpg': 'Lin of the cast as the coach, headset on; a kind word and a listening ear either side',
   'images/Tips/39-42_QD/Tips_40c_I_slipped_and_had_a_puff_Artwork_1.jpg':
     'Sam back on his feet on the path past the pebble, pointing on to the flag',
   'images/Tips/New_Label.png': 'A flat orange corner ribbon reading NEW in white',

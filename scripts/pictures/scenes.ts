@@ -23,7 +23,7 @@ import {
   lineWeight,
 } from './draw';
 import { cloud, coinAt, drawMotif } from './motifs';
-import { drawPerson } from './cast';
+import { CAST, drawPerson } from './cast';
 import { ACTION_ORANGE, DEEP_TEAL, INK, RADIUS, STROKE, shade } from './style';
 import { BODY } from './tips';
 
@@ -324,57 +324,25 @@ function about(g: Ctx, w: number, h: number): void {
   g.fillStyle = '#d9eeee';
   g.fillRect(0, 0, w, h);
   circle(g, 150, 88, 66, alpha(C.white, 0.55));
-  // Shoulders and shirt.
-  rrect(g, 104, 102, 92, 70, 36);
-  g.fillStyle = C.teal;
-  g.fill();
-  poly(
-    g,
-    [
-      [138, 102],
-      [162, 102],
-      [150, 118],
-    ],
-    C.white,
-  );
-  fillRR(g, 143, 86, 14, 20, 5, '#e7b98c');
-  // Head and hair.
-  circle(g, 150, 62, 27, '#5b4636');
-  circle(g, 170, 44, 11, '#5b4636');
-  ellipse(g, 150, 68, 21, 23, skin);
+  // Lin of the cast, on the line: a headset over her hair, its mic at her mouth.
+  const k = 1.26 * CAST.lin.height;
+  const hy = 150 - 93 * k;
+  const r = 12.5 * k;
+  drawPerson(g, 'lin', 150, 150, 126, 'stand');
   g.beginPath();
-  g.moveTo(128, 62);
-  g.quadraticCurveTo(136, 42, 156, 44);
-  g.quadraticCurveTo(168, 46, 172, 60);
-  g.quadraticCurveTo(160, 50, 140, 56);
-  g.closePath();
-  g.fillStyle = '#5b4636';
-  g.fill();
-  circle(g, 142, 68, 2.2, C.slate);
-  circle(g, 158, 68, 2.2, C.slate);
-  circle(g, 137, 76, 3.5, alpha(C.red, 0.22));
-  circle(g, 163, 76, 3.5, alpha(C.red, 0.22));
-  g.beginPath();
-  g.arc(150, 74, 7, Math.PI * 0.15, Math.PI * 0.85);
-  g.lineWidth = lineWeight(g, 2);
+  g.arc(150, hy, r * 1.18, Math.PI * 1.08, Math.PI * 1.92);
+  g.lineWidth = 4;
   g.strokeStyle = C.slate;
   g.lineCap = 'round';
   g.stroke();
-  // Headset: band, ear cups, and a mic reaching to the mouth.
+  fillRR(g, 150 - r * 1.28, hy - 6, 8, 14, 4, C.slate);
+  fillRR(g, 150 + r * 1.28 - 8, hy - 6, 8, 14, 4, C.slate);
   g.beginPath();
-  g.arc(150, 66, 28, Math.PI * 1.08, Math.PI * 1.92);
-  g.lineWidth = lineWeight(g, 4);
-  g.strokeStyle = C.slate;
-  g.stroke();
-  fillRR(g, 119, 58, 11, 20, 5, C.slate);
-  fillRR(g, 170, 58, 11, 20, 5, C.slate);
-  g.beginPath();
-  g.moveTo(125, 76);
-  g.quadraticCurveTo(126, 88, 141, 86);
+  g.moveTo(150 - r * 1.1, hy + 6);
+  g.quadraticCurveTo(150 - r * 1.0, hy + r * 0.85, 150 - r * 0.35, hy + r * 0.7);
   g.lineWidth = lineWeight(g, 2.5);
-  g.strokeStyle = C.slate;
   g.stroke();
-  circle(g, 142, 85.5, 3.2, C.orange);
+  circle(g, 150 - r * 0.32, hy + r * 0.7, 3, C.orange);
   // What the call brings: a kind word and a listening ear.
   fillRR(g, 206, 30, 62, 38, 14, C.white);
   poly(

@@ -98,7 +98,8 @@ describe('the tips list', () => {
     await page.locator('#quitTipDetailView').waitFor();
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(t22.titleS);
     expect(await page.getByRole('heading', { level: 2 }).textContent()).toBe(t22.title);
-    expect(await page.locator('.tip-detail-text').textContent()).not.toBe('');
+    // The tips' bodies load after the first screen, so the text may follow the title by a moment.
+    await expect.poll(() => page.locator('.tip-detail-text').textContent()).not.toBe('');
   });
 
   it('brings a tip opened from the dashboard back to the tips list', async () => {
