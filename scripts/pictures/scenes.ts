@@ -27,8 +27,6 @@ import { CAST, drawPerson } from './cast';
 import { ACTION_ORANGE, DEEP_TEAL, INK, RADIUS, STROKE, shade } from './style';
 import { BODY } from './tips';
 
-const skin = '#f2c9a0';
-
 /** A rounded scene panel in two flat tones, sky over ground; later drawing stays inside it. */
 function panel(g: Ctx, w: number, h: number, sky: string, r = 16): void {
   clipRR(g, 0, 0, w, h, r);
