@@ -134,11 +134,11 @@ export const TIP_ART: Readonly<Record<string, TipArt>> = {
     prop: 'coins',
   },
   T19: {
-    scene: 'Maya stretches under a crescent moon: protecting her sleep',
+    scene:
+      'Maya beside a vape pen and a cigar under a question mark: vapes, cigars and chew carry nicotine too, so the plan covers them',
     cast: ['maya'],
-    pose: 'cheer',
-    prop: 'moon',
-    place: 'sky',
+    pose: 'present',
+    prop: 'vapeQuestion',
   },
   T20: { scene: 'Dev in front of his house, kept smoke-free inside', cast: ['dev'], pose: 'present', prop: 'house' },
   T21: { scene: 'Sam with a crisp apple: healthy snacks stocked up', cast: ['sam'], pose: 'present', prop: 'apple' },
@@ -243,10 +243,10 @@ export const TIP_ART: Readonly<Record<string, TipArt>> = {
     prop: 'shield',
   },
   T41: {
-    scene: 'Rosa with a plate of whole carrots: something crunchy for busy hands and mouth',
+    scene: 'Rosa watches an urge rise and fall like a wave, a surfboard riding its crest: urge surfing',
     cast: ['rosa'],
     pose: 'present',
-    prop: 'carrots',
+    prop: 'surfWave',
   },
   T42: {
     scene: 'Dev sits with a jigsaw for his first evening, stars coming out',
@@ -255,7 +255,8 @@ export const TIP_ART: Readonly<Record<string, TipArt>> = {
     prop: 'puzzle',
   },
   T43: {
-    scene: 'Maya beside a target: the few essentials to aim at on the first days',
+    scene:
+      "Maya beside a target: the first full day's few essentials (replacement as its label says, free coaching) to aim at",
     cast: ['maya'],
     pose: 'present',
     prop: 'target',
@@ -287,7 +288,7 @@ export const TIP_ART: Readonly<Record<string, TipArt>> = {
   },
   T48: { scene: 'Dev wears a medal: five days done', cast: ['dev'], pose: 'cheer', prop: 'medal' },
   T49: {
-    scene: 'Maya swaps a coffee for herbal tea: caffeine hits harder now',
+    scene: 'Maya with a cup of tea: a bad day made smaller, with rest, regular meals and no smoking as the only job',
     cast: ['maya'],
     pose: 'present',
     prop: 'teaCup',
@@ -349,10 +350,11 @@ export const TIP_ART: Readonly<Record<string, TipArt>> = {
     prop: 'leaf',
   },
   S01: {
-    scene: 'Maya rides out an urge: a wave that rises and passes, the sun behind it',
+    scene:
+      'Maya beside a kit of four tiles, one for each way through an urge: call someone, listen, read the reasons, hear the community',
     cast: ['maya'],
-    pose: 'stand',
-    prop: 'urgeWave',
+    pose: 'present',
+    prop: 'urgeToolkit',
   },
   S02: {
     scene: 'Sam steps past a pebble on the path, the flag still ahead',
@@ -379,7 +381,7 @@ export const TIP_ART: Readonly<Record<string, TipArt>> = {
     prop: 'footprints',
   },
   R03: {
-    scene: 'Lin with a page that has the new quit date circled',
+    scene: 'Lin with the new quit date circled on its page, kept like an important appointment',
     cast: ['lin'],
     pose: 'present',
     prop: 'datePage',
@@ -429,7 +431,8 @@ export const OTHER_ART: Readonly<Record<string, string>> = {
     'A trophy at the foot of a hill whose flag marks the plan done, confetti round it',
   'images/Quit_Date/Post_Quit_Date_Artwork.png':
     'The calendar page in green for someone who has quit: month on the band, day below',
-  'images/About_Us/About_Us_Kestrin_Artwork.jpg': 'Lin of the cast as the coach, headset on; a kind word and a listening ear either side',
+  'images/About_Us/About_Us_Kestrin_Artwork.jpg':
+    'Lin of the cast as the coach, headset on; a kind word and a listening ear either side',
   'images/Tips/39-42_QD/Tips_40c_I_slipped_and_had_a_puff_Artwork_1.jpg':
     'Sam back on his feet on the path past the pebble, pointing on to the flag',
   'images/Tips/New_Label.png': 'A flat orange corner ribbon reading NEW in white',

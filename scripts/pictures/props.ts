@@ -411,29 +411,6 @@ const startFlag: Prop = (g) => {
   );
 };
 
-/** An urge as a wave that rises and passes; the quit day's sun stays up behind it. */
-const urgeWave: Prop = (g) => {
-  g.beginPath();
-  g.moveTo(-48, 40);
-  g.lineTo(-48, 18);
-  g.bezierCurveTo(-30, 16, -22, -20, 2, -22);
-  g.bezierCurveTo(20, -24, 28, -6, 18, 2);
-  g.bezierCurveTo(10, -6, 2, 0, 8, 12);
-  g.bezierCurveTo(16, 24, 36, 22, 48, 16);
-  g.lineTo(48, 40);
-  g.closePath();
-  g.fillStyle = TEAL;
-  g.fill();
-  g.beginPath();
-  g.moveTo(-48, 40);
-  g.lineTo(-48, 30);
-  g.bezierCurveTo(-20, 22, 20, 38, 48, 28);
-  g.lineTo(48, 40);
-  g.closePath();
-  g.fillStyle = '#6fbfc2';
-  g.fill();
-};
-
 /** A slip is not a fall: a pebble on the path, the flag still ahead. */
 const pebble: Prop = (g) => {
   g.beginPath();
@@ -524,6 +501,99 @@ const medicineSwap: Prop = (g) => {
   );
 };
 
+/** A vape pen and a cigar under a question mark: other nicotine belongs in the plan too. */
+const vapeQuestion: Prop = (g) => {
+  g.save();
+  g.translate(-14, 10);
+  g.rotate(-0.35);
+  fillRR(g, -8, -34, 16, 64, 7, '#4a5a66');
+  fillRR(g, 0, -34, 8, 64, 4, shade('#4a5a66'));
+  fillRR(g, -5, -44, 10, 12, 4, INK);
+  circle(g, 0, 14, 3.5, '#6fbfc2');
+  g.restore();
+  g.save();
+  g.translate(20, 22);
+  g.rotate(0.2);
+  fillRR(g, -26, -6, 52, 12, 6, '#8a6a4f');
+  fillRR(g, -26, 0, 52, 6, 3, shade('#8a6a4f'));
+  fillRR(g, 6, -6, 6, 12, 2, GOLD);
+  g.restore();
+  // The question, in a bubble over them.
+  fillRR(g, 8, -48, 36, 30, 12, ORANGE);
+  poly(
+    g,
+    [
+      [14, -22],
+      [10, -12],
+      [24, -20],
+    ],
+    ORANGE,
+  );
+  g.beginPath();
+  g.arc(26, -38, 6, Math.PI * 1.1, Math.PI * 2.3);
+  g.lineTo(26, -29);
+  strokePath(g, PAPER, 3);
+  circle(g, 26, -24, 2, PAPER);
+};
+
+/** An urge as a wave that rises and falls, a surfboard riding its crest. */
+const surfWave: Prop = (g) => {
+  g.beginPath();
+  g.moveTo(-48, 40);
+  g.lineTo(-48, 18);
+  g.bezierCurveTo(-30, 16, -22, -20, 2, -22);
+  g.bezierCurveTo(20, -24, 28, -6, 18, 2);
+  g.bezierCurveTo(10, -6, 2, 0, 8, 12);
+  g.bezierCurveTo(16, 24, 36, 22, 48, 16);
+  g.lineTo(48, 40);
+  g.closePath();
+  g.fillStyle = TEAL;
+  g.fill();
+  g.beginPath();
+  g.moveTo(-48, 40);
+  g.lineTo(-48, 30);
+  g.bezierCurveTo(-20, 22, 20, 38, 48, 28);
+  g.lineTo(48, 40);
+  g.closePath();
+  g.fillStyle = '#6fbfc2';
+  g.fill();
+  // The board rides the face of the wave, just under its crest.
+  g.save();
+  g.translate(-14, -18);
+  g.rotate(-0.5);
+  ellipse(g, 0, 0, 20, 4.5, ORANGE);
+  ellipse(g, 3, 1.5, 15, 2.5, shade(ORANGE));
+  g.restore();
+};
+
+/** The four ways through an urge as a kit: call someone, listen, read the reasons, hear others. */
+const urgeToolkit: Prop = (g) => {
+  fillRR(g, -42, -36, 84, 80, 10, shade(DEEP_TEAL));
+  fillRR(g, -42, -36, 80, 80, 10, DEEP_TEAL);
+  fillRR(g, -14, -46, 28, 12, 5, INK);
+  const tile = (x: number, y: number) => fillRR(g, x, y, 32, 32, 7, PAPER);
+  tile(-36, -30);
+  tile(0, -30);
+  tile(-36, 6);
+  tile(0, 6);
+  // Call: a handset.
+  g.beginPath();
+  g.moveTo(-28, -22);
+  g.quadraticCurveTo(-30, -8, -14, -6);
+  strokePath(g, TEAL, 5);
+  // Listen: headphones.
+  g.beginPath();
+  g.arc(16, -10, 9, Math.PI, 0);
+  strokePath(g, TEAL, 3);
+  fillRR(g, 5, -12, 5, 9, 2.5, ORANGE);
+  fillRR(g, 22, -12, 5, 9, 2.5, ORANGE);
+  // Reasons: a heart.
+  heart(g, -20, 22, 18, '#e0604f');
+  // Others: two speech bubbles.
+  fillRR(g, 5, 12, 16, 11, 4, TEAL);
+  fillRR(g, 12, 19, 16, 11, 4, ORANGE);
+};
+
 /** Two hearts side by side: the one person who is there for you. */
 const pairedHearts: Prop = (g) => {
   heart(g, -14, -2, 50, '#e0604f');
@@ -552,11 +622,13 @@ export const PROPS = {
   footprints,
   datePage,
   startFlag,
-  urgeWave,
   pebble,
   restart,
   pairedHearts,
   medicineSwap,
+  vapeQuestion,
+  surfWave,
+  urgeToolkit,
 } satisfies Record<string, Prop>;
 
 export type PropName = keyof typeof PROPS;

@@ -5,6 +5,7 @@ import type { SetReasonToQuitViewModel } from '../viewModels/SetReasonToQuitView
 import './setReasonToQuitView.css';
 import { ArtImage } from './parts/ArtImage';
 import { CheckMark } from './parts/CheckMark';
+import { WizardProgress } from './parts/WizardProgress';
 
 function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (r: QuitReasonModel) => void }) {
   const on = reason.isChecked.value;
@@ -40,6 +41,7 @@ export default function SetReasonToQuitView({ model }: ViewProps<SetReasonToQuit
             <ReasonChoice key={r.reasonid} reason={r} onClick={model.clickReason} />
           ))}
         </ul>
+        {!model.canCancel.value ? <WizardProgress step={3} /> : null}
       </main>
     </>
   );
