@@ -8,6 +8,7 @@ import { SCREENS as quitDate } from './screens/quitDateScreens';
 import { SCREENS as quitter } from './screens/quitterScreens';
 import { SCREENS as reasons } from './screens/reasonScreens';
 import { SCREENS as tips } from './screens/tipScreens';
+import { SCREENS as urgeHelp } from './screens/urgeHelpScreens';
 import { SCREENS as wizard } from './screens/wizardScreens';
 import type { PageStart } from './screenTable';
 
@@ -37,14 +38,20 @@ export const PREQUIT_PAGE: PageStart = {
     'aboutProgramView',
     'termsView',
     'sendFeedbackView',
+    'rideItOutView',
+    'cravingLogView',
+    'healthTimelineView',
   ],
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
   firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');
     page.createModel('quitTipsView');
     page.createModel('menuView');
+  },
+  whenDrawn(page) {
+    page.model('mainQuitDashBoardView')?.loadExtras();
   },
   afterFirstScreen(ctx) {
     verifyQuitDate(ctx);

@@ -21,6 +21,8 @@ export interface PageStart extends ScreenTable {
   start(ctx: ScreenContext, page: Page<ScreenModels>): void;
   /** After the first screen is drawn: the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext): void;
+  /** Once the first screen is on the glass: more of it that may load later. */
+  whenDrawn?(page: Page<ScreenModels>): void;
 }
 
 type Entry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];

@@ -4,6 +4,7 @@ import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardVi
 import {
   BlockTitle,
   DashBlock,
+  DashBoardExtrasBlocks,
   DashBoardReasons,
   DashBoardTips,
   DashBoardTitleBar,
@@ -59,6 +60,7 @@ export default function MainQuitDashBoardView({ model }: ViewProps<PreQuitDashBo
         </DashBlock>
 
         <DashBoardReasons model={model} />
+        <DashBoardExtrasBlocks model={model} />
       </main>
     </>
   );

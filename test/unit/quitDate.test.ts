@@ -500,15 +500,29 @@ describe('confirming the quit', () => {
     expect([app.quitStatus.value, app.costPerDay.value, page.currentId]).toEqual(['0', 3, 'confirmQuitDateView']);
   });
 
-  it('today at the default 12:00 is still ahead in the morning; the current minute is not', async () => {
+  it.each([
+    // At 10:00 on the quit day noon is still ahead: the current time is offered, so the first Done saves.
+    ['the default 12:00 today', 0, undefined, '10:00 AM', '10:0'],
+    ['a later time stored for today', 0, '21:30', '10:00 AM', '10:0'],
+    ['an earlier time today', 0, '9:00', '9:00 AM', '9:00'],
+    ['a later time on a past day', -2, '21:30', '9:30 PM', '21:30'],
+  ])('%s: the time offered is %s, and the first Done stores it', async (_, offset, time, shown, stored) => {
+    const { m, device, store } = await confirmOn({ quitdate: day(offset), ...(time ? { quittime: time } : {}) });
+    expect(m.quitTimeText.value).toBe(shown);
+    m.saveCommand();
+    expect(device.dialogs()).toEqual([]);
+    expect([store.get('quitstatus'), store.get('quittime')]).toEqual(['1', stored]);
+  });
+
+  it('a time still ahead today is refused when it is entered on the screen', async () => {
     const { m, device, store, app } = await confirmOn({});
-    expect(m.quitTimeText.value).toBe('12:00 PM');
+    app.plan.holdQuitTime('10:01');
     m.saveCommand();
     expect(device.dialogs()).toEqual([{ message: 'Your Quit Date needs to be in the past!', title: 'Quit Date' }]);
     expect(store.get('quitstatus')).toBe('0');
-    app.plan.holdQuitTime('10:00');
-    m.saveCommand();
-    expect(store.get('quitstatus')).toBe('1');
+    // Cancel puts back the time the plan had, not the one offered.
+    m.cancelCommand();
+    expect(app.quitTime.value).toBe('12:00');
   });
 
   it('on iOS an emptied date field is refused as invalid', async () => {
