@@ -1,3 +1,4 @@
+import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
 import { SCREENS as about } from './screens/aboutScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as menu } from './screens/menuScreens';
@@ -22,25 +23,8 @@ export const POSTQUIT_PAGE: PageStart = {
     'pickDateView',
     'pickDateTimeView',
     'editQuitDateTimeView',
-    'setCostSavingView',
-    'editCostView',
-    'setReasonToQuitView',
-    'editReasonsView',
-    'setNotificationsView',
-    'quitTipDetailView',
-    'urgesView',
-    'smokingAgainView',
-    'aboutView',
-    'aboutProgramView',
-    'termsView',
-    'sendFeedbackView',
+    ...PLAN_AND_ABOUT_SCREENS,
   ],
   registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
-  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
-  start({ app }, page) {
-    app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
-    page.createModel('mainQuitDashBoardView');
-    page.createModel('quitTipsView');
-    page.createModel('menuView');
-  },
+  ...phaseStart,
 };
