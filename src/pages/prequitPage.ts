@@ -1,4 +1,5 @@
 import { verifyQuitDate } from '../viewModels/verifyQuitDate';
+import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
 import { SCREENS as about } from './screens/aboutScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as dashboard } from './screens/dashboardScreens';
@@ -26,30 +27,13 @@ export const PREQUIT_PAGE: PageStart = {
     'pickDateView',
     'editQuitDateView',
     'confirmQuitDateView',
-    'setCostSavingView',
-    'editCostView',
-    'setReasonToQuitView',
-    'editReasonsView',
-    'setNotificationsView',
-    'quitTipDetailView',
-    'urgesView',
-    'smokingAgainView',
-    'aboutView',
-    'aboutProgramView',
-    'termsView',
-    'sendFeedbackView',
+    ...PLAN_AND_ABOUT_SCREENS,
     'rideItOutView',
     'cravingLogView',
     'healthTimelineView',
   ],
   registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
-  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
-  start({ app }, page) {
-    app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
-    page.createModel('mainQuitDashBoardView');
-    page.createModel('quitTipsView');
-    page.createModel('menuView');
-  },
+  ...phaseStart,
   whenDrawn(page) {
     page.model('mainQuitDashBoardView')?.loadExtras();
   },

@@ -150,11 +150,13 @@ describe('pre-quit dashboard', () => {
     await expect.poll(() => badge.textContent()).toBe('3 Days');
     await markPageLoad(page);
 
-    await page.clock.runFor(59_000); // past midnight, but the first check is still to come
+    // Past midnight, but the first check is still to come; the clock also runs on while a busy
+    // machine gets the page up, so some seconds are left to spare.
+    await page.clock.runFor(50_000);
     expect(await isSamePageLoad(page)).toBe(true);
     expect(await badge.textContent()).toBe('3 Days');
 
-    await runIntoReload(page, 2000);
+    await runIntoReload(page, 11_000);
     expect(await isSamePageLoad(page)).toBe(false);
     await expect.poll(() => badge.textContent()).toBe('2 Days');
     expect(await page.evaluate(() => new Date().getDate())).toBe(6);

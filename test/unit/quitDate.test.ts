@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedDate, PickedTime } from '../../src/core/DeviceServices';
-import { isoDate, readDate, shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { isoDate, readDate } from '../../src/core/dates';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SCREENS as quitDateScreens } from '../../src/pages/screens/quitDateScreens';
@@ -19,6 +18,7 @@ import { Step1PostquitCompletedViewModel } from '../../src/viewModels/Step1Postq
 import { verifyQuitDate } from '../../src/viewModels/verifyQuitDate';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
+import { day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
 // The reminder rules have their own tests; here only when the quit date screens remake them matters.
 vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
@@ -26,29 +26,12 @@ vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotificati
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
 
-/** A day counted from today, as a stored short date. */
-const day = (offset: number): string => shortDate(new Date(2027, 2, 5 + offset));
 /** The same day as the date picker answers it. */
 const picked = (offset: number): PickedDate => {
   const d = new Date(2027, 2, 5 + offset);
   return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
 };
 const iso = (offset: number): string => isoDate(readDate(day(offset)));
-
-type Stored = Partial<Record<StoreKey, string>>;
-
-const COST: Stored = { costperday: '3', priceperpack: '"6"', cigarettesperday: '"10"' };
-const W0: Stored = { quitstatus: '0' };
-const W1: Stored = { quitstatus: '1' };
-const P0: Stored = { quitstatus: '0', setupdate: day(-5), completedstep: '4', quitdate: day(3), ...COST };
-const P1: Stored = {
-  quitstatus: '1',
-  setupdate: day(-30),
-  completedstep: '4',
-  quitdate: day(-20),
-  quittime: '8:00',
-  ...COST,
-};
 
 /** Screens of other groups stand in as empty screens, so showing them can be seen. */
 const EMPTY_VIEW = { default: () => null };
