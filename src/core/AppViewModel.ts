@@ -1,4 +1,5 @@
 import { batch, type Signal, signal } from '@preact/signals-core';
+import { type QuitAttempt, readAttempts } from './attempts';
 import type { DeviceServices } from './DeviceServices';
 import { todayText } from './dates';
 import type { Catalog, QuitReasonModel, TipModel } from './records';
@@ -38,6 +39,8 @@ export class AppViewModel {
   readonly initialProcessDate: Signal<string>;
   readonly appName = signal('');
   readonly appVersion = signal('');
+  /** The stored history of quit attempts, oldest first; undefined when none is stored (or it is damaged). */
+  readonly quitAttempts = signal<readonly QuitAttempt[] | undefined>(undefined);
 
   readonly isAndroid: boolean;
   readonly isIos: boolean;
@@ -101,6 +104,9 @@ export class AppViewModel {
 
       const viewed = readIdList(store, 'viewedTipIDs');
       if (viewed !== undefined) this.viewedTipIDs.value = viewed;
+
+      const attempts = readAttempts(store.get('quitAttempts'));
+      if (attempts !== undefined) this.quitAttempts.value = attempts;
     });
 
     if (this.isAndroid) {

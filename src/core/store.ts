@@ -1,4 +1,5 @@
-// The plan's persistent store: sixteen keys, every value a text.
+// The plan's persistent store: every value a text. The sixteen keys of the plan come first; the
+// keys after them hold what the app keeps beside the plan.
 
 export const STORE_KEYS = [
   'setupdate',
@@ -17,6 +18,8 @@ export const STORE_KEYS = [
   'viewedTipIDs',
   'previousPrequitTipIDs',
   'previousPostquitTipIDs',
+  /** The history of quit attempts (JSON list, see attempts.ts). */
+  'quitAttempts',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

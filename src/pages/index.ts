@@ -2,6 +2,7 @@ import { Analytics } from '../analytics/Analytics';
 import { createCatalog } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import type { DeviceServices } from '../core/DeviceServices';
+import { pageOfPlan } from '../core/plan';
 import { openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
@@ -12,8 +13,7 @@ import '../ui/styles/app.css';
 
 /** The page a stored plan leads to: no setup date means the wizard. */
 export function launchTarget(app: Pick<AppViewModel, 'setupDate' | 'quitStatus'>): PageName {
-  if (app.setupDate.value === '') return 'setup';
-  return app.quitStatus.value === '1' ? 'postquit' : 'prequit';
+  return pageOfPlan(app.setupDate.value, app.quitStatus.value);
 }
 
 const win = window;

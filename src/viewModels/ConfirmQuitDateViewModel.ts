@@ -1,5 +1,8 @@
 import { batch, signal } from '@preact/signals';
+import { beginAttempt } from '../core/attempts';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
+import { shortDate } from '../core/dates';
+import { saveAttempts } from '../core/plan';
 import { readJsonNumber, readJsonText } from '../core/store';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';
@@ -57,6 +60,7 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
 
     batch(() => {
       this.storeMoment(moment);
+      saveAttempts(app, (attempts) => beginAttempt(attempts, { date: shortDate(moment.date), time: moment.time }));
       this.costPerDay.value = cost.costPerDay;
       saveCost(app, cost.costPerDay, price, cigarettes);
       ResetStartTipIndex(app);

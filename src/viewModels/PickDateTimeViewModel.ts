@@ -1,6 +1,9 @@
 import { batch, computed, type ReadonlySignal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
+import { moveAttemptStart } from '../core/attempts';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
+import { shortDate } from '../core/dates';
+import { saveAttempts } from '../core/plan';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';
 import { QuitMomentEntry } from './QuitMomentEntry';
@@ -49,6 +52,7 @@ export class PickDateTimeViewModel extends QuitMomentEntry {
     const editing = app.currentReturnViewUrl.peek() !== '';
     batch(() => {
       this.storeMoment(moment);
+      saveAttempts(app, (attempts) => moveAttemptStart(attempts, { date: shortDate(moment.date), time: moment.time }));
       ResetStartTipIndex(app);
       if (!setupDone && !editing) {
         app.completedStep.value = '1';

@@ -1,6 +1,8 @@
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { endAttempt, momentNow } from '../core/attempts';
 import type { PickedDate } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate, shortDate, todayText } from '../core/dates';
+import { saveAttempts } from '../core/plan';
 import { readText } from '../core/store';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';
@@ -127,6 +129,8 @@ export class PickDateViewModel {
   private startAgain(picked: Date): void {
     const { app, page } = this.ctx;
     batch(() => {
+      // Read while the plan still holds the attempt that ends here.
+      saveAttempts(app, (attempts) => endAttempt(attempts, momentNow()));
       this.storeDate(picked);
       const today = todayText();
       app.smokeAgainDate.value = today;

@@ -1,0 +1,54 @@
+// The form of every stored value, by key: what a text read from outside the app (a backup file)
+// must look like before the app takes it. A key added to the store must say its form here.
+import { isTimeOfDay, readAttempts } from './attempts';
+import { isShortDateText } from './dates';
+import type { StoreKey } from './store';
+
+export type ValueForm = (text: string) => boolean;
+
+const shortDateForm: ValueForm = isShortDateText;
+
+const oneOf =
+  (...values: string[]): ValueForm =>
+  (text) =>
+    values.includes(text);
+
+const json =
+  (accepts: (value: unknown) => boolean): ValueForm =>
+  (text) => {
+    try {
+      return accepts(JSON.parse(text));
+    } catch {
+      return false;
+    }
+  };
+
+const finiteNumber = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v);
+/** The price and the count are kept as typed; a plain number reads the same way. */
+const enteredText = json((v) => typeof v === 'string' || finiteNumber(v));
+const idList = json((v) => Array.isArray(v) && v.every((id) => typeof id === 'string'));
+
+export const STORE_FORMS: Record<StoreKey, ValueForm> = {
+  setupdate: shortDateForm,
+  completedstep: oneOf('1', '2', '3', '4'),
+  quitstatus: oneOf('0', '1'),
+  quitdate: shortDateForm,
+  quittime: isTimeOfDay,
+  smokeagaindate: shortDateForm,
+  starttipindex: (text) => /^-?\d{1,9}$/.test(text),
+  costperday: json(finiteNumber),
+  priceperpack: enteredText,
+  cigarettesperday: enteredText,
+  quitReasonIDs: idList,
+  isNotificationsEnabled: oneOf('on', 'off'),
+  bestNotificationTimeID: oneOf('1', '2', '3'),
+  viewedTipIDs: idList,
+  previousPrequitTipIDs: idList,
+  previousPostquitTipIDs: idList,
+  quitAttempts: (text) => readAttempts(text) !== undefined,
+};
+
+/** Whether a stored text has its key's form; an empty text is no value at all. */
+export function hasStoredForm(key: StoreKey, text: string): boolean {
+  return text !== '' && STORE_FORMS[key](text);
+}
