@@ -1,6 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
 import type { ScreenId } from '../core/screenIds';
+import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
 import { daysLeftTo } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
@@ -21,6 +22,8 @@ export class Step1CompletedViewModel {
   readonly quitDayText: ReadonlySignal<string>;
   readonly quitDateText: ReadonlySignal<string>;
   readonly daysLeft: ReadonlySignal<string>;
+  /** Earlier quit attempts, shown after the summary; null before the first. */
+  readonly attempts: ReadonlySignal<AttemptHistory | null>;
 
   constructor(private readonly ctx: ScreenContext) {
     const date = computed(() => readDate(ctx.app.quitDate.value));
@@ -28,6 +31,7 @@ export class Step1CompletedViewModel {
     this.quitDayText = computed(() => dayOfMonth(date.value));
     this.quitDateText = computed(() => fullDate(date.value));
     this.daysLeft = computed(() => daysLeftBadgeText(daysLeftTo(date.value)));
+    this.attempts = attemptHistoryOf(ctx.app);
   }
 
   readonly nextCommand = (): void => {

@@ -2,6 +2,7 @@ import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
 import type { ScreenId } from '../core/screenIds';
+import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
 import { quitTimeTextOf } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
@@ -23,6 +24,8 @@ export class Step1PostquitCompletedViewModel {
   readonly daysQuit: ReadonlySignal<ElapsedTime>;
   /** Days of life added, one decimal ("1.0"). */
   readonly lifeAdded: ReadonlySignal<string>;
+  /** The current attempt, the longest and every attempt, shown after the summary. */
+  readonly attempts: ReadonlySignal<AttemptHistory | null>;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
@@ -33,6 +36,7 @@ export class Step1PostquitCompletedViewModel {
     this.quitDateText = computed(() => `${fullDate(date.value)} at ${this.quitTimeText.value}`);
     this.daysQuit = computed(() => GetDaysHoursMinutesSecondsOver(app));
     this.lifeAdded = computed(() => GetLifeAdded(app));
+    this.attempts = attemptHistoryOf(app);
   }
 
   readonly nextCommand = (): void => {

@@ -1,5 +1,6 @@
 import type { ViewProps } from '../ui/Page';
 import type { Step1CompletedViewModel } from '../viewModels/Step1CompletedViewModel';
+import { AttemptHistoryCard } from './parts/AttemptHistory';
 import { CalendarArt } from './parts/CalendarArt';
 import { pictureSet } from './parts/picture';
 import './step1CompletedView.css';
@@ -24,6 +25,7 @@ export default function Step1CompletedView({ model, nav }: ViewProps<Step1Comple
             {model.daysLeft.value}
           </span>
         </p>
+        <AttemptHistoryCard history={model.attempts} />
       </main>
     </>
   );

@@ -1,6 +1,7 @@
 import { Icon } from '../ui/icons';
 import type { ViewProps } from '../ui/Page';
 import type { Step1PostquitCompletedViewModel } from '../viewModels/Step1PostquitCompletedViewModel';
+import { AttemptHistoryCard } from './parts/AttemptHistory';
 import { CalendarArt } from './parts/CalendarArt';
 import './step1CompletedView.css';
 import './step1PostquitCompletedView.css';
@@ -54,6 +55,7 @@ export default function Step1PostquitCompletedView({ model, nav }: ViewProps<Ste
             Have you started smoking again?
           </button>
         ) : null}
+        <AttemptHistoryCard history={model.attempts} />
       </main>
     </>
   );

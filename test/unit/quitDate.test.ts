@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attemptsText, type QuitAttempt } from '../../src/core/attempts';
 import type { PickedDate, PickedTime } from '../../src/core/DeviceServices';
 import { isoDate, readDate, shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
@@ -34,6 +35,9 @@ const picked = (offset: number): PickedDate => {
 const iso = (offset: number): string => isoDate(readDate(day(offset)));
 
 type Stored = Partial<Record<StoreKey, string>>;
+
+/** The attempt history as stored. */
+const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
 const COST: Stored = { costperday: '3', priceperpack: '"6"', cigarettesperday: '"10"' };
 const W0: Stored = { quitstatus: '0' };
@@ -162,7 +166,13 @@ describe('quit status changes', () => {
       stored: W1,
       options: { date: picked(-2), time: { hour: 7, minute: 5 } },
       act: pickMomentAndSave,
-      writes: { quitdate: day(-2), quittime: '7:5', starttipindex: '2', completedstep: '1' },
+      writes: {
+        quitdate: day(-2),
+        quittime: '7:5',
+        starttipindex: '2',
+        completedstep: '1',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '7:5' }),
+      },
       to: 'step1PostquitCompletedView',
       reminders: false,
     },
@@ -235,6 +245,7 @@ describe('quit status changes', () => {
         cigarettesperday: '"10"',
         quitstatus: '1',
         starttipindex: '0',
+        quitAttempts: attempts({ quitDate: day(0), quitTime: '8:30' }),
       },
       to: 'congratulationsView',
       reminders: true,
@@ -249,7 +260,13 @@ describe('quit status changes', () => {
         m.quitTime.value = '21:45';
         m.saveCommand();
       },
-      writes: { quitdate: day(-2), quittime: '21:45', quitstatus: '1', starttipindex: '2' },
+      writes: {
+        quitdate: day(-2),
+        quittime: '21:45',
+        quitstatus: '1',
+        starttipindex: '2',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '21:45' }),
+      },
       to: 'congratulationsView',
       reminders: true,
     },
@@ -268,7 +285,14 @@ describe('quit status changes', () => {
       stored: P1,
       options: { date: picked(10) },
       act: pickAndSave,
-      writes: { quitdate: day(10), smokeagaindate: day(0), quitstatus: '0', starttipindex: '21' },
+      writes: {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        // A plan from before attempts were kept: the attempt ending here is read from the plan.
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
       to: 'prequit.html',
       reminders: true,
     },
@@ -307,7 +331,12 @@ describe('quit status changes', () => {
         m.setQuitDateCommand();
         m.saveCommand();
       },
-      writes: { quitdate: day(-3), quittime: '8:00', starttipindex: '3' },
+      writes: {
+        quitdate: day(-3),
+        quittime: '8:00',
+        starttipindex: '3',
+        quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }),
+      },
       to: 'postquit.html',
       reminders: true,
     },

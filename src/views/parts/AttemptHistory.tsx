@@ -1,0 +1,37 @@
+import type { ReadonlySignal } from '@preact/signals';
+import type { AttemptHistory } from '../../viewModels/attemptHistory';
+import './AttemptHistory.css';
+
+/** The quit attempts: the one under way, the longest, and every attempt, newest first. */
+export function AttemptHistoryCard({ history }: { history: ReadonlySignal<AttemptHistory | null> }) {
+  const h = history.value;
+  if (!h) return null;
+  return (
+    <section class="card attempt-history" aria-labelledby="attempt-history-title">
+      <h2 id="attempt-history-title" class="attempt-history-title">
+        Your quit attempts
+      </h2>
+      <dl class="attempt-facts">
+        <div>
+          <dt>Current attempt</dt>
+          <dd>{h.current}</dd>
+        </div>
+        <div>
+          <dt>Longest</dt>
+          <dd>
+            {h.longest.length} <span class="attempt-dates">({h.longest.dates})</span>
+          </dd>
+        </div>
+      </dl>
+      <ol class="attempt-list">
+        {h.rows.map((r) => (
+          <li key={r.name} class={r.going ? 'attempt going' : 'attempt'}>
+            <span class="attempt-name">{r.name}</span>
+            <span class="attempt-dates">{r.dates}</span>
+            <span class="attempt-length">{r.length}</span>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
