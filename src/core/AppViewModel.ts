@@ -50,7 +50,7 @@ export class AppViewModel {
   readonly catalog: Catalog;
   private keysTaken = false;
 
-  constructor(env: AppEnvironment) {
+  constructor(private readonly env: AppEnvironment) {
     const today = todayText();
     this.quitDate = signal(today);
     this.initialProcessDate = signal(today);
@@ -117,6 +117,13 @@ export class AppViewModel {
         this.appVersion.value = String(version);
       }, doNothing);
     }
+  }
+
+  /** A model of the store as it is now, as the next page load will build it. */
+  fromStore(): AppViewModel {
+    const next = new AppViewModel(this.env);
+    next.initialize();
+    return next;
   }
 
   /** The chosen reasons in stored order, marked on the shared records; unknown ids drop out. */

@@ -99,4 +99,8 @@ export interface DeviceServices {
   /** A web address in a browser over the app, with its address bar. */
   openExternal(url: string): void;
   dial(number: string): void;
+  /** Files the user keeps: true when the file was handed to the browser's downloads. */
+  saveFile(fileName: string, mimeType: string, text: string): boolean;
+  /** Asks that the app's storage be kept when space runs short (a browser may otherwise clear it). */
+  keepStorage(): void;
 }

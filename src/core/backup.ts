@@ -10,7 +10,7 @@ import { hasStoredForm } from './storeForms';
 export const BACKUP_KIND = 'Kestrin Quit Coach plan';
 export const BACKUP_VERSION = 1;
 /** Far more than any plan holds; a bigger file is not a backup. */
-const MAX_BACKUP_CHARS = 1_000_000;
+export const MAX_BACKUP_CHARS = 1_000_000;
 
 export type StoredValues = Partial<Record<StoreKey, string>>;
 
@@ -35,6 +35,7 @@ export const backupRefusal = {
   foreign: 'This file is not a Kestrin Quit Coach plan backup. Nothing was changed.',
   newer: 'This backup was made by a newer version of the app. Update the app, then restore it. Nothing was changed.',
   noPlan: 'This backup holds no finished quit plan. Nothing was changed.',
+  tooLarge: 'This file is far too large to be a plan backup. Nothing was changed.',
   damaged: (key: string): string =>
     `This backup is damaged: its value "${key}" is not in the form the app keeps. Nothing was changed.`,
 } as const;
@@ -64,7 +65,7 @@ const isStoreKey = (key: string): key is StoreKey => (STORE_KEYS as readonly str
 
 /** Reads a backup file's text: every value checked against its key's form before anything is used. */
 export function readBackup(text: string): BackupReading {
-  if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: backupRefusal.foreign };
+  if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: backupRefusal.tooLarge };
   let file: unknown;
   try {
     file = JSON.parse(text);

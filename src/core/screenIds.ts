@@ -33,4 +33,5 @@ export type ScreenId =
   | 'aboutView'
   | 'aboutProgramView'
   | 'termsView'
-  | 'sendFeedbackView';
+  | 'sendFeedbackView'
+  | 'backupView';

@@ -168,6 +168,29 @@ export class WebDevice implements DeviceServices {
     this.follow(`tel:${number.replace(/[^\d+]/g, '')}`);
   }
 
+  saveFile(fileName: string, mimeType: string, text: string): boolean {
+    const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+    const a = this.doc.createElement('a');
+    a.href = url;
+    a.download = fileName;
+    a.className = 'wd-hidden-link';
+    this.doc.body.append(a);
+    a.click();
+    a.remove();
+    // The download has its own copy once it has started.
+    this.win.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return true;
+  }
+
+  keepStorage(): void {
+    const storage = this.win.navigator.storage;
+    if (!storage?.persist) return;
+    void storage
+      .persisted()
+      .then((kept) => kept || storage.persist())
+      .catch(() => false);
+  }
+
   private mailto(to: string, cc: string, subject: string, body: string): string {
     const query = [`subject=${encodeURIComponent(subject)}`, `body=${encodeURIComponent(body)}`];
     if (cc !== '') query.unshift(`cc=${encodeURIComponent(cc)}`);

@@ -44,6 +44,7 @@ export const SCREEN_ORDER: Record<PageName, readonly ScreenId[]> = {
     'aboutProgramView',
     'termsView',
     'sendFeedbackView',
+    'backupView',
   ],
   postquit: [
     'mainQuitDashBoardView',
@@ -64,5 +65,6 @@ export const SCREEN_ORDER: Record<PageName, readonly ScreenId[]> = {
     'aboutProgramView',
     'termsView',
     'sendFeedbackView',
+    'backupView',
   ],
 };
