@@ -1,5 +1,6 @@
 import { bootPage } from './boot';
 import { SCREENS as about } from './screens/aboutScreens';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as menu } from './screens/menuScreens';
 import { SCREENS as notifications } from './screens/notificationScreens';
@@ -13,7 +14,7 @@ import { SCREENS as wizard } from './screens/wizardScreens';
 bootPage({
   name: 'postquit',
   pageView: '/postquitdashboard.html',
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, backup],
   firstScreen: 'mainQuitDashBoardView',
   start({ app, page }) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';

@@ -1,6 +1,7 @@
 import { verifyQuitDate } from '../viewModels/verifyQuitDate';
 import { bootPage } from './boot';
 import { SCREENS as about } from './screens/aboutScreens';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as dashboard } from './screens/dashboardScreens';
 import { SCREENS as menu } from './screens/menuScreens';
@@ -14,7 +15,7 @@ import { SCREENS as wizard } from './screens/wizardScreens';
 bootPage({
   name: 'prequit',
   pageView: '/prequitdashboard.html',
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, backup],
   firstScreen: 'mainQuitDashBoardView',
   start({ app, page }) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';

@@ -22,6 +22,7 @@ export const SCREEN_ORDER: Record<PageName, readonly ScreenId[]> = {
     'quitTipDetailView',
     'urgesView',
     'smokingAgainView',
+    'backupView',
   ],
   prequit: [
     'mainQuitDashBoardView',

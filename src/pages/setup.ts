@@ -1,5 +1,6 @@
 import { appViewPath } from '../catalog/paths';
 import { bootPage } from './boot';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as intro } from './screens/introScreens';
 import { SCREENS as quitDate } from './screens/quitDateScreens';
@@ -11,7 +12,7 @@ import { SCREENS as wizard } from './screens/wizardScreens';
 bootPage({
   name: 'setup',
   pageView: '/setup.html',
-  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips],
+  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips, backup],
   firstScreen: 'introView',
   start({ page }) {
     page.createModel('introView');

@@ -41,14 +41,21 @@ export class BackupViewModel {
   /** The text field a backup's text can be pasted into, where no file can be chosen. */
   readonly pastedText = signal('');
 
-  constructor(private readonly ctx: ScreenContext) {}
+  /** Before setup is finished there is no plan to back up, only one to restore. */
+  readonly canBackUp: boolean;
 
+  constructor(private readonly ctx: ScreenContext) {
+    this.canBackUp = ctx.pageName !== 'setup';
+  }
+
+  /** Back to where the screen was opened: the About screen, or the welcome screen of the wizard. */
   readonly gobackCommand = (): void => {
-    this.ctx.page.show('aboutView');
+    this.ctx.page.show(this.canBackUp ? 'aboutView' : 'introView');
   };
 
   readonly backupCommand = (): void => {
     const { app } = this.ctx;
+    if (!this.canBackUp) return;
     const file = makeBackup(app.store, new Date(now()));
     this.backup.value = app.device.saveFile(file.fileName, BACKUP_MIME_TYPE, file.text)
       ? { kind: 'saved', fileName: file.fileName }

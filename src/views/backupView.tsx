@@ -37,39 +37,44 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
   const restore = model.restore.value;
   return (
     <>
-      <NavBar title="Back Up & Restore" left={{ kind: 'back', onClick: model.gobackCommand }} />
+      <NavBar
+        title={model.canBackUp ? 'Back Up & Restore' : 'Restore'}
+        left={{ kind: 'back', onClick: model.gobackCommand }}
+      />
       <main class="screen-body backup-body">
-        <section class="card" aria-labelledby="backup-title">
-          <h2 id="backup-title" class="backup-heading">
-            Keep a copy
-          </h2>
-          <p class="backup-text">
-            Save your whole plan in one file: your quit date, costs, reasons, tips and quit attempts. Keep it somewhere
-            safe to move your plan to a new phone, or to bring it back if it is lost.
-          </p>
-          <button type="button" class="backup-button" onClick={model.backupCommand}>
-            Back up your plan
-          </button>
-          <div role="status" class="backup-status">
-            {backup.kind === 'saved' ? (
-              <p>Your plan was handed to your browser's downloads as {backup.fileName}.</p>
-            ) : null}
+        {model.canBackUp ? (
+          <section class="card" aria-labelledby="backup-title">
+            <h2 id="backup-title" class="backup-heading">
+              Keep a copy
+            </h2>
+            <p class="backup-text">
+              Save your whole plan in one file: your quit date, costs, reasons, tips and quit attempts. Keep it
+              somewhere safe to move your plan to a new phone, or to bring it back if it is lost.
+            </p>
+            <button type="button" class="backup-button" onClick={model.backupCommand}>
+              Back up your plan
+            </button>
+            <div role="status" class="backup-status">
+              {backup.kind === 'saved' ? (
+                <p>Your plan was handed to your browser's downloads as {backup.fileName}.</p>
+              ) : null}
+              {backup.kind === 'text' ? (
+                <p>
+                  This app cannot save files on this phone. Copy all of the text below and keep it somewhere safe, such
+                  as a note or an e-mail to yourself. To restore it, paste it under Restore.
+                </p>
+              ) : null}
+            </div>
             {backup.kind === 'text' ? (
-              <p>
-                This app cannot save files on this phone. Copy all of the text below and keep it somewhere safe, such as
-                a note or an e-mail to yourself. To restore it, paste it under Restore.
-              </p>
+              <>
+                <label class="backup-label" for="backup-copy">
+                  Your backup
+                </label>
+                <textarea id="backup-copy" class="backup-field" rows={8} readOnly value={backup.text} />
+              </>
             ) : null}
-          </div>
-          {backup.kind === 'text' ? (
-            <>
-              <label class="backup-label" for="backup-copy">
-                Your backup
-              </label>
-              <textarea id="backup-copy" class="backup-field" rows={8} readOnly value={backup.text} />
-            </>
-          ) : null}
-        </section>
+          </section>
+        ) : null}
 
         <section class="card" aria-labelledby="restore-title">
           <h2 id="restore-title" class="backup-heading">

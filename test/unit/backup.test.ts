@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attemptsText } from '../../src/core/attempts';
 import { BACKUP_KIND, backupRefusal, makeBackup, readBackup } from '../../src/core/backup';
 import { STORE_KEYS, type StoreKey } from '../../src/core/store';
-import { SCREENS as aboutScreens } from '../../src/pages/screens/aboutScreens';
+import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import { BackupViewModel } from '../../src/viewModels/BackupViewModel';
 import { makeContext } from '../support/context';
@@ -103,7 +103,7 @@ describe('the backup screen', () => {
   async function screen(stored: Stored, savesFiles = true) {
     const t = makeContext('prequit', { stored, script: { savesFiles } });
     t.app.initialize();
-    const spec = aboutScreens(t.ctx).backupView;
+    const spec = backupScreens(t.ctx).backupView;
     await spec?.load?.();
     return { ...t, model: new BackupViewModel(t.ctx) };
   }

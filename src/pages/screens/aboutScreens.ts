@@ -1,6 +1,5 @@
 import type { AboutProgramViewModel } from '../../viewModels/AboutProgramViewModel';
 import type { AboutViewModel } from '../../viewModels/AboutViewModel';
-import type { BackupViewModel } from '../../viewModels/BackupViewModel';
 import type { SendFeedbackViewModel } from '../../viewModels/SendFeedbackViewModel';
 import type { TermsViewModel } from '../../viewModels/TermsViewModel';
 import { lazyCode } from './lazyCode';
@@ -12,7 +11,6 @@ declare module '../../viewModels/ScreenModels' {
     aboutProgramView: AboutProgramViewModel;
     termsView: TermsViewModel;
     sendFeedbackView: SendFeedbackViewModel;
-    backupView: BackupViewModel;
   }
 }
 
@@ -23,7 +21,6 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const program = lazyCode(() => import('../../viewModels/AboutProgramViewModel'));
   const terms = lazyCode(() => import('../../viewModels/TermsViewModel'));
   const feedback = lazyCode(() => import('../../viewModels/SendFeedbackViewModel'));
-  const backup = lazyCode(() => import('../../viewModels/BackupViewModel'));
   return {
     aboutView: {
       content: 'T',
@@ -48,13 +45,6 @@ export const SCREENS: ScreenRegistry = (ctx) => {
       view: () => import('../../views/sendFeedbackView'),
       load: feedback.load,
       model: { at: 'first', create: () => new (feedback.get().SendFeedbackViewModel)(ctx) },
-    },
-    // Rarely used: its template loads at its first show.
-    backupView: {
-      content: 'F',
-      view: () => import('../../views/backupView'),
-      load: backup.load,
-      model: { at: 'first', create: () => new (backup.get().BackupViewModel)(ctx) },
     },
   };
 };
