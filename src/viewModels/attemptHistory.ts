@@ -19,7 +19,8 @@ export interface AttemptRow {
 export interface AttemptHistory {
   /** The attempt under way, or what comes next for someone smoking again. */
   current: string;
-  longest: AttemptRow;
+  /** "2 Days, 13 Hours (Mar 5, 2027 to Mar 8, 2027)", or "... (this attempt)" */
+  longest: string;
   /** Newest first. */
   rows: readonly AttemptRow[];
 }
@@ -59,6 +60,11 @@ export function attemptHistoryOf(
       last && isGoing(last)
         ? `${lengthText(attemptLength(last, nowMs))} so far, since ${shortDayText(last.quitDate)}`
         : `Begins on your Quit Date, ${shortDayText(app.quitDate.value)}`;
-    return { current, longest: rows[attempts.indexOf(longest)] ?? row(longest, 0, nowMs), rows: rows.reverse() };
+    const best = row(longest, 0, nowMs);
+    return {
+      current,
+      longest: `${best.length} (${best.going ? 'this attempt' : best.dates})`,
+      rows: rows.reverse(),
+    };
   });
 }

@@ -126,7 +126,7 @@ describe('the history on the quit date summaries', () => {
     app.initialize();
     expect(attemptHistoryOf(app).value).toEqual({
       current: '4 Days, 2 Hours so far, since Mar 1, 2027',
-      longest: { name: 'Attempt 2', dates: 'Since Mar 1, 2027', length: '4 Days, 2 Hours', going: true },
+      longest: '4 Days, 2 Hours (this attempt)',
       rows: [
         { name: 'Attempt 2', dates: 'Since Mar 1, 2027', length: '4 Days, 2 Hours', going: true },
         { name: 'Attempt 1', dates: 'Feb 1, 2027 to Feb 3, 2027', length: '2 Days, 13 Hours', going: false },

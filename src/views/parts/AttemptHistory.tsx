@@ -18,9 +18,7 @@ export function AttemptHistoryCard({ history }: { history: ReadonlySignal<Attemp
         </div>
         <div>
           <dt>Longest</dt>
-          <dd>
-            {h.longest.length} <span class="attempt-dates">({h.longest.dates})</span>
-          </dd>
+          <dd>{h.longest}</dd>
         </div>
       </dl>
       <ol class="attempt-list">
