@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import type { BackupSummary } from '../core/backup';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
@@ -33,8 +33,15 @@ function Summary({ summary }: { summary: BackupSummary }) {
 /** Backing up the plan into a file and restoring it from one. Nothing read from a file is markup. */
 export default function BackupView({ model }: ViewProps<BackupViewModel>) {
   const fileInput = useRef<HTMLInputElement>(null);
+  const offerTitle = useRef<HTMLHeadingElement>(null);
   const backup = model.backup.value;
   const restore = model.restore.value;
+  // What a chosen backup holds appears below the fold: bring it into view and read it out.
+  useEffect(() => {
+    if (restore.kind !== 'ready') return;
+    offerTitle.current?.scrollIntoView({ block: 'start' });
+    offerTitle.current?.focus({ preventScroll: true });
+  }, [restore]);
   return (
     <>
       <NavBar
@@ -124,7 +131,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
           ) : null}
           {restore.kind === 'ready' ? (
             <section class="backup-offer" aria-labelledby="offer-title">
-              <h3 id="offer-title" class="backup-subheading">
+              <h3 id="offer-title" class="backup-subheading" tabIndex={-1} ref={offerTitle}>
                 This backup holds
               </h3>
               <Summary summary={restore.summary} />
