@@ -4,29 +4,21 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { BackupViewModel } from '../viewModels/BackupViewModel';
 import './backupView.css';
+import { FactList } from './parts/FactList';
 
 const STATUS_TEXT: Record<BackupSummary['quitStatus'], string> = { smoking: 'Still smoking', quit: 'Quit' };
 
 function Summary({ summary }: { summary: BackupSummary }) {
   return (
-    <dl class="backup-summary">
-      <div>
-        <dt>Quit Date</dt>
-        <dd>{summary.quitDate}</dd>
-      </div>
-      <div>
-        <dt>Status</dt>
-        <dd>{STATUS_TEXT[summary.quitStatus]}</dd>
-      </div>
-      <div>
-        <dt>Reasons for quitting</dt>
-        <dd>{summary.reasons}</dd>
-      </div>
-      <div>
-        <dt>Quit attempts</dt>
-        <dd>{summary.attempts}</dd>
-      </div>
-    </dl>
+    <FactList
+      class="backup-summary"
+      facts={[
+        ['Quit Date', summary.quitDate],
+        ['Status', STATUS_TEXT[summary.quitStatus]],
+        ['Reasons for quitting', summary.reasons],
+        ['Quit attempts', summary.attempts],
+      ]}
+    />
   );
 }
 

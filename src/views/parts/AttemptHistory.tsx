@@ -1,6 +1,7 @@
 import type { ReadonlySignal } from '@preact/signals';
 import type { AttemptHistory } from '../../viewModels/attemptHistory';
 import './AttemptHistory.css';
+import { FactList } from './FactList';
 
 /** The quit attempts: the one under way, the longest, and every attempt, newest first. */
 export function AttemptHistoryCard({ history }: { history: ReadonlySignal<AttemptHistory | null> }) {
@@ -11,16 +12,13 @@ export function AttemptHistoryCard({ history }: { history: ReadonlySignal<Attemp
       <h2 id="attempt-history-title" class="attempt-history-title">
         Your quit attempts
       </h2>
-      <dl class="attempt-facts">
-        <div>
-          <dt>Current attempt</dt>
-          <dd>{h.current}</dd>
-        </div>
-        <div>
-          <dt>Longest</dt>
-          <dd>{h.longest}</dd>
-        </div>
-      </dl>
+      <FactList
+        class="attempt-facts"
+        facts={[
+          ['Current attempt', h.current],
+          ['Longest', h.longest],
+        ]}
+      />
       <ol class="attempt-list">
         {h.rows.map((r) => (
           <li key={r.name} class={r.going ? 'attempt going' : 'attempt'}>
