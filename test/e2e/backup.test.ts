@@ -138,4 +138,31 @@ describe('backup and restore', () => {
     await tap(page, 'Check this backup');
     await page.locator('.backup-offer').waitFor();
   });
+
+  it('asks the browser to keep its storage once a plan exists, not before', async () => {
+    const count = (page: Page) => page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked);
+    const openWatched = async (path: string, stored?: Record<string, string>) => {
+      const app = await open({ path, ...(stored ? { stored } : {}) });
+      await app.context.addInitScript(() => {
+        const w = window as unknown as { persistAsked: number };
+        w.persistAsked = 0;
+        const storage = navigator.storage;
+        const persist = storage.persist.bind(storage);
+        storage.persist = () => {
+          w.persistAsked++;
+          return persist();
+        };
+        // As a browser that has not kept the storage yet answers.
+        storage.persisted = () => Promise.resolve(false);
+      });
+      await app.page.reload();
+      return app.page;
+    };
+    // The welcome screen's first question comes after the page's start-up has run in full.
+    const wizard = await openWatched('setup.html');
+    await wizard.getByRole('dialog').waitFor();
+    expect(await count(wizard)).toBe(0);
+    const quitter = await openWatched('postquit.html', PLAN);
+    await expect.poll(() => count(quitter)).toBe(1);
+  });
 });
