@@ -26,10 +26,12 @@ function Summary({ summary }: { summary: BackupSummary }) {
 export default function BackupView({ model }: ViewProps<BackupViewModel>) {
   const fileInput = useRef<HTMLInputElement>(null);
   const offerTitle = useRef<HTMLHeadingElement>(null);
+  const refusal = useRef<HTMLParagraphElement>(null);
   const backup = model.backup.value;
   const restore = model.restore.value;
-  // What a chosen backup holds appears below the fold: bring it into view and read it out.
+  // What a chosen backup holds, or why it was refused, appears below the fold: bring it into view.
   useEffect(() => {
+    if (restore.kind === 'refused') refusal.current?.scrollIntoView({ block: 'nearest' });
     if (restore.kind !== 'ready') return;
     offerTitle.current?.scrollIntoView({ block: 'start' });
     offerTitle.current?.focus({ preventScroll: true });
@@ -117,7 +119,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
             Check this backup
           </button>
           {restore.kind === 'refused' ? (
-            <p role="alert" class="backup-refusal">
+            <p role="alert" class="backup-refusal" ref={refusal}>
               {restore.message}
             </p>
           ) : null}
