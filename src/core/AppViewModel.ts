@@ -1,5 +1,4 @@
 import { batch, type Signal, signal } from '@preact/signals-core';
-import { type QuitAttempt, readAttempts } from './attempts';
 import type { DeviceServices } from './DeviceServices';
 import { todayText } from './dates';
 import type { Catalog, QuitReasonModel, TipModel } from './records';
@@ -39,8 +38,8 @@ export class AppViewModel {
   readonly initialProcessDate: Signal<string>;
   readonly appName = signal('');
   readonly appVersion = signal('');
-  /** The stored history of quit attempts, oldest first; undefined when none is stored (or it is damaged). */
-  readonly quitAttempts = signal<readonly QuitAttempt[] | undefined>(undefined);
+  /** The history of quit attempts as stored (JSON text), read where it is shown or changed. */
+  readonly quitAttempts = signal('');
 
   readonly isAndroid: boolean;
   readonly isIos: boolean;
@@ -104,9 +103,7 @@ export class AppViewModel {
 
       const viewed = readIdList(store, 'viewedTipIDs');
       if (viewed !== undefined) this.viewedTipIDs.value = viewed;
-
-      const attempts = readAttempts(store.get('quitAttempts'));
-      if (attempts !== undefined) this.quitAttempts.value = attempts;
+      text('quitAttempts', this.quitAttempts);
     });
 
     if (this.isAndroid) {

@@ -1,7 +1,8 @@
 // A copy of the whole plan in one file: written on request, read back on another phone or after
 // the browser cleared its storage. Every key the store owns goes in, so a key added to the store
 // is backed up without a change here.
-import { attemptsOfPlan, readAttempts } from './attempts';
+import { readAttempts } from './attemptRecords';
+import { attemptsOfPlan } from './attempts';
 import { fullDate, isoDate, readDate } from './dates';
 import { type KeyValueStore, readText, STORE_KEYS, type StoreKey } from './store';
 import { hasStoredForm } from './storeForms';

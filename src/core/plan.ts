@@ -1,6 +1,5 @@
 // Calendar and money figures of the plan in the application model.
 import type { AppViewModel } from './AppViewModel';
-import { attemptsOfPlan, attemptsText, type QuitAttempt } from './attempts';
 import { type ElapsedTime, elapsedSince, GetDaysLeft, quitMoment, readDate } from './dates';
 import { lifeAddedText, readNumber, savingsSoFar } from './money';
 import type { PageName } from './screenIds';
@@ -36,26 +35,4 @@ export function moneySaved(app: Plan): number {
 export function pageOfPlan(setupDate: string, quitStatus: string): PageName {
   if (setupDate === '') return 'setup';
   return quitStatus === '1' ? 'postquit' : 'prequit';
-}
-
-type AttemptFields = Pick<AppViewModel, 'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime'>;
-
-/** The quit attempts as the user should see them, a quitter's current one included. */
-export function planAttempts(app: AttemptFields): QuitAttempt[] {
-  return attemptsOfPlan(app.quitAttempts.value, {
-    quitStatus: app.quitStatus.value,
-    completedStep: app.completedStep.value,
-    quitDate: app.quitDate.value,
-    quitTime: app.quitTime.value,
-  });
-}
-
-/** Stores a change of the attempt history, made from the history as the user sees it. */
-export function saveAttempts(
-  app: AttemptFields & Pick<AppViewModel, 'store'>,
-  change: (attempts: readonly QuitAttempt[]) => QuitAttempt[],
-): void {
-  const attempts = change(planAttempts(app));
-  app.quitAttempts.value = attempts;
-  app.store.set('quitAttempts', attemptsText(attempts));
 }

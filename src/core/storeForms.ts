@@ -1,6 +1,6 @@
 // The form of every stored value, by key: what a text read from outside the app (a backup file)
 // must look like before the app takes it. A key added to the store must say its form here.
-import { isTimeOfDay, readAttempts } from './attempts';
+import { isTimeOfDay, readAttempts } from './attemptRecords';
 import { isShortDateText } from './dates';
 import type { StoreKey } from './store';
 

@@ -168,17 +168,9 @@ export class WebDevice implements DeviceServices {
     this.follow(`tel:${number.replace(/[^\d+]/g, '')}`);
   }
 
+  /** A browser always takes a download. */
   saveFile(fileName: string, mimeType: string, text: string): boolean {
-    const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
-    const a = this.doc.createElement('a');
-    a.href = url;
-    a.download = fileName;
-    a.className = 'wd-hidden-link';
-    this.doc.body.append(a);
-    a.click();
-    a.remove();
-    // The download has its own copy once it has started.
-    this.win.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    void this.ui().then((ui) => ui.download(this.win, fileName, mimeType, text));
     return true;
   }
 

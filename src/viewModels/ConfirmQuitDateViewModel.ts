@@ -1,8 +1,7 @@
 import { batch, signal } from '@preact/signals';
-import { beginAttempt } from '../core/attempts';
+import { beginAttempt, saveAttempts } from '../core/attempts';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { shortDate } from '../core/dates';
-import { saveAttempts } from '../core/plan';
 import { readJsonNumber, readJsonText } from '../core/store';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';

@@ -1,9 +1,8 @@
 import { batch, computed, type ReadonlySignal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
-import { moveAttemptStart } from '../core/attempts';
+import { moveAttemptStart, saveAttempts } from '../core/attempts';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { shortDate } from '../core/dates';
-import { saveAttempts } from '../core/plan';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';
 import { QuitMomentEntry } from './QuitMomentEntry';

@@ -1,8 +1,7 @@
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
-import { endAttempt, momentNow } from '../core/attempts';
+import { endAttempt, momentNow, saveAttempts } from '../core/attempts';
 import type { PickedDate } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate, shortDate, todayText } from '../core/dates';
-import { saveAttempts } from '../core/plan';
 import { readText } from '../core/store';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { ResetStartTipIndex } from '../tips/tipSchedule';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readAttempts } from '../../src/core/attemptRecords';
 import {
   attemptLength,
   attemptsOfPlan,
@@ -9,7 +10,6 @@ import {
   longestAttempt,
   moveAttemptStart,
   type QuitAttempt,
-  readAttempts,
 } from '../../src/core/attempts';
 import { attemptHistoryOf } from '../../src/viewModels/attemptHistory';
 import { makeApp } from '../support/plan';
