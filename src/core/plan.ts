@@ -2,7 +2,6 @@
 import type { AppViewModel } from './AppViewModel';
 import { type ElapsedTime, elapsedSince, GetDaysLeft, quitMoment, readDate } from './dates';
 import { lifeAddedText, readNumber, savingsSoFar } from './money';
-import type { PageName } from './screenIds';
 
 type Plan = Pick<AppViewModel, 'quitDate' | 'quitTime' | 'cigarettesPerDay' | 'costPerDay'>;
 
@@ -29,10 +28,4 @@ export function GetLifeAdded(app: Plan): string {
 /** Money saved since the quit moment. */
 export function moneySaved(app: Plan): number {
   return savingsSoFar(GetDaysHoursMinutesSecondsOver(app), app.costPerDay.value);
-}
-
-/** The page a plan leads to: no setup date means the wizard. */
-export function pageOfPlan(setupDate: string, quitStatus: string): PageName {
-  if (setupDate === '') return 'setup';
-  return quitStatus === '1' ? 'postquit' : 'prequit';
 }

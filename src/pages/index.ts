@@ -2,19 +2,12 @@ import { Analytics } from '../analytics/Analytics';
 import { createCatalog } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import type { DeviceServices } from '../core/DeviceServices';
-import { pageOfPlan } from '../core/plan';
 import { openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import type { PageName } from '../ui/screenIds';
 import '../ui/styles/app.css';
-
-/** The page a stored plan leads to: no setup date means the wizard. */
-export function launchTarget(app: Pick<AppViewModel, 'setupDate' | 'quitStatus'>): PageName {
-  return pageOfPlan(app.setupDate.value, app.quitStatus.value);
-}
 
 const win = window;
 
@@ -40,7 +33,7 @@ function launch(device: DeviceServices): void {
     win.document.documentElement.classList.add('no-animations');
   }
   app.initialize();
-  const target = launchTarget(app);
+  const target = app.plan.storedPage();
   page.setTimeout(() => page.reload(target), 1000);
 }
 

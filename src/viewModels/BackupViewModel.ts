@@ -1,15 +1,7 @@
 import { type Signal, signal } from '@preact/signals';
-import {
-  type BackupSummary,
-  backupRefusal,
-  MAX_BACKUP_CHARS,
-  makeBackup,
-  readBackup,
-  restoreBackup,
-  type StoredValues,
-} from '../core/backup';
 import { now } from '../core/clock';
-import { pageOfPlan } from '../core/plan';
+import { type BackupSummary, backupRefusal, MAX_BACKUP_CHARS, makeBackup, readBackup } from '../plan/backup';
+import type { StoredTexts } from '../plan/PlanStore';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import type { ScreenContext } from './ScreenContext';
 
@@ -24,7 +16,7 @@ export type BackupState =
 export type RestoreState =
   | { kind: 'none' }
   | { kind: 'refused'; message: string }
-  | { kind: 'ready'; summary: BackupSummary; values: StoredValues };
+  | { kind: 'ready'; summary: BackupSummary; values: StoredTexts };
 
 /** A file the user picked, as far as a restore needs it. */
 export interface ChosenFile {
@@ -56,7 +48,7 @@ export class BackupViewModel {
   readonly backupCommand = (): void => {
     const { app } = this.ctx;
     if (!this.canBackUp) return;
-    const file = makeBackup(app.store, new Date(now()));
+    const file = makeBackup(app.plan.storedTexts(), new Date(now()));
     this.backup.value = app.device.saveFile(file.fileName, BACKUP_MIME_TYPE, file.text)
       ? { kind: 'saved', fileName: file.fileName }
       : { kind: 'text', fileName: file.fileName, text: file.text };
@@ -99,11 +91,10 @@ export class BackupViewModel {
     const state = this.restore.peek();
     if (state.kind !== 'ready') return;
     const { app, page } = this.ctx;
-    restoreBackup(app.store, state.values);
-    const restored = app.fromStore();
-    const target = pageOfPlan(restored.setupDate.peek(), restored.quitStatus.peek());
+    app.plan.replaceStored(state.values);
+    const target = app.plan.storedPage();
     // This phone's reminders were made for the plan just replaced.
-    if (target !== 'setup') ScheduleNotifications(restored);
+    if (target !== 'setup') ScheduleNotifications(app.fromStore());
     page.reload(target);
   };
 }

@@ -1,9 +1,9 @@
 // The quit attempts as the quit date summaries show them, below their own figures.
 import { computed, type ReadonlySignal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
-import { attemptLength, isGoing, lengthText, longestAttempt, planAttempts, type QuitAttempt } from '../core/attempts';
 import { now } from '../core/clock';
 import { isValidDate, monthName, readDate } from '../core/dates';
+import { attemptLength, isGoing, lengthText, longestAttempt, planAttempts, type QuitAttempt } from '../plan/attempts';
 
 export interface AttemptRow {
   /** "Attempt 2" */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { BackupSummary } from '../core/backup';
+import type { BackupSummary } from '../plan/backup';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { BackupViewModel } from '../viewModels/BackupViewModel';

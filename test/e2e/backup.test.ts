@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { attemptsText } from '../../src/core/attempts';
-import { backupRefusal } from '../../src/core/backup';
+import { attemptsText } from '../../src/plan/attempts';
+import { backupRefusal } from '../../src/plan/backup';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
 import { dayFrom, quitterPlan } from './harness/storedPlans';

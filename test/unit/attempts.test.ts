@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readAttempts } from '../../src/core/attemptRecords';
 import {
   attemptLength,
   attemptsOfPlan,
@@ -10,7 +9,8 @@ import {
   longestAttempt,
   moveAttemptStart,
   type QuitAttempt,
-} from '../../src/core/attempts';
+  readAttempts,
+} from '../../src/plan/attempts';
 import { attemptHistoryOf } from '../../src/viewModels/attemptHistory';
 import { makeApp } from '../support/plan';
 

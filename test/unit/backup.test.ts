@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attemptsText } from '../../src/core/attempts';
-import { BACKUP_KIND, backupRefusal, makeBackup, readBackup } from '../../src/core/backup';
 import { STORE_KEYS, type StoreKey } from '../../src/core/store';
 import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
+import { attemptsText } from '../../src/plan/attempts';
+import { BACKUP_KIND, backupRefusal, makeBackup, readBackup } from '../../src/plan/backup';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import { BackupViewModel } from '../../src/viewModels/BackupViewModel';
 import { makeContext } from '../support/context';
-import { MemoryStore } from '../support/MemoryStore';
 
 vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
 
@@ -39,6 +38,7 @@ const PLAN: Stored = {
   viewedTipIDs: '["T44"]',
   previousPrequitTipIDs: '["T01","T02"]',
   previousPostquitTipIDs: '["S01","T58"]',
+  tipHistoryDate: '12/23/2026',
   quitAttempts: attemptsText([
     { quitDate: '11/10/2026', quitTime: '8:00', endDate: '11/20/2026', endTime: '21:15' },
     { quitDate: '12/1/2026', quitTime: '9:30' },
@@ -51,7 +51,7 @@ const fileOf = (plan: Record<string, unknown>, extra: Record<string, unknown> = 
 describe('a backup file', () => {
   it('holds every key the store owns, is named with the day, and reads back to the same values', () => {
     expect(Object.keys(PLAN).sort()).toEqual([...STORE_KEYS].sort());
-    const file = makeBackup(new MemoryStore(PLAN), NOW);
+    const file = makeBackup(PLAN, NOW);
     expect(file.fileName).toBe('kestrin-plan-2026-12-23.json');
     const reading = readBackup(file.text);
     expect(reading).toEqual({
@@ -62,7 +62,7 @@ describe('a backup file', () => {
   });
 
   it('leaves out values the app reads as absent (empty or out of form), so it always restores', () => {
-    const file = makeBackup(new MemoryStore({ ...PLAN, costperday: 'null', bestNotificationTimeID: '' }), NOW);
+    const file = makeBackup({ ...PLAN, costperday: 'null', bestNotificationTimeID: '' }, NOW);
     const reading = readBackup(file.text);
     expect(reading.ok && Object.keys(reading.values)).not.toContain('costperday');
     expect(reading.ok && Object.keys(reading.values)).not.toContain('bestNotificationTimeID');
@@ -74,7 +74,7 @@ describe('a backup file', () => {
     expect(reading.ok && reading.summary.attempts).toBe(1);
   });
 
-  const good = makeBackup(new MemoryStore(PLAN), NOW).text;
+  const good = makeBackup(PLAN, NOW).text;
   it.each([
     ['cut short', good.slice(0, good.length / 2), backupRefusal.unreadable],
     ['not JSON at all', 'PK\u0003\u0004 a zip file', backupRefusal.unreadable],
@@ -126,12 +126,12 @@ describe('the backup screen', () => {
   it('replaces the whole plan only when asked, remakes the reminders and reloads into its page', async () => {
     const t = await screen({ ...SMOKER, viewedTipIDs: '["T01"]' });
     const before = t.store.snapshot();
-    await t.model.chooseFileCommand({ size: 100, text: async () => makeBackup(new MemoryStore(PLAN), NOW).text });
+    await t.model.chooseFileCommand({ size: 100, text: async () => makeBackup(PLAN, NOW).text });
     expect(t.model.restore.value.kind).toBe('ready');
     t.model.keepCommand();
     expect(t.store.snapshot()).toEqual(before);
 
-    t.model.pastedText.value = makeBackup(new MemoryStore(PLAN), NOW).text;
+    t.model.pastedText.value = makeBackup(PLAN, NOW).text;
     t.model.checkPastedCommand();
     t.model.replaceCommand();
     expect(t.store.snapshot()).toEqual(PLAN);

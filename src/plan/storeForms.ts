@@ -1,8 +1,8 @@
 // The form of every stored value, by key: what a text read from outside the app (a backup file)
 // must look like before the app takes it. A key added to the store must say its form here.
-import { isTimeOfDay, readAttempts } from './attemptRecords';
-import { isShortDateText } from './dates';
-import type { StoreKey } from './store';
+import { isShortDateText } from '../core/dates';
+import type { StoreKey } from '../core/store';
+import { isTimeOfDay, readAttempts } from './attempts';
 
 export type ValueForm = (text: string) => boolean;
 
@@ -45,6 +45,7 @@ export const STORE_FORMS: Record<StoreKey, ValueForm> = {
   viewedTipIDs: idList,
   previousPrequitTipIDs: idList,
   previousPostquitTipIDs: idList,
+  tipHistoryDate: shortDateForm,
   quitAttempts: (text) => readAttempts(text) !== undefined,
 };
 

@@ -1,10 +1,10 @@
 // A copy of the whole plan in one file: written on request, read back on another phone or after
 // the browser cleared its storage. Every key the store owns goes in, so a key added to the store
 // is backed up without a change here.
-import { readAttempts } from './attemptRecords';
-import { attemptsOfPlan } from './attempts';
-import { fullDate, isoDate, readDate } from './dates';
-import { type KeyValueStore, readText, STORE_KEYS, type StoreKey } from './store';
+import { fullDate, isoDate, readDate } from '../core/dates';
+import { STORE_KEYS, type StoreKey } from '../core/store';
+import { attemptsOfPlan, readAttempts } from './attempts';
+import type { StoredTexts } from './PlanStore';
 import { hasStoredForm } from './storeForms';
 
 /** Names the file's kind, so a file of any other kind is told apart at once. */
@@ -12,8 +12,6 @@ export const BACKUP_KIND = 'Kestrin Quit Coach plan';
 export const BACKUP_VERSION = 1;
 /** Far more than any plan holds; a bigger file is not a backup. */
 export const MAX_BACKUP_CHARS = 1_000_000;
-
-export type StoredValues = Partial<Record<StoreKey, string>>;
 
 export interface BackupFile {
   fileName: string;
@@ -29,7 +27,7 @@ export interface BackupSummary {
   attempts: number;
 }
 
-export type BackupReading = { ok: true; values: StoredValues; summary: BackupSummary } | { ok: false; message: string };
+export type BackupReading = { ok: true; values: StoredTexts; summary: BackupSummary } | { ok: false; message: string };
 
 export const backupRefusal = {
   unreadable: 'This file is damaged or incomplete, so it cannot be read as a plan backup. Nothing was changed.',
@@ -50,11 +48,11 @@ export function backupFileName(day: Date): string {
  * The store's values as a backup file. A value out of form is one the app reads as absent, so it
  * is left out: the file then always restores.
  */
-export function makeBackup(store: KeyValueStore, day: Date): BackupFile {
-  const plan: StoredValues = {};
+export function makeBackup(stored: StoredTexts, day: Date): BackupFile {
+  const plan: StoredTexts = {};
   for (const key of STORE_KEYS) {
-    const text = readText(store, key);
-    if (text !== null && hasStoredForm(key, text)) plan[key] = text;
+    const text = stored[key];
+    if (text !== undefined && hasStoredForm(key, text)) plan[key] = text;
   }
   const text = JSON.stringify({ kind: BACKUP_KIND, version: BACKUP_VERSION, plan }, null, 2);
   return { fileName: backupFileName(day), text };
@@ -79,7 +77,7 @@ export function readBackup(text: string): BackupReading {
     return { ok: false, message: backupRefusal.newer };
   if (version !== BACKUP_VERSION || !isRecord(plan)) return { ok: false, message: backupRefusal.unreadable };
 
-  const values: StoredValues = {};
+  const values: StoredTexts = {};
   for (const [key, value] of Object.entries(plan)) {
     if (!isStoreKey(key) || typeof value !== 'string' || !hasStoredForm(key, value))
       return { ok: false, message: backupRefusal.damaged(key) };
@@ -91,7 +89,7 @@ export function readBackup(text: string): BackupReading {
   return { ok: true, values, summary: summarize(values, quitstatus, quitdate) };
 }
 
-function summarize(values: StoredValues, quitStatus: string, quitDate: string): BackupSummary {
+function summarize(values: StoredTexts, quitStatus: string, quitDate: string): BackupSummary {
   const reasons = values.quitReasonIDs === undefined ? [] : (JSON.parse(values.quitReasonIDs) as unknown[]);
   const attempts = attemptsOfPlan(readAttempts(values.quitAttempts ?? null), {
     quitStatus,
@@ -105,9 +103,4 @@ function summarize(values: StoredValues, quitStatus: string, quitDate: string): 
     reasons: reasons.length,
     attempts: attempts.length,
   };
-}
-
-/** Replaces the plan with a backup's: every key the backup does not hold is emptied (absent). */
-export function restoreBackup(store: KeyValueStore, values: StoredValues): void {
-  for (const key of STORE_KEYS) store.set(key, values[key] ?? '');
 }

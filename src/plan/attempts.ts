@@ -1,21 +1,63 @@
 // The history of quit attempts: each runs from a quit moment to the day the user started smoking
 // again, or is still going. Kept beside the plan, so a relapse no longer wipes what was achieved.
-import type { AppViewModel } from './AppViewModel';
-import { type AttemptPlan, isGoing, type PlanMoment, type QuitAttempt, readAttempts } from './attemptRecords';
-import { now } from './clock';
-import { isShortDateText, quitMoment, shortDate, timeText } from './dates';
+import { now } from '../core/clock';
+import { isShortDateText, quitMoment, shortDate, timeText } from '../core/dates';
+import { attemptsText, type PlanMoment, type QuitAttempt } from './attemptRecords';
+import type { PlanFields } from './PlanStore';
 
-export type { AttemptPlan, PlanMoment, QuitAttempt };
-export { isGoing };
+export { attemptsText, type PlanMoment, type QuitAttempt };
 
-/** Compact JSON in a fixed key order. */
-export function attemptsText(attempts: readonly QuitAttempt[]): string {
-  return JSON.stringify(
-    attempts.map(({ quitDate, quitTime, endDate, endTime }) =>
-      endDate === undefined ? { quitDate, quitTime } : { quitDate, quitTime, endDate, endTime },
-    ),
-  );
+/** The plan fields a quitter's current attempt can be read from when none is stored. */
+export interface AttemptPlan {
+  quitStatus: string;
+  completedStep: string;
+  quitDate: string;
+  quitTime: string;
 }
+
+/** "9:30" or "09:30", as the pickers and the time field write a quit time. */
+export function isTimeOfDay(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const m = /^(\d{1,2}):(\d{1,2})$/.exec(text);
+  return m !== null && Number(m[1]) < 24 && Number(m[2]) < 60;
+}
+
+/** A quit time may be empty (an emptied time field), which counts as midnight. */
+const isQuitTime = (text: unknown): text is string => text === '' || isTimeOfDay(text);
+
+function readAttempt(value: unknown): QuitAttempt | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { quitDate, quitTime, endDate, endTime, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0 || !isShortDateText(quitDate) || !isQuitTime(quitTime)) return undefined;
+  if (endDate === undefined && endTime === undefined) return { quitDate, quitTime };
+  if (!isShortDateText(endDate) || !isTimeOfDay(endTime)) return undefined;
+  return { quitDate, quitTime, endDate, endTime };
+}
+
+/**
+ * The stored history, oldest first. Anything damaged (unreadable JSON, a record out of form, a
+ * still-going attempt that is not the last) makes the whole value count as absent.
+ */
+export function readAttempts(text: string | null): QuitAttempt[] | undefined {
+  if (text === null || text === '') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
+  const attempts: QuitAttempt[] = [];
+  for (const entry of value) {
+    const attempt = readAttempt(entry);
+    if (!attempt) return undefined;
+    attempts.push(attempt);
+  }
+  if (attempts.slice(0, -1).some(isGoing)) return undefined;
+  return attempts;
+}
+
+export const isGoing = (attempt: QuitAttempt): boolean => attempt.endDate === undefined;
 
 /**
  * The history as the user should see it: the stored one, and for a quitter whose current attempt
@@ -84,25 +126,15 @@ export function lengthText(ms: number): string {
   return count(minutes, 'Minute');
 }
 
-type AttemptFields = Pick<AppViewModel, 'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime'>;
+type AttemptFields = Pick<PlanFields, 'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime'>;
 
 /** The quit attempts as the user should see them, a quitter's current one included. */
-export function planAttempts(app: AttemptFields): QuitAttempt[] {
+export function planAttempts(plan: AttemptFields): QuitAttempt[] {
   // Damaged history counts as none.
-  return attemptsOfPlan(readAttempts(app.quitAttempts.value), {
-    quitStatus: app.quitStatus.value,
-    completedStep: app.completedStep.value,
-    quitDate: app.quitDate.value,
-    quitTime: app.quitTime.value,
+  return attemptsOfPlan(readAttempts(plan.quitAttempts.value), {
+    quitStatus: plan.quitStatus.value,
+    completedStep: plan.completedStep.value,
+    quitDate: plan.quitDate.value,
+    quitTime: plan.quitTime.value,
   });
-}
-
-/** Stores a change of the attempt history, made from the history as the user sees it. */
-export function saveAttempts(
-  app: AttemptFields & Pick<AppViewModel, 'store'>,
-  change: (attempts: readonly QuitAttempt[]) => QuitAttempt[],
-): void {
-  const text = attemptsText(change(planAttempts(app)));
-  app.quitAttempts.value = text;
-  app.store.set('quitAttempts', text);
 }
