@@ -74,10 +74,10 @@ export class AppViewModel {
     }
   }
 
-  /** A model of the store as it is now, as the next page load will build it. */
+  /** The plan as the store holds it now, as the next page load will read it (keys and app info aside). */
   fromStore(): AppViewModel {
     const next = new AppViewModel(this.env);
-    next.initialize();
+    next.plan.load();
     return next;
   }
 }
