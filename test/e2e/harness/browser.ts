@@ -18,6 +18,8 @@ export interface OpenOptions {
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** The phone's light or dark setting, as the page's media queries see it. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export interface AppPage {
@@ -71,6 +73,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
       deviceScaleFactor: 1,
+      colorScheme: options.colorScheme ?? 'light',
     });
     const page = await context.newPage();
     const errors: string[] = [];
