@@ -4,8 +4,8 @@
  * writes the key and the field together. `load` is the one place the store is read.
  *
  * To add a key: name it in STORE_KEYS (core/store.ts), add its field to `planFields` with a codec
- * from ./fields (or a new one there), give it a named save in `PlanSaves` and `createPlanStore`,
- * and give its stored form in ./storeForms.ts (a backup is checked against it).
+ * from ./fields (or a new one there), and give it a named save in `PlanSaves` and `createPlanStore`.
+ * A backup then holds it, checked as its codec reads it; ./storeForms.ts may give a stricter form.
  * A change that writes several keys at once belongs to a plan transition (see ./outcome.ts), which
  * runs it in one batch.
  */
@@ -117,6 +117,15 @@ export interface PlanStore extends PlanFields, PlanSaves {
   storedPage(): PageName;
   /** Every key's stored text that is not empty, for a backup. */
   storedTexts(): StoredTexts;
+}
+
+const NO_STORE: KeyValueStore = { get: () => null, set: () => {} };
+let fieldsByKey: ReadonlyMap<StoreKey, { reads(text: string): boolean }> | undefined;
+
+/** Whether a stored text is one its key's field reads: the least a text from outside must be. */
+export function fieldReads(key: StoreKey, text: string): boolean {
+  fieldsByKey ??= new Map(Object.values(planFields(NO_STORE)).map((f) => [f.key, f]));
+  return fieldsByKey.get(key)?.reads(text) ?? false;
 }
 
 /** The page a plan leads to: no setup date means the wizard. */

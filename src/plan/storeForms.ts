@@ -1,7 +1,9 @@
-// The form of every stored value, by key: what a text read from outside the app (a backup file)
-// must look like before the app takes it. A key added to the store must say its form here.
+// The form of the stored values, by key: what a text read from outside the app (a backup file)
+// must look like before the app takes it. A key without a form here must at least be a text its
+// field in the plan store reads; a form here is stricter (a real day, a known status).
 import { isShortDateText } from '../core/dates';
 import type { StoreKey } from '../core/store';
+import { fieldReads } from './PlanStore';
 import { isTimeOfDay, readAttempts } from './attempts';
 
 export type ValueForm = (text: string) => boolean;
@@ -28,7 +30,7 @@ const finiteNumber = (v: unknown): boolean => typeof v === 'number' && Number.is
 const enteredText = json((v) => typeof v === 'string' || finiteNumber(v));
 const idList = json((v) => Array.isArray(v) && v.every((id) => typeof id === 'string'));
 
-export const STORE_FORMS: Record<StoreKey, ValueForm> = {
+export const STORE_FORMS: Partial<Record<StoreKey, ValueForm>> = {
   setupdate: shortDateForm,
   completedstep: oneOf('1', '2', '3', '4'),
   quitstatus: oneOf('0', '1'),
@@ -51,5 +53,6 @@ export const STORE_FORMS: Record<StoreKey, ValueForm> = {
 
 /** Whether a stored text has its key's form; an empty text is no value at all. */
 export function hasStoredForm(key: StoreKey, text: string): boolean {
-  return text !== '' && STORE_FORMS[key](text);
+  const form = STORE_FORMS[key];
+  return fieldReads(key, text) && (form === undefined || form(text));
 }

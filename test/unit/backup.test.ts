@@ -3,6 +3,7 @@ import { STORE_KEYS, type StoreKey } from '../../src/core/store';
 import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
 import { attemptsText } from '../../src/plan/attempts';
 import { BACKUP_KIND, backupRefusal, makeBackup, readBackup } from '../../src/plan/backup';
+import { STORE_FORMS } from '../../src/plan/storeForms';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import { BackupViewModel } from '../../src/viewModels/BackupViewModel';
 import { makeContext } from '../support/context';
@@ -72,6 +73,20 @@ describe('a backup file', () => {
     const { quitAttempts: _, ...older } = PLAN;
     const reading = readBackup(fileOf(older));
     expect(reading.ok && reading.summary.attempts).toBe(1);
+  });
+
+  it('checks a key that gives no form of its own (one added later) as its field reads it', () => {
+    const { viewedTipIDs } = STORE_FORMS;
+    delete STORE_FORMS.viewedTipIDs;
+    try {
+      expect(readBackup(fileOf({ ...PLAN, viewedTipIDs: '["T9"]' })).ok).toBe(true);
+      expect(readBackup(fileOf({ ...PLAN, viewedTipIDs: '{"T9"' }))).toEqual({
+        ok: false,
+        message: backupRefusal.damaged('viewedTipIDs'),
+      });
+    } finally {
+      STORE_FORMS.viewedTipIDs = viewedTipIDs;
+    }
   });
 
   const good = makeBackup(PLAN, NOW).text;
