@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { picturesPlugin } from './scripts/picturesPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
@@ -36,7 +35,7 @@ const documents = ['privacy'];
 
 export default defineConfig({
   base: './',
-  plugins: [picturesPlugin(), contentSecurityPolicy(), serviceWorkerPlugin()],
+  plugins: [contentSecurityPolicy(), serviceWorkerPlugin()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

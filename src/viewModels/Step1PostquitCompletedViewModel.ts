@@ -1,12 +1,13 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
-import type { ScreenId } from '../core/screenIds';
 import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
+import { goBack } from './goNext';
+import { noAnswer } from './noAnswer';
 import { quitTimeTextOf } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
-export const LIFE_ADDED_INFO =
+const LIFE_ADDED_INFO =
   "For every cigarette you don't smoke per day, you add on average, up to 20 minutes to your life.";
 
 /**
@@ -27,7 +28,11 @@ export class Step1PostquitCompletedViewModel {
   /** The current attempt, the longest and every attempt, shown after the summary. */
   readonly attempts: ReadonlySignal<AttemptHistory | null>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /** `editing`: the post-quit page's quit date screen, with a back arrow and an edit button. */
+  constructor(
+    private readonly ctx: ScreenContext,
+    readonly editing = false,
+  ) {
     const { app } = ctx;
     const date = computed(() => readDate(app.quitDate.value));
     this.quitMonthText = computed(() => monthName(date.value));
@@ -48,8 +53,7 @@ export class Step1PostquitCompletedViewModel {
   };
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.peek();
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    goBack(this.ctx, 'mainQuitDashBoardView');
   };
 
   readonly smokingAgainCommand = (): void => {
@@ -58,8 +62,6 @@ export class Step1PostquitCompletedViewModel {
 
   /** Where the life added comes from. */
   readonly infoCommand = (): void => {
-    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], this.onConfirm);
+    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], noAnswer);
   };
-
-  private readonly onConfirm = (): void => {};
 }

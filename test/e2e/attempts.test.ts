@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/core/dates';
+import { answer, dialog, tap } from '../../support/tour';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
-import { answer, dialog, tap } from './harness/tour';
 
 const { open } = useBrowser();
 

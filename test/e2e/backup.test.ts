@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { attemptsText } from '../../src/plan/attempts';
 import { backupRefusal } from '../../src/plan/backup';
+import { dayFrom, quitterPlan } from '../../support/storedPlans';
+import { answer, tap } from '../../support/tour';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
-import { dayFrom, quitterPlan } from './harness/storedPlans';
-import { answer, tap } from './harness/tour';
 
 const { open } = useBrowser();
 

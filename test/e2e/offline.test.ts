@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { quitterPlan, type StoredPlan, smokerPlan } from '../../support/storedPlans';
 import { useBrowser } from './harness/browser';
-import { quitterPlan, type StoredPlan, smokerPlan } from './harness/storedPlans';
 
 const { open } = useBrowser();
 
@@ -73,6 +73,28 @@ describe('without a network', () => {
       await page.locator('#menuView').waitFor();
       await expect.poll(() => picturesShown(page)).toBe(true);
     }
+  });
+
+  it('on a dense screen keeps the pictures it showed, and offline shows the others at double density', async () => {
+    const { page, context } = await open({ path: 'postquit.html', stored: quitterPlan(new Date()), scale: 3 });
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    const { cached } = await workerReady(page);
+    // Install fetched no triple-density or WebP twin.
+    expect(cached.filter((f) => /_@3x\.|\.webp$/.test(f))).toEqual([]);
+    await page.reload();
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await expect.poll(() => picturesShown(page)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await expect.poll(() => picturesShown(page)).toBe(true);
+    const tile = page.locator('.tip-thumb').first();
+    expect(await tile.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/_@3x\.webp$/);
+    // The menu's icons were never shown online: their double-density forms stand in.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('#menuView').waitFor();
+    await expect.poll(() => picturesShown(page)).toBe(true);
   });
 
   it('every page names the app manifest, whose icons are in the build at their stated sizes', async () => {

@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { StoreKey } from '../../../src/core/store';
-import { ANDROID_UA, IPHONE_UA } from '../../support/plan';
+import { ANDROID_UA, IPHONE_UA } from '../../../support/userAgents';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
 
 export { ANDROID_UA, IPHONE_UA };
@@ -18,6 +18,8 @@ export interface OpenOptions {
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Device pixels per layout pixel, default 1. */
+  scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
   colorScheme?: 'light' | 'dark';
 }
@@ -72,7 +74,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
     });
     const page = await context.newPage();
