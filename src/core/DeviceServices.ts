@@ -112,6 +112,14 @@ export interface Push {
   };
 }
 
+/** What the user keeps beyond the app's own storage. */
+export interface Files {
+  /** True when the file was handed to the browser's downloads; a phone's web view cannot. */
+  saveFile(fileName: string, mimeType: string, text: string): boolean;
+  /** Asks that the app's storage be kept when space runs short (a browser may otherwise clear it). */
+  keepStorage(): void;
+}
+
 /** The app's name and version, the phone's own description, the splash screen. */
 export interface AppInfo {
   info(): DeviceInfo;
@@ -133,4 +141,5 @@ export interface DeviceServices
     Browser,
     Tracking,
     Push,
+    Files,
     AppInfo {}

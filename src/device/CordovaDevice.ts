@@ -157,4 +157,12 @@ export class CordovaDevice implements DeviceServices {
   dial(number: string): void {
     this.exec('InAppBrowser', 'open', [`tel:${number}`, '_system', '']);
   }
+
+  /** The phone's web view takes no downloads, and the bridge has no file service: nothing is saved. */
+  saveFile(_fileName: string, _mimeType: string, _text: string): boolean {
+    return false;
+  }
+
+  /** An app's own web view storage is not cleared to make room, unlike a browser's. */
+  keepStorage(): void {}
 }

@@ -155,6 +155,21 @@ export class WebDevice implements DeviceServices {
     this.follow(`tel:${number.replace(/[^\d+]/g, '')}`);
   }
 
+  /** A browser always takes a download. */
+  saveFile(fileName: string, mimeType: string, text: string): boolean {
+    void this.ui().then((ui) => ui.download(this.win, fileName, mimeType, text));
+    return true;
+  }
+
+  keepStorage(): void {
+    const storage = this.win.navigator.storage;
+    if (!storage?.persist) return;
+    void storage
+      .persisted()
+      .then((kept) => kept || storage.persist())
+      .catch(() => false);
+  }
+
   private mailto(to: string, cc: string, subject: string, body: string): string {
     const query = [`subject=${encodeURIComponent(subject)}`, `body=${encodeURIComponent(body)}`];
     if (cc !== '') query.unshift(`cc=${encodeURIComponent(cc)}`);

@@ -14,6 +14,7 @@ export const PLAN_AND_ABOUT_SCREENS = [
   'aboutProgramView',
   'termsView',
   'sendFeedbackView',
+  'backupView',
 ] as const;
 
 /** A phase page opens on its dashboard, with the menu and the tips list made at start-up. */

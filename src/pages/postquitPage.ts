@@ -1,5 +1,6 @@
 import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
 import { SCREENS as about } from './screens/aboutScreens';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as menu } from './screens/menuScreens';
 import { SCREENS as notifications } from './screens/notificationScreens';
@@ -29,7 +30,7 @@ export const POSTQUIT_PAGE: PageStart = {
     'cravingLogView',
     'healthTimelineView',
   ],
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp, backup],
   ...phaseStart,
   whenDrawn(page) {
     page.model('mainQuitDashBoardView')?.loadExtras();

@@ -1,6 +1,7 @@
 import { verifyQuitDate } from '../viewModels/verifyQuitDate';
 import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
 import { SCREENS as about } from './screens/aboutScreens';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as dashboard } from './screens/dashboardScreens';
 import { SCREENS as menu } from './screens/menuScreens';
@@ -32,7 +33,7 @@ export const PREQUIT_PAGE: PageStart = {
     'cravingLogView',
     'healthTimelineView',
   ],
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp, backup],
   ...phaseStart,
   whenDrawn(page) {
     page.model('mainQuitDashBoardView')?.loadExtras();

@@ -267,14 +267,17 @@ describe('the user who has quit sets up a plan', () => {
       await page.locator('#quitTimeField').fill('08:30');
     }
     await d.tap('Done', 'step1PostquitCompletedView');
+    const quittime = platform === 'android' ? '8:30' : '08:30';
     const step1 = {
       isNotificationsEnabled: 'on',
       bestNotificationTimeID: '1',
       quitstatus: '1',
       quitdate: '3/1/2027',
-      quittime: platform === 'android' ? '8:30' : '08:30',
+      quittime,
       completedstep: '1',
       starttipindex: '4',
+      // The quit moment starts the first attempt.
+      quitAttempts: JSON.stringify([{ quitDate: '3/1/2027', quitTime: quittime }]),
     };
     expect(await app.store()).toEqual(step1);
     await d.tap('Next', 'step2View');

@@ -32,6 +32,8 @@ export interface DeviceScript {
   startActivity: 'success' | 'error';
   pushId?: string;
   info: DeviceInfo;
+  /** Whether a file can be saved (a browser) or not (a phone's web view). */
+  savesFiles: boolean;
 }
 
 /** Stands in for the phone in unit tests: records every call, answers from a script. */
@@ -47,6 +49,7 @@ export class RecordingDevice implements DeviceServices {
       sendMail: 'success',
       startActivity: 'success',
       info: { platform: 'Android', model: 'Pixel 8', version: '14' },
+      savesFiles: true,
       ...script,
     };
   }
@@ -177,6 +180,20 @@ export class RecordingDevice implements DeviceServices {
 
   dial(number: string): void {
     this.record('InAppBrowser', 'open', [`tel:${number}`, '_system', '']);
+  }
+
+  /** Files saved, with their texts. */
+  readonly files: { fileName: string; mimeType: string; text: string }[] = [];
+
+  saveFile(fileName: string, mimeType: string, text: string): boolean {
+    if (this.script.savesFiles) this.files.push({ fileName, mimeType, text });
+    return this.script.savesFiles;
+  }
+
+  storageKeptAsked = 0;
+
+  keepStorage(): void {
+    this.storageKeptAsked++;
   }
 
   /** The titles and messages of every dialog shown, in order. */

@@ -7,6 +7,7 @@ import { SCREENS as quitDateScreens } from '../../src/pages/screens/quitDateScre
 import { SCREENS as quitterScreens } from '../../src/pages/screens/quitterScreens';
 import type { ScreenSpecs } from '../../src/pages/screens/registry';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
+import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import type { ScreenSpec } from '../../src/ui/Page';
 import type { PageName } from '../../src/ui/screenIds';
@@ -32,6 +33,9 @@ const picked = (offset: number): PickedDate => {
   return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
 };
 const iso = (offset: number): string => isoDate(readDate(day(offset)));
+
+/** The attempt history as stored. */
+const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
 /** Screens of other groups stand in as empty screens, so showing them can be seen. */
 const EMPTY_VIEW = { default: () => null };
@@ -149,7 +153,13 @@ describe('quit status changes', () => {
       stored: W1,
       options: { date: picked(-2), time: { hour: 7, minute: 5 } },
       act: pickMomentAndSave,
-      writes: { quitdate: day(-2), quittime: '7:5', starttipindex: '2', completedstep: '1' },
+      writes: {
+        quitdate: day(-2),
+        quittime: '7:5',
+        starttipindex: '2',
+        completedstep: '1',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '7:5' }),
+      },
       to: 'step1PostquitCompletedView',
       reminders: false,
     },
@@ -222,6 +232,7 @@ describe('quit status changes', () => {
         cigarettesperday: '"10"',
         quitstatus: '1',
         starttipindex: '0',
+        quitAttempts: attempts({ quitDate: day(0), quitTime: '8:30' }),
       },
       to: 'congratulationsView',
       reminders: true,
@@ -236,7 +247,13 @@ describe('quit status changes', () => {
         m.setQuitTime('21:45');
         m.saveCommand();
       },
-      writes: { quitdate: day(-2), quittime: '21:45', quitstatus: '1', starttipindex: '2' },
+      writes: {
+        quitdate: day(-2),
+        quittime: '21:45',
+        quitstatus: '1',
+        starttipindex: '2',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '21:45' }),
+      },
       to: 'congratulationsView',
       reminders: true,
     },
@@ -255,7 +272,14 @@ describe('quit status changes', () => {
       stored: P1,
       options: { date: picked(10) },
       act: pickAndSave,
-      writes: { quitdate: day(10), smokeagaindate: day(0), quitstatus: '0', starttipindex: '21' },
+      writes: {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        // A plan from before attempts were kept: the attempt ending here is read from the plan.
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
       to: 'prequit.html',
       reminders: true,
     },
@@ -294,7 +318,12 @@ describe('quit status changes', () => {
         m.setQuitDateCommand();
         m.saveCommand();
       },
-      writes: { quitdate: day(-3), quittime: '8:00', starttipindex: '3' },
+      writes: {
+        quitdate: day(-3),
+        quittime: '8:00',
+        starttipindex: '3',
+        quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }),
+      },
       to: 'postquit.html',
       reminders: true,
     },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '../../src/core/dates';
 import type { PageName } from '../../src/core/screenIds';
 import type { StoreKey } from '../../src/core/store';
+import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { confirmQuit } from '../../src/plan/confirmation';
 import { newDayPage, quitDayQuestion } from '../../src/plan/dayCheck';
 import { answerStatus } from '../../src/plan/firstAnswer';
@@ -17,6 +18,9 @@ import { COST, day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
 const date = (offset: number): Date => new Date(2027, 2, 5 + offset);
+
+/** The attempt history as stored. */
+const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
 const quit = (offset: number, time = '9:15', price = '5', cigarettes = '10') => ({
   date: date(offset),
@@ -91,7 +95,13 @@ describe('the plan transitions', () => {
       W1,
       'setup',
       (p, on) => setQuitMoment(p, on, date(-2), '7:5'),
-      { quitdate: day(-2), quittime: '7:5', starttipindex: '2', completedstep: '1' },
+      {
+        quitdate: day(-2),
+        quittime: '7:5',
+        starttipindex: '2',
+        completedstep: '1',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '7:5' }),
+      },
       shows('step1PostquitCompletedView'),
     ],
     [
@@ -186,6 +196,7 @@ describe('the plan transitions', () => {
         priceperpack: '"5"',
         quitstatus: '1',
         starttipindex: '1',
+        quitAttempts: attempts({ quitDate: day(-1), quitTime: '9:15' }),
       },
       shows('congratulationsView', true),
     ],
@@ -242,7 +253,14 @@ describe('the plan transitions', () => {
       P1,
       'postquit',
       (p, on) => setQuitDate(p, on, date(10)),
-      { quitdate: day(10), smokeagaindate: day(0), quitstatus: '0', starttipindex: '21' },
+      {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        // A plan from before attempts were kept: the attempt that ends is read from the plan.
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
       reloads('prequit'),
     ],
     [
@@ -258,7 +276,7 @@ describe('the plan transitions', () => {
       P1,
       'postquit',
       (p, on) => setQuitMoment(p, on, date(-3), '8:00'),
-      { quitdate: day(-3), starttipindex: '3' },
+      { quitdate: day(-3), starttipindex: '3', quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }) },
       reloads('postquit'),
     ],
     // Another tab moved the plan on: nothing is written and the page of the stored plan is loaded.
