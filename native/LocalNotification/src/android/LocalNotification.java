@@ -16,6 +16,8 @@ import org.json.JSONObject;
  */
 public class LocalNotification extends CordovaPlugin {
     private static final int ASK_NOTIFICATIONS = 7301;
+    // A schedule is many adds in a row: the question is asked once.
+    private boolean asked;
 
     @Override
     protected void pluginInitialize() {
@@ -52,7 +54,8 @@ public class LocalNotification extends CordovaPlugin {
 
     /** Android 13 and later show notifications only once the user allows them. */
     private void askForNotifications() {
-        if (Build.VERSION.SDK_INT < 33) return;
+        if (Build.VERSION.SDK_INT < 33 || asked) return;
+        asked = true;
         String permission = Manifest.permission.POST_NOTIFICATIONS;
         if (!cordova.hasPermission(permission)) cordova.requestPermission(this, ASK_NOTIFICATIONS, permission);
     }

@@ -54,9 +54,8 @@ class PushNotification: CDVPlugin {
     private static var listening = false
 
     private static func listenToAppDelegate() {
-        guard !listening, let delegate = UIApplication.shared.delegate else { return }
+        guard !listening, let delegate = UIApplication.shared.delegate, let type = object_getClass(delegate) else { return }
         listening = true
-        let type: AnyClass = object_getClass(delegate) ?? Swift.type(of: delegate)
         let registered: @convention(block) (AnyObject, UIApplication, Data) -> Void = { _, _, token in
             active?.answer(token: hex(token), error: nil)
         }
@@ -64,9 +63,9 @@ class PushNotification: CDVPlugin {
             active?.answer(token: nil, error: error.localizedDescription)
         }
         add(#selector(UIApplicationDelegate.application(_:didRegisterForRemoteNotificationsWithDeviceToken:)),
-            imp_implementationWithBlock(registered), to: type)
+            imp_implementationWithBlock(unsafeBitCast(registered, to: AnyObject.self)), to: type)
         add(#selector(UIApplicationDelegate.application(_:didFailToRegisterForRemoteNotificationsWithError:)),
-            imp_implementationWithBlock(failed), to: type)
+            imp_implementationWithBlock(unsafeBitCast(failed, to: AnyObject.self)), to: type)
     }
 
     private static func add(_ selector: Selector, _ imp: IMP, to type: AnyClass) {
