@@ -179,6 +179,12 @@ describe('the Android project', () => {
     // Device-ready waits for the device information; the app's first call comes after it.
     const firstApp = all.findIndex((c) => !SHELL.has(c.service));
     expect(all.findIndex((c) => key(c) === 'Device.getDeviceInfo')).toBeLessThan(firstApp);
+    // Each of the three page loads takes the back key, so Android does not close the app on it.
+    expect(all.filter((c) => key(c) === 'CoreAndroid.overrideBackbutton').map((c) => c.args)).toEqual([
+      [true],
+      [true],
+      [true],
+    ]);
     const calls = await appCalls(app);
     expectTableForms(calls);
     expect(calls[0]).toEqual({ service: 'AnalyticsTracker', action: 'trackPageView', args: ['/index.html'] });

@@ -33,20 +33,15 @@ public class LocalNotification extends CordovaPlugin {
                 return true;
             }
             askForNotifications();
-            int id = reminder.getInt("id");
-            long at = reminder.getLong("date");
-            String message = reminder.optString("message", "");
-            cordova.getThreadPool().execute(() -> {
-                Reminders.schedule(cordova.getContext(), id, at, message);
-                callback.success();
-            });
+            // Done here, on the bridge's own thread, so that a cancelAll and the adds after it
+            // keep their order.
+            Reminders.schedule(cordova.getContext(), reminder.getInt("id"), reminder.getLong("date"), reminder.optString("message", ""));
+            callback.success();
             return true;
         }
         if ("cancelAll".equals(action)) {
-            cordova.getThreadPool().execute(() -> {
-                Reminders.cancelAll(cordova.getContext());
-                callback.success();
-            });
+            Reminders.cancelAll(cordova.getContext());
+            callback.success();
             return true;
         }
         return false;

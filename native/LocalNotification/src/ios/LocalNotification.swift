@@ -6,6 +6,9 @@ import UserNotifications
 @objc(LocalNotification)
 class LocalNotification: CDVPlugin {
     private var center: UNUserNotificationCenter { UNUserNotificationCenter.current() }
+    // Adds finish after the permission answer; one made before a later cancel must not land after it.
+    private let lock = NSLock()
+    private var generation = 0
 
     @objc(addNotification:)
     func addNotification(_ command: CDVInvokedUrlCommand) {
@@ -28,20 +31,25 @@ class LocalNotification: CDVPlugin {
         let when = Calendar.current.dateComponents([.year, .month, .day, .hour, .minute], from: fire)
         let trigger = UNCalendarNotificationTrigger(dateMatching: when, repeats: false)
         let request = UNNotificationRequest(identifier: String(id), content: content, trigger: trigger)
+        let made = currentGeneration()
         center.requestAuthorization(options: [.alert, .sound, .badge]) { [weak self] granted, _ in
+            guard let self, self.currentGeneration() == made else { return }
             guard granted else {
-                self?.send(.error, "Notifications are not allowed", command)
+                self.send(.error, "Notifications are not allowed", command)
                 return
             }
-            self?.center.add(request) { error in
-                if let error { self?.send(.error, error.localizedDescription, command) }
-                else { self?.send(.ok, "scheduled", command) }
+            self.center.add(request) { error in
+                if let error { self.send(.error, error.localizedDescription, command) }
+                else { self.send(.ok, "scheduled", command) }
             }
         }
     }
 
     @objc(cancelAllNotifications:)
     func cancelAllNotifications(_ command: CDVInvokedUrlCommand) {
+        lock.lock()
+        generation += 1
+        lock.unlock()
         center.removeAllPendingNotificationRequests()
         center.removeAllDeliveredNotifications()
         if #available(iOS 16.0, *) {
@@ -50,6 +58,12 @@ class LocalNotification: CDVPlugin {
             DispatchQueue.main.async { UIApplication.shared.applicationIconBadgeNumber = 0 }
         }
         send(.ok, "cancelled", command)
+    }
+
+    private func currentGeneration() -> Int {
+        lock.lock()
+        defer { lock.unlock() }
+        return generation
     }
 
     /// Today's local midnight plus `days` days, at `hour`:00, counted in the calendar so that a
