@@ -1,7 +1,7 @@
 // `npm run phone`: builds the pages in phone mode into www/, draws the iPhone's app icon, and
 // prepares the Android and iOS projects under platforms/ (no platform SDK is needed for that).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { build } from 'vite';
 import { renderPicture } from './pictures/draw';
@@ -22,6 +22,9 @@ async function drawIosIcon(): Promise<void> {
 export async function main(): Promise<number> {
   await build({ root: ROOT, mode: 'phone', logLevel: 'warn' });
   await drawIosIcon();
+  // Cordova installs a plugin's files only when it adds the plugin, so the projects are made
+  // anew each time: a changed plugin.xml always arrives.
+  for (const generated of ['platforms', 'plugins']) rmSync(join(ROOT, generated), { recursive: true, force: true });
   // The platforms' own scripts are CommonJS, inside a package that says "module".
   mkdirSync(join(ROOT, 'platforms'), { recursive: true });
   writeFileSync(join(ROOT, 'platforms', 'package.json'), '{ "type": "commonjs" }\n');

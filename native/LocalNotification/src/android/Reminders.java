@@ -98,7 +98,7 @@ final class Reminders {
             : PendingIntent.getActivity(context, id, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
         CharSequence title = context.getApplicationInfo().loadLabel(context.getPackageManager());
         NotificationCompat.Builder builder = new NotificationCompat.Builder(context, CHANNEL)
-            .setSmallIcon(context.getApplicationInfo().icon)
+            .setSmallIcon(statusIcon(context))
             .setContentTitle(title)
             .setContentText(message)
             .setStyle(new NotificationCompat.BigTextStyle().bigText(message))
@@ -113,6 +113,12 @@ final class Reminders {
                 // The user has not allowed notifications.
             }
         }
+    }
+
+    /** The plugin's one-colour mark; the app icon if a build left it out. */
+    static int statusIcon(Context context) {
+        int mark = context.getResources().getIdentifier("ic_stat_reminder", "drawable", context.getPackageName());
+        return mark != 0 ? mark : context.getApplicationInfo().icon;
     }
 
     private static void setAlarm(Context context, int id, long at) {

@@ -4,11 +4,21 @@ import UserNotifications
 /// Reminders on iOS: `addNotification` [id, {days, at, message, badge}] fires `days` days after
 /// today at `at` o'clock; `cancelAllNotifications` [] removes every one, pending or shown.
 @objc(LocalNotification)
-class LocalNotification: CDVPlugin {
+class LocalNotification: CDVPlugin, UNUserNotificationCenterDelegate {
     private var center: UNUserNotificationCenter { UNUserNotificationCenter.current() }
     // Adds finish after the permission answer; one made before a later cancel must not land after it.
     private let lock = NSLock()
     private var generation = 0
+
+    override func pluginInitialize() {
+        center.delegate = self
+    }
+
+    /// A reminder that falls due while the app is open is shown all the same.
+    func userNotificationCenter(_ center: UNUserNotificationCenter, willPresent notification: UNNotification,
+                                withCompletionHandler completionHandler: @escaping (UNNotificationPresentationOptions) -> Void) {
+        completionHandler([.banner, .list, .sound])
+    }
 
     @objc(addNotification:)
     func addNotification(_ command: CDVInvokedUrlCommand) {

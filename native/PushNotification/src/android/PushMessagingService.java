@@ -19,6 +19,12 @@ import com.google.firebase.messaging.RemoteMessage;
 public class PushMessagingService extends FirebaseMessagingService {
     private static final String CHANNEL = "coaching";
 
+    /** The reminders' one-colour mark when the build has it, else the app icon. */
+    private int statusIcon() {
+        int mark = getResources().getIdentifier("ic_stat_reminder", "drawable", getPackageName());
+        return mark != 0 ? mark : getApplicationInfo().icon;
+    }
+
     @Override
     public void onNewToken(String token) {
         PushNotification.tokenRenewed(token);
@@ -34,7 +40,7 @@ public class PushMessagingService extends FirebaseMessagingService {
         }
         Intent launch = getPackageManager().getLaunchIntentForPackage(getPackageName());
         NotificationCompat.Builder builder = new NotificationCompat.Builder(this, CHANNEL)
-            .setSmallIcon(getApplicationInfo().icon)
+            .setSmallIcon(statusIcon())
             .setContentTitle(shown.getTitle() != null ? shown.getTitle() : getApplicationInfo().loadLabel(getPackageManager()))
             .setContentText(shown.getBody())
             .setStyle(new NotificationCompat.BigTextStyle().bigText(shown.getBody()))
