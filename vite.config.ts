@@ -49,7 +49,7 @@ function phoneShell(): Plugin {
 
 const pages = ['index', 'setup', 'prequit', 'postquit'];
 
-export const PHONE_MODE = 'phone';
+const PHONE_MODE = 'phone';
 
 export default defineConfig(({ mode }) => ({
   base: './',
