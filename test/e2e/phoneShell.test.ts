@@ -60,6 +60,16 @@ const TABLE: Record<string, (args: unknown[]) => boolean> = {
   'PushNotification.disable': (a) => a.length === 0,
   'Notification.confirm': (a) => a.length === 3 && Array.isArray(a[2]),
   'Notification.alert': (a) => a.length === 3 && a[2] === 'OK',
+  'SendMail.sendEmail': (a) => a.length === 1 && typeof a[0] === 'string',
+  'EmailComposer.showEmailComposer': (a) => {
+    const m = a[0] as Record<string, unknown>;
+    return a.length === 1 && ['subject', 'body', 'toRecipients', 'ccRecipients'].every((k) => typeof m[k] === 'string');
+  },
+  'contactView.showContact': (a) => a.length === 0,
+  'WebIntent.startActivity': (a) =>
+    JSON.stringify(a) === JSON.stringify([{ action: 'android.intent.action.VIEW', url: 'content://contacts/people' }]),
+  'InAppBrowser.open': (a) =>
+    a.length === 3 && (a[1] === '_blank' ? a[2] === 'location=yes' : a[1] === '_system' && a[2] === ''),
 };
 // What the platforms' own scripts and Apache's plugins ask of their native side.
 const SHELL = new Set(['CoreAndroid', 'Device', 'Console']);
@@ -67,9 +77,29 @@ const SHELL = new Set(['CoreAndroid', 'Device', 'Console']);
 const key = (c: RecordedCall) => `${c.service}.${c.action}`;
 const appCalls = async (app: AppPage) => (await app.bridge()).filter((c) => !SHELL.has(c.service));
 
-async function launch(platform: Platform, script: Omit<NativeScript, 'platform'> = {}) {
-  return open({ platform, baseUrl: urls[platform], now: NOW, nativeSide: { platform, ...script } });
+async function launch(platform: Platform, script: Omit<NativeScript, 'platform'> = {}, path?: string) {
+  return open({
+    platform,
+    baseUrl: urls[platform],
+    now: NOW,
+    nativeSide: { platform, ...script },
+    path,
+    stored: path ? PLAN : undefined,
+  });
 }
+
+// A smoker's finished plan, twenty days before the quit date.
+const PLAN = {
+  setupdate: '3/1/2027',
+  completedstep: '4',
+  quitstatus: '0',
+  quitdate: '3/25/2027',
+  starttipindex: '11',
+  costperday: '3',
+  priceperpack: '"6"',
+  cigarettesperday: '"10"',
+  quitReasonIDs: '["R01"]',
+};
 
 /** Waits for the app's dialog, checks its title and message, and presses button n. */
 async function answer(app: AppPage, title: string, message: string, n: number) {
@@ -232,5 +262,40 @@ describe('the iOS project', () => {
     const reminders = calls.filter((c) => c.service === 'LocalNotification').map((c) => c.action);
     expect(reminders[0]).toBe('cancelAllNotifications');
     expect(new Set(reminders.slice(1))).toEqual(new Set(['addNotification']));
+  });
+});
+
+describe('the device plugin and the app’s own', () => {
+  it('on Android: the About screen shows the app’s name and version, and feedback carries the device line', async () => {
+    const app = await launch('android', { appName: 'Kestrin Quit Coach', appVersion: '1.0.0' }, 'prequit.html');
+    const { page } = app;
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await tap(app, 'Menu', 'menuView');
+    await tap(app, 'About Us', 'aboutView');
+    expect(await page.locator('.about-version').textContent()).toBe('Kestrin Quit Coach 1.0.0');
+    await tap(app, 'Send Us Feedback About this App', 'sendFeedbackView');
+    await page.getByLabel('Message*:').fill('Thanks.');
+    await tap(app, 'Done');
+    await answer(app, 'Send Feedback', 'Thank you for your feedback!', 1);
+    await page.locator('#menuView').waitFor();
+    const mail = (await appCalls(app)).filter((c) => c.service === 'SendMail');
+    expect(mail).toHaveLength(1);
+    expect(String(mail[0]?.args[0])).toMatch(
+      /Thanks\.\r\n -+ \r\n {2}Sent from my Android, Model: Pixel 8, Version: 15$/,
+    );
+  });
+
+  it('on an iPhone: feedback opens the mail composer with the device line', async () => {
+    const app = await launch('ios', {}, 'prequit.html');
+    await app.page.locator('#mainQuitDashBoardView').waitFor();
+    await tap(app, 'Menu', 'menuView');
+    await tap(app, 'About Us', 'aboutView');
+    await tap(app, 'Send Us Feedback About this App');
+    await expect.poll(async () => (await appCalls(app)).filter((c) => c.service === 'EmailComposer').length).toBe(1);
+    const [composer] = (await appCalls(app)).filter((c) => c.service === 'EmailComposer');
+    expect(composer?.args).toEqual([
+      expect.objectContaining({ body: expect.stringMatching(/Sent from my iOS, Model: iPhone16,1, Version: 18\.2$/) }),
+    ]);
+    expectTableForms(await appCalls(app));
   });
 });
