@@ -35,8 +35,8 @@ const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as {
 };
 const NATIVE = readdirSync('native').map((d) => join('native', d));
 const dirOf = (id: string): string => {
-  const spec = pkg.devDependencies[id] ?? '';
-  return spec.startsWith('file:') ? spec.slice('file:'.length) : join('node_modules', id);
+  const source = pkg.devDependencies[id] ?? '';
+  return source.startsWith('file:') ? source.slice('file:'.length) : join('node_modules', id);
 };
 const plugins = Object.keys(pkg.cordova.plugins).map((id) => ({ id, dir: dirOf(id), info: new PluginInfo(dirOf(id)) }));
 
