@@ -48,6 +48,8 @@ function phoneShell(): Plugin {
 }
 
 const pages = ['index', 'setup', 'prequit', 'postquit'];
+/** Plain pages of the build that the app opens over itself: no script, same policy, kept offline too. */
+const documents = ['privacy'];
 
 const PHONE_MODE = 'phone';
 
@@ -61,7 +63,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     modulePreload: { polyfill: false },
     rollupOptions: {
-      input: Object.fromEntries(pages.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
+      input: Object.fromEntries([...pages, ...documents].map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
     },
   },
   server: { port: 5173 },

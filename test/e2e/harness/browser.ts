@@ -23,6 +23,8 @@ export interface OpenOptions {
   baseUrl?: string;
   /** The native side of a phone shell, for a build that loads the platform's real cordova.js. */
   nativeSide?: NativeScript;
+  /** The phone's light or dark setting, as the page's media queries see it. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export interface AppPage {
@@ -76,6 +78,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
       deviceScaleFactor: 1,
+      colorScheme: options.colorScheme ?? 'light',
     });
     const page = await context.newPage();
     const errors: string[] = [];
