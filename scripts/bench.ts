@@ -16,9 +16,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from '../test/e2e/harness/chromium';
-import { serveBuild } from '../test/e2e/harness/server';
-import { quitterPlan, type StoredPlan, smokerPlan } from '../test/e2e/harness/storedPlans';
+import { findChromium } from '../support/chromium';
+import { serveBuild } from '../support/server';
+import { quitterPlan, type StoredPlan, smokerPlan } from '../support/storedPlans';
 
 const PAGES = ['index', 'setup', 'prequit', 'postquit'] as const;
 type PageName = (typeof PAGES)[number];

@@ -1,29 +1,32 @@
 import { Analytics } from '../analytics/Analytics';
 import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
-import { openStore } from '../device/LocalStorageStore';
+import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import type { PageName, ScreenId } from '../ui/screenIds';
+import type { PageName } from '../ui/screenIds';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
-import { SCREEN_ORDER } from './screenOrder';
-import type { ScreenRegistry, ScreenSpecs } from './screens/registry';
+import { buildScreenTable, type PageStart } from './screenTable';
 import '../ui/styles/app.css';
 
-export interface PageStart {
-  name: PageName;
-  /** The page's own page view. */
-  pageView: string;
-  registries: readonly ScreenRegistry[];
-  /** The screen the page opens on. */
-  firstScreen: ScreenId;
-  /** Page start-up after the plan is loaded: models, templates, hooks. */
-  start(ctx: ScreenContext): void;
-  /** After the first screen is drawn: the wizard's resume, the quit-day question. */
-  afterFirstScreen?(ctx: ScreenContext): void;
+const NOT_KEPT =
+  'This device is not keeping your plan, so what you enter will be gone when the app is closed. ' +
+  'Private browsing or a full storage can cause this.';
+
+/**
+ * The store and this page load stay in step: a device that does not keep the plan is said once,
+ * and a plan changed in another tab is taken at once, on the page it now leads to.
+ */
+function keepInStep(store: LocalStorageStore, app: AppViewModel, page: Page<ScreenModels>, name: PageName): void {
+  store.whenRefused(() => app.device.alert(NOT_KEPT, 'Your Plan', 'OK'));
+  store.onChange(page.win, () => {
+    app.plan.load();
+    const target = app.plan.storedPage();
+    if (target !== name) page.reload(target);
+  });
 }
 
 /** Builds one page load: device, store, plan, screens, tracking, then the page's own start-up. */
@@ -40,18 +43,14 @@ export function bootPage(start: PageStart): void {
       const analytics = new Analytics(device);
       const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
 
-      const specs: ScreenSpecs = {};
-      for (const registry of start.registries) Object.assign(specs, registry(ctx));
-      for (const id of SCREEN_ORDER[start.name]) {
-        const spec = specs[id as keyof ScreenSpecs];
-        // A screen not built yet is simply absent from the page.
-        if (spec) page.screen(id as keyof ScreenSpecs, spec as never);
-      }
+      for (const [id, spec] of buildScreenTable(start, ctx)) page.screen(id, spec as never);
 
       analytics.trackStartUp(page, start.pageView);
+      keepInStep(store, app, page, start.name);
       app.initialize();
-      start.start(ctx);
-      void page.showInitial(start.firstScreen).then(() => {
+      start.start(ctx, page);
+      const first = start.firstScreen(ctx);
+      void page.showInitial(first.id, first.reported).then(() => {
         // The other screens' templates and the tips' bodies load once the first screen is drawn,
         // so it never waits for them.
         mountPage(page, root, () => {

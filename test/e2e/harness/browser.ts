@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { StoreKey } from '../../../src/core/store';
-import { ANDROID_UA, IPHONE_UA } from '../../support/plan';
+import { ANDROID_UA, IPHONE_UA } from '../../../support/userAgents';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
 import { installNativeSide, type NativeScript } from './nativeSide';
 

@@ -1,0 +1,52 @@
+import { verifyQuitDate } from '../viewModels/verifyQuitDate';
+import { SCREENS as about } from './screens/aboutScreens';
+import { SCREENS as cost } from './screens/costScreens';
+import { SCREENS as dashboard } from './screens/dashboardScreens';
+import { SCREENS as menu } from './screens/menuScreens';
+import { SCREENS as notifications } from './screens/notificationScreens';
+import { SCREENS as quitDate } from './screens/quitDateScreens';
+import { SCREENS as quitter } from './screens/quitterScreens';
+import { SCREENS as reasons } from './screens/reasonScreens';
+import { SCREENS as tips } from './screens/tipScreens';
+import { SCREENS as wizard } from './screens/wizardScreens';
+import type { PageStart } from './screenTable';
+
+/** The prequit page: its screen table and start-up. */
+export const PREQUIT_PAGE: PageStart = {
+  name: 'prequit',
+  pageView: '/prequitdashboard.html',
+  // The screens this page hosts, in the order they stand in the page.
+  screens: [
+    'mainQuitDashBoardView',
+    'quitTipsView',
+    'altTipsView',
+    'menuView',
+    'congratulationsView',
+    'pickDateView',
+    'editQuitDateView',
+    'confirmQuitDateView',
+    'setCostSavingView',
+    'editCostView',
+    'setReasonToQuitView',
+    'editReasonsView',
+    'setNotificationsView',
+    'quitTipDetailView',
+    'urgesView',
+    'smokingAgainView',
+    'aboutView',
+    'aboutProgramView',
+    'termsView',
+    'sendFeedbackView',
+  ],
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
+  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
+  start({ app }, page) {
+    app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
+    page.createModel('mainQuitDashBoardView');
+    page.createModel('quitTipsView');
+    page.createModel('menuView');
+  },
+  afterFirstScreen(ctx) {
+    verifyQuitDate(ctx);
+  },
+};
