@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppPage, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
 import type { NativeScript } from './harness/nativeSide';
-import { serveBuild } from './harness/server';
+import { serveBuild } from '../../support/server';
 
 const FOLDERS = {
   android: 'platforms/android/app/src/main/assets/www',

@@ -6,7 +6,6 @@ import { ConfigParser, PluginInfo } from 'cordova-common';
 import { parse } from 'java-parser';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings';
-import { FEEDBACK_SUBJECT } from '../../src/viewModels/SendFeedbackViewModel';
 
 type Platform = 'android' | 'ios';
 
@@ -144,7 +143,7 @@ describe('the phone project', () => {
   it('carries the app’s version and the mail settings the Android mail plugin needs', () => {
     expect(config.version()).toBe(pkg.version);
     expect(config.getPreference('SupportMailbox')).toBe(settings.supportMailbox);
-    expect(config.getPreference('FeedbackSubject')).toBe(FEEDBACK_SUBJECT);
+    expect(config.getPreference('FeedbackSubject')).toBe(settings.feedbackSubject);
   });
 
   it('keeps the Android splash screen until the launcher hides it', () => {
