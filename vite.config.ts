@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { picturesPlugin } from './scripts/picturesPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
@@ -56,7 +55,7 @@ const PHONE_MODE = 'phone';
 export default defineConfig(({ mode }) => ({
   base: './',
   // A phone has every file on the device already: no offline worker.
-  plugins: [picturesPlugin(), contentSecurityPolicy(), mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin()],
+  plugins: [contentSecurityPolicy(), mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

@@ -295,4 +295,33 @@ async function visitPhaseScreens(page: Page, visit: Visit, pageName: 'prequit' |
     await visit(page);
     await back(page, 'aboutView');
   }
+  await back(page, 'menuView');
+  await button(page, 'Quitting Plan').click();
+  await page.locator('#mainQuitDashBoardView').waitFor();
+  await visitUrgeHelp(page, visit);
+}
+
+/** From the dashboard: an urge ridden out and logged, the craving log, and the health timeline. */
+async function visitUrgeHelp(page: Page, visit: Visit): Promise<void> {
+  const dashboard = page.locator('#mainQuitDashBoardView');
+  await dashboard.getByRole('button', { name: /CRAVING LOG/ }).click();
+  await page.locator('#cravingLogView').waitFor();
+  await visit(page, 'nothing logged');
+  await back(page, 'mainQuitDashBoardView');
+  await tap(page, 'Craving?', 'urgesView');
+  await tap(page, 'Ride it out here', 'rideItOutView');
+  await visit(page, 'timer');
+  await tap(page, 'Stop the timer');
+  const ride = page.locator('#rideItOutView');
+  await ride.getByRole('heading', { name: 'Did the urge pass?' }).waitFor();
+  await ride.getByLabel('Stress').check();
+  await ride.getByLabel('I smoked').check();
+  await visit(page, 'question');
+  await tap(page, 'Save to my log', 'cravingLogView');
+  await visit(page);
+  await back(page, 'mainQuitDashBoardView');
+  await dashboard.getByRole('button', { name: /NEXT HEALTH MILESTONE|YOUR FIRST DAY/ }).click();
+  await page.locator('#healthTimelineView').waitFor();
+  await visit(page);
+  await back(page, 'mainQuitDashBoardView');
 }

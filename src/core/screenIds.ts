@@ -33,4 +33,7 @@ export type ScreenId =
   | 'aboutView'
   | 'aboutProgramView'
   | 'termsView'
-  | 'sendFeedbackView';
+  | 'sendFeedbackView'
+  | 'rideItOutView'
+  | 'cravingLogView'
+  | 'healthTimelineView';

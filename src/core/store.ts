@@ -19,6 +19,8 @@ export const STORE_KEYS = [
   'previousPostquitTipIDs',
   // Added after the sixteen keys above: the day a tip history was last written.
   'tipHistoryDate',
+  // JSON text: the logged cravings, each with its moment, trigger, outcome and duration.
+  'cravingLog',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

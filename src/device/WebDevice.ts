@@ -1,16 +1,14 @@
-import { now } from '../core/clock';
 import type {
-  AndroidReminder,
   Callback,
   CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
   ErrorCallback,
-  IosReminder,
   MailComposition,
   PickedDate,
   PickedTime,
+  Reminder,
 } from '../core/DeviceServices';
 import type { ReminderTray } from './ReminderTray';
 
@@ -94,21 +92,10 @@ export class WebDevice implements DeviceServices {
     },
   };
 
-  iosNotifications = {
-    addNotification: (id: number, reminder: IosReminder): void => {
-      const d = new Date(now());
-      d.setDate(d.getDate() + reminder.days);
-      d.setHours(reminder.at, 0, 0, 0);
-      void this.tray().then((tray) => tray.add({ id, message: reminder.message, fireAt: d.getTime() }));
+  reminders = {
+    add: (r: Reminder): void => {
+      void this.tray().then((tray) => tray.add({ id: r.id, message: r.message, fireAt: r.fireAt }));
     },
-    cancelAllNotifications: (): void => {
-      void this.tray().then((tray) => tray.clear());
-    },
-  };
-
-  androidNotifications = {
-    add: (reminder: AndroidReminder): void =>
-      void this.tray().then((tray) => tray.add({ id: reminder.id, message: reminder.message, fireAt: reminder.date })),
     cancelAll: (): void => {
       void this.tray().then((tray) => tray.clear());
     },

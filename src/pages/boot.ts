@@ -56,6 +56,7 @@ export function bootPage(start: PageStart): void {
         mountPage(page, root, () => {
           page.loadStartTemplates();
           void loadTipBodies(catalog);
+          start.whenDrawn?.(page);
         });
         keepForOffline(win);
         start.afterFirstScreen?.(ctx);

@@ -1,3 +1,4 @@
+import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
 import { SCREENS as about } from './screens/aboutScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as menu } from './screens/menuScreens';
@@ -7,6 +8,7 @@ import { SCREENS as quitDate } from './screens/quitDateScreens';
 import { SCREENS as quitter } from './screens/quitterScreens';
 import { SCREENS as reasons } from './screens/reasonScreens';
 import { SCREENS as tips } from './screens/tipScreens';
+import { SCREENS as urgeHelp } from './screens/urgeHelpScreens';
 import { SCREENS as wizard } from './screens/wizardScreens';
 import type { PageStart } from './screenTable';
 
@@ -22,25 +24,14 @@ export const POSTQUIT_PAGE: PageStart = {
     'pickDateView',
     'pickDateTimeView',
     'editQuitDateTimeView',
-    'setCostSavingView',
-    'editCostView',
-    'setReasonToQuitView',
-    'editReasonsView',
-    'setNotificationsView',
-    'quitTipDetailView',
-    'urgesView',
-    'smokingAgainView',
-    'aboutView',
-    'aboutProgramView',
-    'termsView',
-    'sendFeedbackView',
+    ...PLAN_AND_ABOUT_SCREENS,
+    'rideItOutView',
+    'cravingLogView',
+    'healthTimelineView',
   ],
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about],
-  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
-  start({ app }, page) {
-    app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
-    page.createModel('mainQuitDashBoardView');
-    page.createModel('quitTipsView');
-    page.createModel('menuView');
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
+  ...phaseStart,
+  whenDrawn(page) {
+    page.model('mainQuitDashBoardView')?.loadExtras();
   },
 };

@@ -21,6 +21,8 @@ export interface PageStart extends ScreenTable {
   start(ctx: ScreenContext, page: Page<ScreenModels>): void;
   /** After the first screen is drawn: the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext): void;
+  /** Once the first screen is on the glass: more of it that may load later. */
+  whenDrawn?(page: Page<ScreenModels>): void;
 }
 
 type Entry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];
@@ -34,12 +36,12 @@ export function buildScreenTable(table: ScreenTable, ctx: ScreenContext): Entry[
   const specs: ScreenSpecs = {};
   for (const registry of table.registries) Object.assign(specs, registry(ctx));
   const listed = new Set<string>(table.screens);
-  const unlisted = Object.keys(specs).filter((id) => !listed.has(id));
-  const missing = table.screens.filter((id) => specs[id] === undefined);
-  if (unlisted.length > 0 || missing.length > 0) {
-    throw new Error(
-      `${ctx.pageName}: no screen for ${missing.join(', ') || '-'}; not listed: ${unlisted.join(', ') || '-'}`,
-    );
-  }
+  const wrong = [
+    ...table.screens.filter((id) => specs[id] === undefined).map((id) => `no screen for ${id}`),
+    ...Object.keys(specs)
+      .filter((id) => !listed.has(id))
+      .map((id) => `not listed: ${id}`),
+  ];
+  if (wrong.length > 0) throw new Error(`${ctx.pageName}: ${wrong.join('; ')}`);
   return table.screens.map((id) => [id, specs[id]] as Entry);
 }

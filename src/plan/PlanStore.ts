@@ -9,11 +9,12 @@
  * runs it in one batch.
  */
 import { batch, computed, type ReadonlySignal } from '@preact/signals-core';
+import { type CravingEntry, isCravingEntry, withEntry } from '../core/cravingLog';
 import { todayText } from '../core/dates';
 import type { QuitReasonModel } from '../core/records';
 import type { PageName } from '../core/screenIds';
 import type { KeyValueStore, StoreKey } from '../core/store';
-import { type Codec, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
+import { type Codec, cravingList, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
 
 /** A tip history: the ids of the phase's list as last built, or null while none was stored. */
 const history: Codec<readonly string[] | null> = {
@@ -45,6 +46,8 @@ function planFields(store: KeyValueStore) {
     previousPostquitTipIDs: field('previousPostquitTipIDs', history, null),
     /** The day a tip history was last written, so a clock set back keeps it. */
     tipHistoryDate: field('tipHistoryDate', plainText, ''),
+    /** The urges logged on the ride-it-out screen, oldest first. */
+    cravingLog: field<readonly CravingEntry[]>('cravingLog', cravingList, []),
   };
 }
 
@@ -83,6 +86,8 @@ interface PlanSaves {
   saveTipViewed(tipId: string): void;
   /** A phase's tip list as built on a day. */
   saveTipHistory(phase: TipPhase, ids: readonly string[], day: string): void;
+  /** One more urge in the craving log, which keeps its newest entries within its bound. */
+  saveCraving(entry: CravingEntry): void;
 }
 
 export interface PlanStore extends PlanFields, PlanSaves {
@@ -174,6 +179,10 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
         (phase === 'prequit' ? f.previousPrequitTipIDs : f.previousPostquitTipIDs).save(ids);
         f.tipHistoryDate.save(day);
       }),
+    saveCraving: (entry) => {
+      // Only what the log can read back is written.
+      if (isCravingEntry(entry)) f.cravingLog.save(withEntry(f.cravingLog.saved, entry));
+    },
 
     holdQuitDate: (date) => f.quitDate.hold(date),
     holdQuitTime: (time) => f.quitTime.hold(time),

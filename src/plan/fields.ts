@@ -1,6 +1,7 @@
 // One stored field of the plan: its key, how its text reads and writes, and the signal that
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
+import { type CravingEntry, parseCravingLog } from '../core/cravingLog';
 import type { KeyValueStore, StoreKey } from '../core/store';
 
 /** How a field's value becomes its stored text and back; `read` gives undefined for "absent". */
@@ -52,6 +53,12 @@ export const idList: Codec<readonly string[]> = {
     if (!Array.isArray(v)) return undefined;
     return [...new Set(v.filter((id): id is string => typeof id === 'string'))];
   },
+  write: JSON.stringify,
+};
+
+/** The craving log as a JSON list, oldest first; entries with a bad field drop out. */
+export const cravingList: Codec<readonly CravingEntry[]> = {
+  read: parseCravingLog,
   write: JSON.stringify,
 };
 

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from './icons';
 
-type NavKind = 'back' | 'next' | 'menu' | 'edit' | 'cancel' | 'done' | 'info';
+type NavKind = 'back' | 'next' | 'menu' | 'edit' | 'cancel' | 'done' | 'info' | 'craving';
 
 const LABELS: Record<NavKind, string> = {
   back: 'Back',
@@ -11,6 +11,7 @@ const LABELS: Record<NavKind, string> = {
   cancel: 'Cancel',
   done: 'Done',
   info: 'Info',
+  craving: 'Craving?',
 };
 
 export interface NavAction {

@@ -1,5 +1,7 @@
 import { signal } from '@preact/signals';
+import { now } from '../core/clock';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
+import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../core/dates';
 import { confirmQuit } from '../plan/confirmation';
 import { followOutcome } from './followOutcome';
 import { QuitMomentEntry } from './QuitMomentEntry';
@@ -14,13 +16,30 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
   readonly pricePerPack = signal('');
   readonly cigarettesPerDay = signal('');
 
-  /** The cost fields start from the saved cost. */
+  /** The cost fields start from the saved cost; the time from one that can be saved. */
   readonly initialize = (): void => {
+    this.copyCost();
+    this.offerTimeSoFar();
+  };
+
+  private copyCost(): void {
     const { app } = this.ctx;
     this.costPerDay.value = app.costPerDay.peek();
     this.pricePerPack.value = app.pricePerPack.peek();
     this.cigarettesPerDay.value = app.cigarettesPerDay.peek();
-  };
+  }
+
+  /**
+   * On the quit day a quit time still to come (noon, when nothing else was ever stored) would be
+   * refused by the first Done: the current time is offered instead. Nothing is stored until Done.
+   */
+  private offerTimeSoFar(): void {
+    const { app } = this.ctx;
+    const date = this.enteredDate();
+    if (GetDaysLeft(date) !== 0 || !IsFutureDate(atTime(date, app.quitTime.peek()))) return;
+    const moment = new Date(now());
+    app.plan.holdQuitTime(timeText(moment.getHours(), moment.getMinutes()));
+  }
 
   readonly confDateTimeSuccess = (picked: PickedDate): void => {
     this.chosen.take(picked);
@@ -59,7 +78,7 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
   /** Nothing was saved: the plan gets its stored date and time back, the fields the saved cost. */
   readonly cancelCommand = (): void => {
     this.restoreMoment();
-    this.initialize();
+    this.copyCost();
     this.ctx.page.show('mainQuitDashBoardView');
   };
 }

@@ -3,7 +3,8 @@ import { fullDate, readDate } from '../core/dates';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { newDayPage } from '../plan/dayCheck';
 import type { BuiltTips } from '../tips/tipSchedule';
-import { openTip } from './openTip';
+import type { DashBoardExtras } from './DashBoardExtras';
+import { openTip, openUrgeHelp } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 
 /** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
@@ -15,6 +16,10 @@ export abstract class DashBoardViewModel {
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   /** The first tip in view in the carousel, so coming back from a tip finds the same place. */
   readonly tipsInView = signal(0);
+  private readonly loadedExtras = signal<DashBoardExtras | undefined>(undefined);
+  /** The blocks under the dashboard's own: cravings and health; none until they have loaded. */
+  readonly extras: ReadonlySignal<DashBoardExtras | undefined> = this.loadedExtras;
+  private extrasLoading = false;
 
   /**
    * `status` is the phase whose list this dashboard shows: while a save moves the plan to the other
@@ -60,6 +65,20 @@ export abstract class DashBoardViewModel {
 
   readonly viewTip = (tip: TipModel): void => {
     openTip(this.ctx, tip);
+  };
+
+  /** Called once the page is drawn, so its first paint never waits for these blocks. */
+  readonly loadExtras = (): void => {
+    if (this.extrasLoading) return;
+    this.extrasLoading = true;
+    void import('./DashBoardExtras').then(({ DashBoardExtras }) => {
+      this.loadedExtras.value = new DashBoardExtras(this.ctx);
+    });
+  };
+
+  /** Help in the moment of an urge, from the title bar. */
+  readonly cravingCommand = (): void => {
+    openUrgeHelp(this.ctx);
   };
 
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */

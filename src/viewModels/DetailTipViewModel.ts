@@ -11,6 +11,8 @@ export class DetailTipViewModel {
   readonly titleS: string;
   /** The help entries inside the urges tip's text. */
   readonly actions: UrgesActions;
+  /** The phase pages, which host the ride-it-out screen, offer it under the urges help. */
+  readonly canRideItOut: boolean;
 
   constructor(
     private readonly ctx: ScreenContext,
@@ -22,6 +24,7 @@ export class DetailTipViewModel {
     this.titleT = tip.titleT;
     this.titleS = tip.titleS;
     this.actions = new UrgesActions(ctx);
+    this.canRideItOut = ctx.pageName === 'prequit' || ctx.pageName === 'postquit';
   }
 
   /** Rich text, the app's own content; read through the record, whose body may still be on its way. */
@@ -37,5 +40,10 @@ export class DetailTipViewModel {
   /** Back to the tips list, wherever the tip was opened from. */
   readonly gobackCommand = (): void => {
     this.ctx.page.show('quitTipsView');
+  };
+
+  /** Five minutes on the ride-it-out screen, which starts afresh at every show. */
+  readonly rideItOutCommand = (): void => {
+    this.ctx.page.show('rideItOutView');
   };
 }

@@ -3,7 +3,7 @@ import { fullDate, readDate } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { pageTips } from '../tips/tipLists';
 import { goBack } from './goNext';
-import { openTip } from './openTip';
+import { openTip, openUrgeHelp } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 
 /** The list of all tips: today's tips, and on the phase pages those of the phase before. */
@@ -16,10 +16,13 @@ export class QuitTipsViewModel {
   readonly separatorText: ReadonlySignal<string>;
   /** The setup page lists today's tips alone. */
   readonly showsHistory: boolean;
+  /** The phase pages offer help with an urge from the title bar. */
+  readonly offersCravingHelp: boolean;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
     this.showsHistory = ctx.pageName !== 'setup';
+    this.offersCravingHelp = ctx.pageName !== 'setup';
     const tips = pageTips(app);
     this.allTips = tips.current;
     this.previousTips = computed(() => (this.showsHistory ? tips.previous.value : []));
@@ -44,5 +47,9 @@ export class QuitTipsViewModel {
 
   readonly viewTip = (tip: TipModel): void => {
     openTip(this.ctx, tip);
+  };
+
+  readonly cravingCommand = (): void => {
+    openUrgeHelp(this.ctx);
   };
 }

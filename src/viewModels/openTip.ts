@@ -19,3 +19,11 @@ export function openTip(ctx: ScreenContext, tip: TipModel): void {
     page.show('quitTipDetailView');
   }
 }
+
+/** The urges screen with the help tip for urges, straight from a "Craving?" button; nothing is marked read. */
+export function openUrgeHelp(ctx: ScreenContext): void {
+  const tip = ctx.app.catalog.listOfSpecialTips.find((t) => t.tipid === 'S01');
+  if (!tip) return;
+  ctx.page.attach('urgesView', new DetailTipViewModel(ctx, tip));
+  ctx.page.show('urgesView');
+}

@@ -1,9 +1,11 @@
 // What both dashboards share: the title bar, the tips, the reasons and the look of a linked block.
 import type { Signal } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
+import type { DashBoardExtras } from '../viewModels/DashBoardExtras';
 import { ReasonList } from './parts/ReasonList';
 import { TipCarousel } from './parts/TipCarousel';
 import './mainQuitDashBoardView.css';
@@ -17,10 +19,20 @@ export interface DashBoardParts {
   viewAllTips: () => void;
   viewTip: (tip: TipModel) => void;
   reasonsCommand: () => void;
+  cravingCommand: () => void;
+  extras: { value: DashBoardExtras | undefined };
 }
 
 /** A section heading that is also a link: icon, title, and "See All" with an arrow. */
-function SeeAllHeader({ icon, title, onClick }: { icon: 'tips' | 'reasons'; title: string; onClick: () => void }) {
+export function SeeAllHeader({
+  icon,
+  title,
+  onClick,
+}: {
+  icon: 'tips' | 'reasons' | 'calendar';
+  title: string;
+  onClick: () => void;
+}) {
   return (
     <h2 class="dash-heading">
       <button type="button" class="dash-heading-button" onClick={onClick}>
@@ -46,7 +58,13 @@ export function DashBlock({ onClick, children }: { onClick: () => void; children
 }
 
 /** The label line of a block: icon and title in capitals. */
-export function BlockTitle({ icon, children }: { icon: 'calendar' | 'savings'; children: ComponentChildren }) {
+export function BlockTitle({
+  icon,
+  children,
+}: {
+  icon: 'calendar' | 'savings' | 'reasons';
+  children: ComponentChildren;
+}) {
   return (
     <span class="dash-block-title">
       <Icon name={icon} class="icon dash-icon" />
@@ -65,7 +83,34 @@ export function LeaderRow({ label, children }: { label: string; children: Compon
 }
 
 export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
-  return <NavBar title="Quitting Plan" left={{ kind: 'menu', onClick: model.menuCommand }} />;
+  return (
+    <NavBar
+      title="Quitting Plan"
+      left={{ kind: 'menu', onClick: model.menuCommand }}
+      right={{ kind: 'craving', onClick: model.cravingCommand }}
+    />
+  );
+}
+
+export interface ExtrasProps {
+  extras: DashBoardExtras;
+}
+
+/** The cravings and health blocks: their model comes once the page is drawn, their layout with it. */
+export function DashBoardExtrasBlocks({ model }: { model: DashBoardParts }) {
+  const [Blocks, setBlocks] = useState<ComponentType<ExtrasProps> | null>(null);
+  const extras = model.extras.value;
+  useEffect(() => {
+    if (!extras) return;
+    let live = true;
+    void import('./parts/DashBoardExtrasView').then((m) => {
+      if (live) setBlocks(() => m.DashBoardExtrasView);
+    });
+    return () => {
+      live = false;
+    };
+  }, [extras]);
+  return Blocks && extras ? <Blocks extras={extras} /> : null;
 }
 
 export function DashBoardTips({ model }: { model: DashBoardParts }) {

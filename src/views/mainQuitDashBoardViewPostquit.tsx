@@ -3,6 +3,7 @@ import type { PostQuitDashBoardViewModel } from '../viewModels/PostQuitDashBoard
 import {
   BlockTitle,
   DashBlock,
+  DashBoardExtrasBlocks,
   DashBoardReasons,
   DashBoardTips,
   DashBoardTitleBar,
@@ -37,6 +38,7 @@ export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQ
         </DashBlock>
 
         <DashBoardReasons model={model} />
+        <DashBoardExtrasBlocks model={model} />
       </main>
     </>
   );

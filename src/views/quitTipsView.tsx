@@ -9,7 +9,11 @@ export default function QuitTipsView({ model }: ViewProps<QuitTipsViewModel>) {
   const tips = model.allTips.value;
   return (
     <>
-      <NavBar title="Tips" left={{ kind: 'back', onClick: model.gobackCommand }} />
+      <NavBar
+        title="Tips"
+        left={{ kind: 'back', onClick: model.gobackCommand }}
+        right={model.offersCravingHelp ? { kind: 'craving', onClick: model.cravingCommand } : undefined}
+      />
       <main class="screen-body tips-list">
         <NewTipNote />
         {tips.length === 0 ? <p class="tips-empty">Your tips will appear here, a new one each day.</p> : null}

@@ -13,6 +13,17 @@ export default function UrgesView({ model }: ViewProps<DetailTipViewModel>) {
       <main class="screen-body tip-detail urges">
         <h2 class="tip-detail-title">{model.title}</h2>
         <TipText html={model.description} onCall={model.callCommand} onAction={model.actions.run} />
+        {model.canRideItOut ? (
+          <section class="urges-ride" aria-labelledby="urges-ride-title">
+            <h3 id="urges-ride-title" class="urges-ride-title">
+              Or stay right here
+            </h3>
+            <p class="urges-ride-text">Five minutes of slow breathing, your reasons, and a coach a tap away.</p>
+            <button type="button" class="primary-button" onClick={model.rideItOutCommand}>
+              Ride it out here
+            </button>
+          </section>
+        ) : null}
       </main>
     </>
   );

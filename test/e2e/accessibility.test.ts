@@ -433,4 +433,29 @@ describe('at twice the text size (a 188 by 334 screen)', () => {
     }
     expect(report(problems)).toBe('');
   });
+
+  it.each([
+    ['pre-quit', 'prequit.html', SMOKER],
+    ['post-quit', 'postquit.html', QUITTER],
+  ] as const)('the %s help with an urge, the craving log and the health timeline', async (_, path, stored) => {
+    const problems = new Map<string, string[]>();
+    const page = await openAtPage({ path, stored, viewport: ZOOMED }, 'mainQuitDashBoardView');
+    await tap(page, 'Craving?', 'urgesView');
+    await tap(page, 'Ride it out here', 'rideItOutView');
+    await readable(page, problems);
+    await tap(page, 'Stop the timer');
+    await page.getByLabel('Other people smoking').check();
+    await page.getByLabel('It passed').check();
+    await readable(page, problems);
+    await tap(page, 'Save to my log', 'cravingLogView');
+    await readable(page, problems);
+    await tap(page, 'Back', 'mainQuitDashBoardView');
+    await page
+      .locator('#mainQuitDashBoardView')
+      .getByRole('button', { name: /NEXT HEALTH MILESTONE|YOUR FIRST DAY/ })
+      .click();
+    await page.locator('#healthTimelineView').waitFor();
+    await readable(page, problems);
+    expect(report(problems)).toBe('');
+  });
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedDate, PickedTime } from '../../src/core/DeviceServices';
-import { isoDate, readDate, shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { isoDate, readDate } from '../../src/core/dates';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SCREENS as quitDateScreens } from '../../src/pages/screens/quitDateScreens';
@@ -19,6 +18,7 @@ import { Step1PostquitCompletedViewModel } from '../../src/viewModels/Step1Postq
 import { verifyQuitDate } from '../../src/viewModels/verifyQuitDate';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
+import { day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
 // The reminder rules have their own tests; here only when the quit date screens remake them matters.
 vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
@@ -26,29 +26,12 @@ vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotificati
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
 
-/** A day counted from today, as a stored short date. */
-const day = (offset: number): string => shortDate(new Date(2027, 2, 5 + offset));
 /** The same day as the date picker answers it. */
 const picked = (offset: number): PickedDate => {
   const d = new Date(2027, 2, 5 + offset);
   return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
 };
 const iso = (offset: number): string => isoDate(readDate(day(offset)));
-
-type Stored = Partial<Record<StoreKey, string>>;
-
-const COST: Stored = { costperday: '3', priceperpack: '"6"', cigarettesperday: '"10"' };
-const W0: Stored = { quitstatus: '0' };
-const W1: Stored = { quitstatus: '1' };
-const P0: Stored = { quitstatus: '0', setupdate: day(-5), completedstep: '4', quitdate: day(3), ...COST };
-const P1: Stored = {
-  quitstatus: '1',
-  setupdate: day(-30),
-  completedstep: '4',
-  quitdate: day(-20),
-  quittime: '8:00',
-  ...COST,
-};
 
 /** Screens of other groups stand in as empty screens, so showing them can be seen. */
 const EMPTY_VIEW = { default: () => null };
@@ -500,15 +483,29 @@ describe('confirming the quit', () => {
     expect([app.quitStatus.value, app.costPerDay.value, page.currentId]).toEqual(['0', 3, 'confirmQuitDateView']);
   });
 
-  it('today at the default 12:00 is still ahead in the morning; the current minute is not', async () => {
+  it.each([
+    // At 10:00 on the quit day noon is still ahead: the current time is offered, so the first Done saves.
+    ['the default 12:00 today', 0, undefined, '10:00 AM', '10:0'],
+    ['a later time stored for today', 0, '21:30', '10:00 AM', '10:0'],
+    ['an earlier time today', 0, '9:00', '9:00 AM', '9:00'],
+    ['a later time on a past day', -2, '21:30', '9:30 PM', '21:30'],
+  ])('%s: the time offered is %s, and the first Done stores it', async (_, offset, time, shown, stored) => {
+    const { m, device, store } = await confirmOn({ quitdate: day(offset), ...(time ? { quittime: time } : {}) });
+    expect(m.quitTimeText.value).toBe(shown);
+    m.saveCommand();
+    expect(device.dialogs()).toEqual([]);
+    expect([store.get('quitstatus'), store.get('quittime')]).toEqual(['1', stored]);
+  });
+
+  it('a time still ahead today is refused when it is entered on the screen', async () => {
     const { m, device, store, app } = await confirmOn({});
-    expect(m.quitTimeText.value).toBe('12:00 PM');
+    app.plan.holdQuitTime('10:01');
     m.saveCommand();
     expect(device.dialogs()).toEqual([{ message: 'Your Quit Date needs to be in the past!', title: 'Quit Date' }]);
     expect(store.get('quitstatus')).toBe('0');
-    app.plan.holdQuitTime('10:00');
-    m.saveCommand();
-    expect(store.get('quitstatus')).toBe('1');
+    // Cancel puts back the time the plan had, not the one offered.
+    m.cancelCommand();
+    expect(app.quitTime.value).toBe('12:00');
   });
 
   it('on iOS an emptied date field is refused as invalid', async () => {

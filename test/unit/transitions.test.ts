@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localDate, shortDate } from '../../src/core/dates';
+import { localDate } from '../../src/core/dates';
 import type { PageName } from '../../src/core/screenIds';
 import type { StoreKey } from '../../src/core/store';
 import { confirmQuit } from '../../src/plan/confirmation';
@@ -12,26 +12,11 @@ import { setQuitDate } from '../../src/plan/quitDate';
 import { setQuitMoment } from '../../src/plan/quitMoment';
 import { completeSetup } from '../../src/plan/setup';
 import { makeApp } from '../support/plan';
+import { COST, day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
-const day = (offset: number): string => shortDate(new Date(2027, 2, 5 + offset));
 const date = (offset: number): Date => new Date(2027, 2, 5 + offset);
-
-type Stored = Partial<Record<StoreKey, string>>;
-
-const COST: Stored = { costperday: '3', priceperpack: '"6"', cigarettesperday: '"10"' };
-const W0: Stored = { quitstatus: '0' };
-const W1: Stored = { quitstatus: '1' };
-const P0: Stored = { quitstatus: '0', setupdate: day(-5), completedstep: '4', quitdate: day(3), ...COST };
-const P1: Stored = {
-  quitstatus: '1',
-  setupdate: day(-30),
-  completedstep: '4',
-  quitdate: day(-20),
-  quittime: '8:00',
-  ...COST,
-};
 
 const quit = (offset: number, time = '9:15', price = '5', cigarettes = '10') => ({
   date: date(offset),

@@ -23,6 +23,8 @@ export interface OpenOptions {
   baseUrl?: string;
   /** The native side of a phone shell, for a build that loads the platform's real cordova.js. */
   nativeSide?: NativeScript;
+  /** Device pixels per layout pixel, default 1. */
+  scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
   colorScheme?: 'light' | 'dark';
 }
@@ -77,7 +79,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
     });
     const page = await context.newPage();

@@ -1,0 +1,68 @@
+import { computed, type ReadonlySignal } from '@preact/signals';
+import { durationText } from '../core/breathing';
+import {
+  type CravingDay,
+  commonTriggers,
+  cravingDays,
+  recentEntries,
+  type TriggerCount,
+  triggerLabel,
+} from '../core/cravingLog';
+import { fullDate, shortTime } from '../core/dates';
+import type { ScreenContext } from './ScreenContext';
+
+/** How many days the chart and the common triggers look back over. */
+export const LOG_DAYS = 30;
+
+export interface LoggedCraving {
+  key: string;
+  when: string;
+  trigger: string;
+  outcome: string;
+  passed: boolean;
+  duration: string;
+}
+
+/** "5 cravings, 4 passed" */
+export function cravingCountText(total: number, passed: number): string {
+  return `${total} ${total === 1 ? 'craving' : 'cravings'}, ${passed} passed`;
+}
+
+/** The craving log: the last 30 days day by day, what sets the urges off, and every entry. */
+export class CravingLogViewModel {
+  readonly days: ReadonlySignal<readonly CravingDay[]>;
+  readonly triggers: ReadonlySignal<readonly (TriggerCount & { label: string })[]>;
+  readonly summary: ReadonlySignal<string>;
+  /** Newest first. */
+  readonly entries: ReadonlySignal<readonly LoggedCraving[]>;
+
+  constructor(private readonly ctx: ScreenContext) {
+    const log = ctx.app.cravingLog;
+    this.days = computed(() => cravingDays(log.value, LOG_DAYS));
+    const recent = computed(() => recentEntries(log.value, LOG_DAYS));
+    this.triggers = computed(() => commonTriggers(recent.value).map((t) => ({ ...t, label: triggerLabel(t.trigger) })));
+    this.summary = computed(() => {
+      const total = recent.value.length;
+      if (total === 0) return `No cravings logged in the last ${LOG_DAYS} days.`;
+      const passed = recent.value.filter((e) => e.outcome === 'passed').length;
+      return `${cravingCountText(total, passed)}.`;
+    });
+    this.entries = computed(() =>
+      [...log.value].reverse().map((e, i) => {
+        const at = new Date(e.at);
+        return {
+          key: `${e.at}-${i}`,
+          when: `${fullDate(at)} at ${shortTime(at)}`,
+          trigger: triggerLabel(e.trigger),
+          outcome: e.outcome === 'passed' ? 'Passed' : 'Smoked',
+          passed: e.outcome === 'passed',
+          duration: durationText(e.seconds),
+        };
+      }),
+    );
+  }
+
+  readonly gobackCommand = (): void => {
+    this.ctx.page.show('mainQuitDashBoardView');
+  };
+}

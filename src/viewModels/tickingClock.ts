@@ -1,0 +1,12 @@
+import { type ReadonlySignal, signal } from '@preact/signals';
+import { now } from '../core/clock';
+import type { ScreenContext } from './ScreenContext';
+
+/** The clock as a signal, moved on by a page timer: what reads it follows time while the page lives. */
+export function tickingClock(ctx: ScreenContext, everyMs: number): ReadonlySignal<number> {
+  const clock = signal(now());
+  ctx.page.setInterval(() => {
+    clock.value = now();
+  }, everyMs);
+  return clock;
+}

@@ -1,0 +1,86 @@
+import { fullDate } from '../core/dates';
+import { NavBar } from '../ui/NavBar';
+import type { ViewProps } from '../ui/Page';
+import type { CravingLogViewModel } from '../viewModels/CravingLogViewModel';
+import { CravingChart } from './parts/CravingChart';
+import './cravingLogView.css';
+
+/** The last 30 days of cravings as a chart with its words beside it, the usual triggers, every entry. */
+export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>) {
+  const days = model.days.value;
+  const withCravings = days.filter((d) => d.total > 0);
+  const triggers = model.triggers.value;
+  const entries = model.entries.value;
+  return (
+    <>
+      <NavBar title="Craving Log" left={{ kind: 'back', onClick: model.gobackCommand }} />
+      <main class="screen-body craving-log">
+        <section class="card">
+          <h2 class="log-heading">Last 30 days</h2>
+          <p id="craving-chart-summary" class="log-summary">
+            {model.summary.value}
+          </p>
+          <CravingChart days={days} describedBy="craving-chart-summary" />
+          <p class="log-legend" aria-hidden="true">
+            <span class="log-swatch log-swatch-passed" /> Passed <span class="log-swatch log-swatch-smoked" /> Smoked
+          </p>
+          {withCravings.length > 0 ? (
+            <table class="visually-hidden">
+              <caption>Cravings a day</caption>
+              <thead>
+                <tr>
+                  <th scope="col">Day</th>
+                  <th scope="col">Cravings</th>
+                  <th scope="col">Passed</th>
+                </tr>
+              </thead>
+              <tbody>
+                {withCravings.map((d) => (
+                  <tr key={d.date.getTime()}>
+                    <th scope="row">{fullDate(d.date)}</th>
+                    <td>{d.total}</td>
+                    <td>{d.passed}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          ) : null}
+        </section>
+
+        {triggers.length > 0 ? (
+          <section class="card">
+            <h2 class="log-heading">What sets them off</h2>
+            <ol class="log-triggers">
+              {triggers.map((t) => (
+                <li key={t.trigger}>
+                  <span>{t.label}</span> <span class="log-count">{t.count === 1 ? '1 time' : `${t.count} times`}</span>
+                </li>
+              ))}
+            </ol>
+          </section>
+        ) : null}
+
+        <section class="log-entries-section">
+          <h2 class="log-heading">Every craving</h2>
+          {entries.length === 0 ? (
+            <p class="lead-text">
+              Nothing logged yet. When an urge comes, tap Craving? and ride it out here: each one you log shows up on
+              this page.
+            </p>
+          ) : (
+            <ul class="log-entries">
+              {entries.map((e) => (
+                <li key={e.key} class="log-entry">
+                  <span class="log-when">{e.when}</span>{' '}
+                  <span class="log-what">
+                    {e.trigger} · <span class={e.passed ? 'log-passed' : 'log-smoked'}>{e.outcome}</span> · {e.duration}
+                  </span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from '../mainQuitDashBoardViewParts';
+import './DashBoardExtrasView.css';
+
+/** Under the dashboard's own blocks: the body's recovery, then the craving log. */
+export function DashBoardExtrasView({ extras }: ExtrasProps) {
+  const next = extras.nextMilestone?.value;
+  return (
+    <>
+      {next ? (
+        <DashBlock onClick={extras.healthTimelineCommand}>
+          <BlockTitle icon="reasons">NEXT HEALTH MILESTONE</BlockTitle>{' '}
+          <span class="dash-health-when">
+            <strong>{next.label}</strong>
+            {next.toGo ? ` · ${next.toGo}` : ''}
+          </span>{' '}
+          <span class="dash-health-text">{next.text}</span>{' '}
+          <span class="dash-health-bar" aria-hidden="true">
+            <span class="dash-health-fill" style={{ width: `${next.percent}%` }} />
+          </span>{' '}
+          <span class="dash-health-meta">
+            {next.percent}% of the way. {next.reachedText}.
+          </span>
+          {next.source ? (
+            <>
+              {' '}
+              <span class="dash-health-source">Source: {next.source}</span>
+            </>
+          ) : null}
+        </DashBlock>
+      ) : (
+        <section class="dash-first-day">
+          <SeeAllHeader icon="reasons" title="YOUR FIRST DAY SMOKE-FREE" onClick={extras.healthTimelineCommand} />
+          <ul class="dash-first-day-list">
+            {extras.firstDay.map(({ milestone, source }) => (
+              <li key={milestone.id}>
+                <strong class="dash-first-day-when">{milestone.label}</strong> <span>{milestone.text}</span>{' '}
+                <span class="dash-health-source">Source: {source}</span>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+
+      <DashBlock onClick={extras.cravingLogCommand}>
+        <BlockTitle icon="calendar">CRAVING LOG</BlockTitle>{' '}
+        <LeaderRow label="Last 30 Days">{extras.cravingsText.value}</LeaderRow>
+      </DashBlock>
+    </>
+  );
+}

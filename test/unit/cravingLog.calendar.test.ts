@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CRAVING_LOG_LIMIT,
+  type CravingEntry,
+  commonTriggers,
+  cravingDays,
+  recentEntries,
+} from '../../src/core/cravingLog';
+import { shortDate } from '../../src/core/dates';
+import { createPlanStore } from '../../src/plan/PlanStore';
+import { MemoryStore } from '../support/MemoryStore';
+
+// Sunday, March 14, 2027, in the evening: in New York the clocks went forward that morning.
+const NOW = new Date(2027, 2, 14, 20, 0, 0);
+
+const at = (day: number, hour = 12): number => new Date(2027, 2, day, hour).getTime();
+/** The plan store over a memory store, loaded as at page start-up. */
+function planOver(store: MemoryStore) {
+  const plan = createPlanStore(store, []);
+  plan.load();
+  return plan;
+}
+
+const entry = (over: Partial<CravingEntry> = {}): CravingEntry => ({
+  at: at(14, 9),
+  trigger: 'coffee',
+  outcome: 'passed',
+  seconds: 300,
+  ...over,
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the stored craving log', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['not JSON', '[{"at":'],
+    ['not a list', '{"at":1}'],
+  ])('reads as empty when %s', (_, text) => {
+    const store = new MemoryStore(text === undefined ? {} : { cravingLog: text });
+    expect(planOver(store).cravingLog.value).toEqual([]);
+  });
+
+  it('keeps the good entries in time order and drops those with a field the app never writes', () => {
+    const good = [entry({ at: at(13) }), entry({ at: at(10), trigger: 'stress', outcome: 'smoked', seconds: 42 })];
+    const bad = [
+      { ...entry(), trigger: 'weather' },
+      { ...entry(), outcome: 'maybe' },
+      { ...entry(), seconds: -1 },
+      { ...entry(), seconds: 1.5 },
+      { ...entry(), at: '3/14/2027' },
+      { ...entry(), at: Number.MAX_VALUE },
+      null,
+      'passed',
+    ];
+    const store = new MemoryStore({ cravingLog: JSON.stringify([good[0], ...bad, { ...good[1], extra: true }]) });
+    expect(planOver(store).cravingLog.value).toEqual([good[1], good[0]]);
+  });
+
+  it('saves through the plan store at once, and keeps the newest entries within its bound', () => {
+    const many = Array.from({ length: CRAVING_LOG_LIMIT }, (_, i) => entry({ at: at(1) + i * 1000 }));
+    const store = new MemoryStore({ cravingLog: JSON.stringify(many) });
+    const plan = planOver(store);
+    const latest = entry({ at: at(14, 19), trigger: 'alcohol' });
+    plan.saveCraving(latest);
+    expect(plan.cravingLog.value).toHaveLength(CRAVING_LOG_LIMIT);
+    expect(plan.cravingLog.value.at(-1)).toEqual(latest);
+    expect(plan.cravingLog.value[0]).toEqual(many[1]);
+    // What a reload reads back is what the screens showed.
+    expect(planOver(store).cravingLog.value).toEqual(plan.cravingLog.value);
+  });
+
+  it('refuses to write an entry it could not read back', () => {
+    const store = new MemoryStore();
+    const plan = planOver(store);
+    plan.saveCraving({ ...entry(), seconds: Number.NaN });
+    expect(store.get('cravingLog')).toBeNull();
+    expect(plan.cravingLog.value).toEqual([]);
+  });
+});
+
+describe('the last 30 days', () => {
+  const entries = [
+    entry({ at: at(12, 23) }), // 29 days ago is Feb 13; this one is in range
+    entry({ at: new Date(2027, 1, 12, 23).getTime(), trigger: 'meal' }), // 30 days ago: outside
+    entry({ at: at(14, 1), outcome: 'smoked', trigger: 'stress' }), // before the clocks changed
+    entry({ at: at(14, 9), trigger: 'stress' }),
+    entry({ at: at(14, 19), trigger: 'boredom' }),
+    entry({ at: at(14, 23), trigger: 'alcohol' }), // later than now: the clock was set back
+  ];
+
+  it('counts cravings and how many passed on each local calendar day, today last', () => {
+    const days = cravingDays(entries);
+    expect(days).toHaveLength(30);
+    expect(shortDate(days[0]?.date ?? new Date(Number.NaN))).toBe('2/13/2027');
+    expect(days.at(-1)).toEqual({ date: new Date(2027, 2, 14), total: 3, passed: 2 });
+    expect(days.at(-3)).toEqual({ date: new Date(2027, 2, 12), total: 1, passed: 1 });
+    expect(days.reduce((n, d) => n + d.total, 0)).toBe(4);
+  });
+
+  it('ranks the triggers of the recent entries, ties in the order of the tags', () => {
+    const recent = recentEntries(entries);
+    expect(recent).toHaveLength(4);
+    expect(commonTriggers(recent)).toEqual([
+      { trigger: 'stress', count: 2 },
+      { trigger: 'coffee', count: 1 },
+      { trigger: 'boredom', count: 1 },
+    ]);
+  });
+});
