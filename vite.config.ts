@@ -29,13 +29,33 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The phone build: the shell's bridge script comes before the app's module, so the bridge exists
+ * when the app starts. The policy needs no widening for it: the shell serves cordova.js and the
+ * plugins' scripts from the app's own origin, and its native side answers outside the page.
+ */
+function phoneShell(): Plugin {
+  return {
+    name: 'phone-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('<script type="module"', '<script src="cordova.js"></script>\n    <script type="module"'),
+    },
+  };
+}
+
 const pages = ['index', 'setup', 'prequit', 'postquit'];
 /** Plain pages of the build that the app opens over itself: no script, same policy, kept offline too. */
 const documents = ['privacy'];
 
-export default defineConfig({
+const PHONE_MODE = 'phone';
+
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [contentSecurityPolicy(), serviceWorkerPlugin()],
+  // A phone has every file on the device already: no offline worker.
+  plugins: [contentSecurityPolicy(), mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin()],
   build: {
     outDir: 'www',
     emptyOutDir: true,
@@ -47,4 +67,4 @@ export default defineConfig({
   },
   server: { port: 5173 },
   preview: { port: 4173 },
-});
+}));

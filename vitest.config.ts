@@ -13,6 +13,8 @@ const calendar = [
   'test/unit/tipScreens.test.ts',
 ];
 
+const PHONE = 'test/e2e/phoneShell.test.ts';
+
 export default defineConfig({
   test: {
     projects: [
@@ -25,6 +27,18 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['test/e2e/**/*.test.ts'],
+          exclude: [PHONE],
+          globalSetup: ['test/e2e/harness/globalSetup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+        },
+      },
+      // The phone projects' whole first runs, on their own so they take no time from the web tests' timings.
+      {
+        test: {
+          name: 'phone',
+          environment: 'node',
+          include: [PHONE],
           globalSetup: ['test/e2e/harness/globalSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,

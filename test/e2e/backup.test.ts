@@ -39,8 +39,12 @@ async function chooseFile(page: Page, name: string, text: string): Promise<void>
 }
 
 /** What a dashboard shows, as read. */
-const dashboard = async (page: Page): Promise<string> =>
-  ((await page.locator('#mainQuitDashBoardView').textContent()) ?? '').replace(/\s+/g, ' ').trim();
+/** The dashboard's text once its later blocks (health, craving log) are drawn too. */
+async function dashboard(page: Page): Promise<string> {
+  const view = page.locator('#mainQuitDashBoardView');
+  await view.getByText('CRAVING LOG').waitFor();
+  return ((await view.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
 
 /** The app's keys that hold a value (a restore empties the keys a backup does not hold). */
 const held = (store: Record<string, string>) => Object.fromEntries(Object.entries(store).filter(([, v]) => v !== ''));

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { StoreKey } from '../../../src/core/store';
 import { ANDROID_UA, IPHONE_UA } from '../../../support/userAgents';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
+import { installNativeSide, type NativeScript } from './nativeSide';
 
 export { ANDROID_UA, IPHONE_UA };
 
@@ -18,6 +19,10 @@ export interface OpenOptions {
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Another build to open instead of the web build, such as a prepared phone project's web folder. */
+  baseUrl?: string;
+  /** The native side of a phone shell, for a build that loads the platform's real cordova.js. */
+  nativeSide?: NativeScript;
   /** Device pixels per layout pixel, default 1. */
   scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
@@ -85,13 +90,15 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     page.on('pageerror', (err) => errors.push(`exception: ${err.message}`));
     if (options.now) await page.clock.install({ time: options.now });
     if (options.cordova) await page.addInitScript(installStandIn, options.cordova);
+    if (options.nativeSide) await page.addInitScript(installNativeSide, options.nativeSide);
+    const base = options.baseUrl ?? baseUrl;
     if (options.stored) {
-      await page.goto(`${baseUrl}/__blank`);
+      await page.goto(`${base}/__blank`);
       await page.evaluate((stored) => {
         for (const [k, v] of Object.entries(stored)) if (v !== undefined) localStorage.setItem(k, v);
       }, options.stored);
     }
-    await page.goto(`${baseUrl}/${options.path ?? 'index.html'}`);
+    await page.goto(`${base}/${options.path ?? 'index.html'}`);
     const app: AppPage = {
       page,
       context,

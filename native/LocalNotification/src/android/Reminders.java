@@ -1,0 +1,145 @@
+package com.kestrin.plugins.localnotification;
+
+import android.app.AlarmManager;
+import android.app.NotificationChannel;
+import android.app.NotificationManager;
+import android.app.PendingIntent;
+import android.content.Context;
+import android.content.Intent;
+import android.content.SharedPreferences;
+import android.os.Build;
+
+import androidx.core.app.NotificationCompat;
+import androidx.core.app.NotificationManagerCompat;
+
+import org.json.JSONException;
+import org.json.JSONObject;
+
+import java.util.Map;
+
+/**
+ * The scheduled reminders, kept in the app's own preferences so that they can be set again after
+ * a reboot (alarms do not survive one), and the alarms and notifications that show them.
+ */
+final class Reminders {
+    static final String CHANNEL = "reminders";
+    static final String EXTRA_ID = "id";
+    private static final String STORE = "kestrin.reminders";
+
+    private Reminders() {}
+
+    static void createChannel(Context context) {
+        if (Build.VERSION.SDK_INT < 26) return;
+        NotificationChannel channel = new NotificationChannel(CHANNEL, "Daily reminders", NotificationManager.IMPORTANCE_DEFAULT);
+        channel.setDescription("Your daily quit reminder");
+        context.getSystemService(NotificationManager.class).createNotificationChannel(channel);
+    }
+
+    /** Stores and sets one reminder; one that would fire in the past is dropped. */
+    static synchronized void schedule(Context context, int id, long at, String message) {
+        if (at <= System.currentTimeMillis()) return;
+        JSONObject entry = new JSONObject();
+        try {
+            entry.put("at", at);
+            entry.put("message", message);
+        } catch (JSONException e) {
+            return;
+        }
+        store(context).edit().putString(String.valueOf(id), entry.toString()).apply();
+        setAlarm(context, id, at);
+    }
+
+    static synchronized void cancelAll(Context context) {
+        SharedPreferences prefs = store(context);
+        AlarmManager alarms = context.getSystemService(AlarmManager.class);
+        for (String key : prefs.getAll().keySet()) {
+            try {
+                alarms.cancel(alarmIntent(context, Integer.parseInt(key)));
+            } catch (NumberFormatException ignored) {
+                // Not one of ours: nothing was set for it.
+            }
+        }
+        prefs.edit().clear().apply();
+        NotificationManagerCompat.from(context).cancelAll();
+    }
+
+    /** After a reboot, an app update or a clock change: every stored reminder still ahead is set again. */
+    static synchronized void restore(Context context) {
+        long now = System.currentTimeMillis();
+        SharedPreferences prefs = store(context);
+        SharedPreferences.Editor edit = prefs.edit();
+        for (Map.Entry<String, ?> e : prefs.getAll().entrySet()) {
+            try {
+                JSONObject entry = new JSONObject(String.valueOf(e.getValue()));
+                long at = entry.getLong("at");
+                if (at > now) setAlarm(context, Integer.parseInt(e.getKey()), at);
+                else edit.remove(e.getKey());
+            } catch (JSONException | NumberFormatException ignored) {
+                edit.remove(e.getKey());
+            }
+        }
+        edit.apply();
+    }
+
+    /** Shows a reminder that fell due and forgets it. */
+    static synchronized void show(Context context, int id) {
+        SharedPreferences prefs = store(context);
+        String raw = prefs.getString(String.valueOf(id), null);
+        prefs.edit().remove(String.valueOf(id)).apply();
+        if (raw == null) return;
+        String message;
+        try {
+            message = new JSONObject(raw).optString("message", "");
+        } catch (JSONException e) {
+            return;
+        }
+        Intent launch = context.getPackageManager().getLaunchIntentForPackage(context.getPackageName());
+        PendingIntent open = launch == null ? null
+            : PendingIntent.getActivity(context, id, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
+        CharSequence title = context.getApplicationInfo().loadLabel(context.getPackageManager());
+        NotificationCompat.Builder builder = new NotificationCompat.Builder(context, CHANNEL)
+            .setSmallIcon(statusIcon(context))
+            .setContentTitle(title)
+            .setContentText(message)
+            .setStyle(new NotificationCompat.BigTextStyle().bigText(message))
+            .setNumber(1)
+            .setAutoCancel(true);
+        if (open != null) builder.setContentIntent(open);
+        NotificationManagerCompat manager = NotificationManagerCompat.from(context);
+        if (manager.areNotificationsEnabled()) {
+            try {
+                manager.notify(id, builder.build());
+            } catch (SecurityException ignored) {
+                // The user has not allowed notifications.
+            }
+        }
+    }
+
+    /** The plugin's one-colour mark; the app icon if a build left it out. */
+    static int statusIcon(Context context) {
+        int mark = context.getResources().getIdentifier("ic_stat_reminder", "drawable", context.getPackageName());
+        return mark != 0 ? mark : context.getApplicationInfo().icon;
+    }
+
+    private static void setAlarm(Context context, int id, long at) {
+        AlarmManager alarms = context.getSystemService(AlarmManager.class);
+        PendingIntent pending = alarmIntent(context, id);
+        // Exact where the phone allows it; otherwise Android may shift the reminder by a few minutes.
+        boolean exact = Build.VERSION.SDK_INT < 31 || alarms.canScheduleExactAlarms();
+        try {
+            if (exact) alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
+            else alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
+        } catch (SecurityException e) {
+            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
+        }
+    }
+
+    private static PendingIntent alarmIntent(Context context, int id) {
+        Intent intent = new Intent(context, ReminderReceiver.class).putExtra(EXTRA_ID, id);
+        return PendingIntent.getBroadcast(context, id, intent, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
+    }
+
+    private static SharedPreferences store(Context context) {
+        return context.getSharedPreferences(STORE, Context.MODE_PRIVATE);
+    }
+}

@@ -1,0 +1,301 @@
+// The prepared phone projects' web folders, run with the platforms' own cordova.js and a stand-in
+// for their native side: the bridge table is checked through the real bridge script.
+import { existsSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppPage, useBrowser } from './harness/browser';
+import type { RecordedCall } from './harness/cordovaStandIn';
+import type { NativeScript } from './harness/nativeSide';
+import { serveBuild } from '../../support/server';
+
+const FOLDERS = {
+  android: 'platforms/android/app/src/main/assets/www',
+  ios: 'platforms/ios/www',
+} as const;
+type Platform = keyof typeof FOLDERS;
+
+const { open } = useBrowser();
+const servers: Server[] = [];
+const urls: Partial<Record<Platform, string>> = {};
+
+beforeAll(async () => {
+  for (const [platform, folder] of Object.entries(FOLDERS) as [Platform, string][]) {
+    if (!existsSync(`${folder}/cordova.js`))
+      throw new Error(`No phone project in ${folder}: run \`npm run phone\` first.`);
+    const { server, url } = await serveBuild(folder);
+    servers.push(server);
+    urls[platform] = url;
+  }
+});
+
+afterAll(async () => {
+  await Promise.all(servers.map((s) => new Promise<void>((ok) => s.close(() => ok()))));
+});
+
+// Friday, March 5, 2027, 9:05 in the morning.
+const NOW = new Date(2027, 2, 5, 9, 5);
+const NOTIFY = '"Selvora®" Would Like to Send You Notifications';
+
+/** The bridge table: each row's service and action, and the form of its arguments. */
+const TABLE: Record<string, (args: unknown[]) => boolean> = {
+  'DateUtil.date': (a) => a.length === 1 && /^\d\d\/\d\d\/\d{4}$/.test((a[0] as { date: string }).date),
+  'DateUtil.time': (a) => a.length === 1 && /^\d{1,2}:\d{1,2}$/.test((a[0] as { time: string }).time),
+  'LocalNotification.addNotification': (a) => {
+    const [id, r] = a as [number, Record<string, unknown>];
+    return Number.isInteger(id) && Number.isInteger(r.days) && Number.isInteger(r.at) && r.badge === 1;
+  },
+  'LocalNotification.cancelAllNotifications': (a) => a.length === 0,
+  'LocalNotification.add': (a) => {
+    const r = a[0] as Record<string, unknown>;
+    return a.length === 1 && Number.isInteger(r.id) && typeof r.message === 'string' && Number.isInteger(r.date);
+  },
+  'LocalNotification.cancelAll': (a) => a.length === 0,
+  'SplashScreen.hide': (a) => a.length === 0,
+  'Version.GetAppName': (a) => a.length === 0,
+  'Version.GetVersionName': (a) => a.length === 0,
+  'AnalyticsTracker.trackPageView': (a) => a.length === 1 && typeof a[0] === 'string',
+  'AnalyticsTracker.trackEvent': (a) => a.length === 4 && Number.isInteger(a[3]),
+  'PushNotification.on': (a) => a.length === 1 && a[0] === 'registration',
+  'PushNotification.enable': (a) => a.length === 0,
+  'PushNotification.disable': (a) => a.length === 0,
+  'Notification.confirm': (a) => a.length === 3 && Array.isArray(a[2]),
+  'Notification.alert': (a) => a.length === 3 && a[2] === 'OK',
+  'SendMail.sendEmail': (a) => a.length === 1 && typeof a[0] === 'string',
+  'EmailComposer.showEmailComposer': (a) => {
+    const m = a[0] as Record<string, unknown>;
+    return a.length === 1 && ['subject', 'body', 'toRecipients', 'ccRecipients'].every((k) => typeof m[k] === 'string');
+  },
+  'contactView.showContact': (a) => a.length === 0,
+  'WebIntent.startActivity': (a) =>
+    JSON.stringify(a) === JSON.stringify([{ action: 'android.intent.action.VIEW', url: 'content://contacts/people' }]),
+  'InAppBrowser.open': (a) =>
+    a.length === 3 && (a[1] === '_blank' ? a[2] === 'location=yes' : a[1] === '_system' && a[2] === ''),
+};
+// What the platforms' own scripts and Apache's plugins ask of their native side.
+const SHELL = new Set(['CoreAndroid', 'Device', 'Console']);
+
+const key = (c: RecordedCall) => `${c.service}.${c.action}`;
+const appCalls = async (app: AppPage) => (await app.bridge()).filter((c) => !SHELL.has(c.service));
+
+async function launch(platform: Platform, script: Omit<NativeScript, 'platform'> = {}, path?: string) {
+  return open({
+    platform,
+    baseUrl: urls[platform],
+    now: NOW,
+    nativeSide: { platform, ...script },
+    path,
+    stored: path ? PLAN : undefined,
+  });
+}
+
+// A smoker's finished plan, twenty days before the quit date.
+const PLAN = {
+  setupdate: '3/1/2027',
+  completedstep: '4',
+  quitstatus: '0',
+  quitdate: '3/25/2027',
+  starttipindex: '11',
+  costperday: '3',
+  priceperpack: '"6"',
+  cigarettesperday: '"10"',
+  quitReasonIDs: '["R01"]',
+};
+
+/** Waits for the app's dialog, checks its title and message, and presses button n. */
+async function answer(app: AppPage, title: string, message: string, n: number) {
+  await app.page.waitForFunction(
+    () => ((window as unknown as { __standinPending?: unknown[] }).__standinPending?.length ?? 0) > 0,
+  );
+  const confirm = (await app.bridge()).filter((c) => key(c) === 'Notification.confirm').at(-1);
+  expect(confirm?.args.slice(0, 2)).toEqual([message, title]);
+  await app.answerDialog(n);
+}
+
+const tap = async (app: AppPage, name: string, screen?: string) => {
+  await app.page.getByRole('button', { name, exact: true }).click();
+  if (screen) await app.page.locator(`#${screen}`).waitFor();
+};
+
+/** The whole wizard of a smoker, from the launcher to the pre-quit dashboard. */
+async function firstRun(app: AppPage, pickDate: () => Promise<void>) {
+  const { page } = app;
+  await page.waitForURL('**/setup.html');
+  await answer(
+    app,
+    NOTIFY,
+    'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.',
+    2,
+  );
+  await tap(app, 'Get Started');
+  await answer(app, 'Confirm Status', 'Are you a smoker?', 1);
+  await page.locator('#step1View').waitFor();
+  await tap(app, 'Pick a Date', 'pickDateView');
+  await pickDate();
+  await tap(app, 'Done', 'step1CompletedView');
+  await tap(app, 'Next', 'step2View');
+  await tap(app, 'Calculate Savings', 'setCostSavingView');
+  await page.getByLabel('Cost Per Pack').fill('6');
+  await page.getByLabel('Cigarettes Per Day').fill('10');
+  await tap(app, 'Done', 'step2CompletedView');
+  await tap(app, 'Next', 'step3View');
+  await tap(app, 'Choose Reasons', 'setReasonToQuitView');
+  await page.getByRole('button', { name: 'To save money.' }).click();
+  await tap(app, 'Done', 'step3CompletedView');
+  await tap(app, 'Next', 'congratulationsView');
+  await tap(app, 'Next');
+  await page.waitForURL('**/prequit.html');
+  await page.locator('#mainQuitDashBoardView').waitFor();
+  expect(await app.store()).toMatchObject({ quitstatus: '0', quitdate: '3/25/2027', setupdate: '3/5/2027' });
+}
+
+/** What the page's scripts added to window beyond a blank window's own names. */
+const addedGlobals = (app: AppPage) =>
+  app.page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const own = new Set(Object.keys(frame.contentWindow ?? {}));
+    frame.remove();
+    return Object.keys(window)
+      .filter((k) => !own.has(k))
+      .sort();
+  });
+// cordova.js's own names (the bridge, its record of what it replaced, its event listeners) and,
+// from the plugins, only the device information that the app reads.
+const GLOBALS = ['CDV_origSymbols', 'Cordova', 'addEventListener', 'cordova', 'device', 'removeEventListener'];
+
+/** Every call the app made is a row of the table, with that row's arguments. */
+function expectTableForms(calls: RecordedCall[]) {
+  const wrong = calls.filter((c) => !TABLE[key(c)]?.(c.args));
+  expect(wrong).toEqual([]);
+}
+
+describe('the pages of each build', () => {
+  const PAGES = ['index', 'setup', 'prequit', 'postquit'];
+  it.each(PAGES)('%s loads cordova.js before the app only in the phone build, which has no offline worker', (name) => {
+    const web = readFileSync(`www/${name}.html`, 'utf8');
+    expect(web).not.toContain('cordova.js');
+    expect(existsSync('www/sw.js')).toBe(true);
+    for (const folder of Object.values(FOLDERS)) {
+      const phone = readFileSync(`${folder}/${name}.html`, 'utf8');
+      const bridge = phone.indexOf('<script src="cordova.js"></script>');
+      expect(bridge).toBeGreaterThan(-1);
+      expect(bridge).toBeLessThan(phone.indexOf('<script type="module"'));
+      expect(existsSync(`${folder}/sw.js`)).toBe(false);
+    }
+  });
+});
+
+describe('the Android project', () => {
+  it('starts on device-ready, routes, and runs a first run to the pre-quit dashboard over the bridge', async () => {
+    const app = await launch('android', {
+      dates: ['cancel', { year: 2027, month: 2, day: 25 }],
+      appName: 'Kestrin Quit Coach',
+      appVersion: '1.0.0',
+    });
+    await firstRun(app, async () => {
+      const button = app.page.locator('#pickDateButton');
+      await expect.poll(() => button.textContent()).toContain('Sunday, April 4, 2027');
+      // Cancel in the phone's picker answers the error callback: the date stays.
+      await button.click();
+      await expect.poll(async () => (await app.bridge()).filter((c) => key(c) === 'DateUtil.date').length).toBe(1);
+      await app.page.waitForTimeout(100);
+      expect(await button.textContent()).toContain('Sunday, April 4, 2027');
+      await button.click();
+      await expect.poll(() => button.textContent()).toContain('Thursday, March 25, 2027');
+    });
+
+    expect(await addedGlobals(app)).toEqual(GLOBALS);
+    const all = await app.bridge();
+    // Device-ready waits for the device information; the app's first call comes after it.
+    const firstApp = all.findIndex((c) => !SHELL.has(c.service));
+    expect(all.findIndex((c) => key(c) === 'Device.getDeviceInfo')).toBeLessThan(firstApp);
+    // Each of the three page loads takes the back key, so Android does not close the app on it.
+    expect(all.filter((c) => key(c) === 'CoreAndroid.overrideBackbutton').map((c) => c.args)).toEqual([
+      [true],
+      [true],
+      [true],
+    ]);
+    const calls = await appCalls(app);
+    expectTableForms(calls);
+    expect(calls[0]).toEqual({ service: 'AnalyticsTracker', action: 'trackPageView', args: ['/index.html'] });
+    const launcher = calls
+      .slice(
+        0,
+        calls.findIndex((c) => c.args[0] === '/setup.html'),
+      )
+      .map(key);
+    expect(launcher).toEqual(
+      expect.arrayContaining(['SplashScreen.hide', 'Version.GetAppName', 'Version.GetVersionName']),
+    );
+    expect(calls.filter((c) => key(c) === 'DateUtil.date').map((c) => c.args)).toEqual([
+      [{ date: '04/04/2027' }],
+      [{ date: '04/04/2027' }],
+    ]);
+    const reminders = calls.filter((c) => c.service === 'LocalNotification').map((c) => c.action);
+    expect(reminders[0]).toBe('cancelAll');
+    expect(reminders.slice(1).length).toBeGreaterThan(0);
+    expect(new Set(reminders.slice(1))).toEqual(new Set(['add']));
+    expect(calls.map(key)).toEqual(expect.arrayContaining(['PushNotification.on', 'PushNotification.enable']));
+    expect(
+      calls.filter((c) => c.service === 'AnalyticsTracker' && c.action === 'trackPageView').map((c) => c.args[0]),
+    ).toEqual(expect.arrayContaining(['/setup.html', '/pickDateView', '/prequitdashboard.html']));
+  });
+});
+
+describe('the iOS project', () => {
+  it('starts on device-ready, routes, and runs a first run to the pre-quit dashboard over the bridge', async () => {
+    const app = await launch('ios');
+    await firstRun(app, async () => {
+      expect(await app.page.locator('#pickDateField').inputValue()).toBe('2027-04-04');
+      await app.page.locator('#pickDateField').fill('2027-03-25');
+    });
+    expect(await addedGlobals(app)).toEqual([...GLOBALS, 'WkWebView'].sort());
+    const all = await app.bridge();
+    const firstApp = all.findIndex((c) => !SHELL.has(c.service));
+    expect(all.findIndex((c) => key(c) === 'Device.getDeviceInfo')).toBeLessThan(firstApp);
+    // cordova-ios sends the page's console to the phone's log: nothing may be an error.
+    expect(all.filter((c) => key(c) === 'Console.logLevel' && c.args[0] === 'ERROR')).toEqual([]);
+    const calls = await appCalls(app);
+    expectTableForms(calls);
+    expect(calls[0]).toEqual({ service: 'AnalyticsTracker', action: 'trackPageView', args: ['/index.html'] });
+    expect(calls.map((c) => c.service)).not.toContain('SplashScreen');
+    const reminders = calls.filter((c) => c.service === 'LocalNotification').map((c) => c.action);
+    expect(reminders[0]).toBe('cancelAllNotifications');
+    expect(new Set(reminders.slice(1))).toEqual(new Set(['addNotification']));
+  });
+});
+
+describe('the device plugin and the app’s own', () => {
+  it('on Android: the About screen shows the app’s name and version, and feedback carries the device line', async () => {
+    const app = await launch('android', { appName: 'Kestrin Quit Coach', appVersion: '1.0.0' }, 'prequit.html');
+    const { page } = app;
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await tap(app, 'Menu', 'menuView');
+    await tap(app, 'About Us', 'aboutView');
+    expect(await page.locator('.about-version').textContent()).toBe('Kestrin Quit Coach 1.0.0');
+    await tap(app, 'Send Us Feedback About this App', 'sendFeedbackView');
+    await page.getByLabel('Message*:').fill('Thanks.');
+    await tap(app, 'Done');
+    await answer(app, 'Send Feedback', 'Thank you for your feedback!', 1);
+    await page.locator('#menuView').waitFor();
+    const mail = (await appCalls(app)).filter((c) => c.service === 'SendMail');
+    expect(mail).toHaveLength(1);
+    expect(String(mail[0]?.args[0])).toMatch(
+      /Thanks\.\r\n -+ \r\n {2}Sent from my Android, Model: Pixel 8, Version: 15$/,
+    );
+  });
+
+  it('on an iPhone: feedback opens the mail composer with the device line', async () => {
+    const app = await launch('ios', {}, 'prequit.html');
+    await app.page.locator('#mainQuitDashBoardView').waitFor();
+    await tap(app, 'Menu', 'menuView');
+    await tap(app, 'About Us', 'aboutView');
+    await tap(app, 'Send Us Feedback About this App');
+    await expect.poll(async () => (await appCalls(app)).filter((c) => c.service === 'EmailComposer').length).toBe(1);
+    const [composer] = (await appCalls(app)).filter((c) => c.service === 'EmailComposer');
+    expect(composer?.args).toEqual([
+      expect.objectContaining({ body: expect.stringMatching(/Sent from my iOS, Model: iPhone16,1, Version: 18\.2$/) }),
+    ]);
+    expectTableForms(await appCalls(app));
+  });
+});
