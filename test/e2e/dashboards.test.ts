@@ -150,11 +150,14 @@ describe('pre-quit dashboard', () => {
     await expect.poll(() => badge.textContent()).toBe('3 Days');
     await markPageLoad(page);
 
-    await page.clock.runFor(59_000); // past midnight, but the first check is still to come
+    // Past midnight, but the first check is still to come: it comes a minute after the load, which
+    // was 23:59:30 or a little later on a busy machine. The clock stands still from here.
+    await page.clock.pauseAt(new Date(2027, 2, 6, 0, 0, 5));
     expect(await isSamePageLoad(page)).toBe(true);
     expect(await badge.textContent()).toBe('3 Days');
 
-    await runIntoReload(page, 2000);
+    await runIntoReload(page, 61_000);
+    await page.clock.resume();
     expect(await isSamePageLoad(page)).toBe(false);
     await expect.poll(() => badge.textContent()).toBe('2 Days');
     expect(await page.evaluate(() => new Date().getDate())).toBe(6);

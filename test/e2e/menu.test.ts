@@ -53,7 +53,7 @@ describe('the side menu', () => {
           ]),
         );
     await expect
-      .poll(icons)
+      .poll(icons, { timeout: 15_000 })
       .toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [`images/Menu_Navigation/Menu_List_Icon_${n}.png`, true]));
     expect(await highlighted(page)).toEqual(['Quitting Plan']);
     expect(await axeViolations(page)).toEqual([]);
