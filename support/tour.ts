@@ -3,6 +3,7 @@
 // and the screenshot script share it.
 import type { Locator, Page } from 'playwright-core';
 import { shortDate } from '../src/core/dates';
+import { BACKUP_KIND } from '../src/plan/backup';
 import { quitterPlan, type StoredPlan, smokerPlan } from './storedPlans';
 
 export interface TourOpen {
@@ -84,6 +85,9 @@ export async function tourSetup(open: Opener, visit: Visit): Promise<void> {
   await visit(page, 'notification question');
   await answer(page, 'OK');
   await visit(page);
+  await tap(page, 'Restore a plan from a backup', 'backupView');
+  await visit(page);
+  await back(page, 'introView');
   await tap(page, 'Get Started');
   await dialog(page, 'Confirm Status').waitFor();
   await visit(page, 'status question');
@@ -206,6 +210,30 @@ export async function tourPickers(open: Opener, visit: Visit): Promise<void> {
   }
 }
 
+/** The backup screen as it is first shown, with a backup to restore, and with a file refused. */
+async function visitBackup(page: Page, visit: Visit): Promise<void> {
+  await visit(page);
+  const choose = async (text: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'Restore');
+    await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  };
+  const plan = await page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k && !k.startsWith('webdevice:')) out[k] = localStorage.getItem(k) ?? '';
+    }
+    return out;
+  });
+  await choose(JSON.stringify({ kind: BACKUP_KIND, version: 1, plan }));
+  await page.locator('.backup-offer').waitFor();
+  await visit(page, 'a backup to restore');
+  await choose('{"kind":');
+  await page.getByRole('alert').waitFor();
+  await visit(page, 'a file refused');
+}
+
 /** From a tips list: a tip, the urges help and the smoking-again screen, each time back to a list. */
 async function openEachKindOfTip(page: Page, visit: Visit, list: string): Promise<void> {
   const lists = page.locator('#quitTipsView, #altTipsView');
@@ -288,6 +316,9 @@ async function visitPhaseScreens(page: Page, visit: Visit, pageName: 'prequit' |
     await visit(page);
     await back(page, 'aboutView');
   }
+  await tap(page, 'Back Up & Restore Your Plan', 'backupView');
+  await visitBackup(page, visit);
+  await back(page, 'aboutView');
   // The feedback form is Android's way; an iPhone hands the mail to its own composer.
   const android = await page.evaluate(() => navigator.userAgent.includes('Android'));
   if (android) {

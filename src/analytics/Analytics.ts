@@ -1,4 +1,4 @@
-import type { DeviceServices } from '../core/DeviceServices';
+import type { Tracking } from '../core/DeviceServices';
 import { logger } from '../core/log';
 
 /** What the tracker needs of a page: its screen ids in order and a listener on every show. */
@@ -17,7 +17,7 @@ export function eventValue(value: unknown): number {
 
 /** Usage tracking: page views and events for the analytics service. One per page load. */
 export class Analytics {
-  constructor(private readonly device: DeviceServices) {}
+  constructor(private readonly device: Tracking) {}
 
   trackPageView(name: string): void {
     logger.log(`trackPageView: ${name}`);

@@ -42,7 +42,7 @@ export class AppViewModel {
   readonly catalog: Catalog;
   private keysTaken = false;
 
-  constructor(env: AppEnvironment) {
+  constructor(private readonly env: AppEnvironment) {
     this.initialProcessDate = signal(todayText());
     this.allReasons = env.catalog.listOfReasons;
     this.plan = createPlanStore(env.store, this.allReasons);
@@ -72,5 +72,12 @@ export class AppViewModel {
         this.appVersion.value = String(version);
       }, doNothing);
     }
+  }
+
+  /** The plan as the store holds it now, as the next page load will read it (keys and app info aside). */
+  fromStore(): AppViewModel {
+    const next = new AppViewModel(this.env);
+    next.plan.load();
+    return next;
   }
 }

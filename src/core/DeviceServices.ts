@@ -16,20 +16,16 @@ export interface PickedTime {
   minute: number;
 }
 
-export interface IosReminder {
+/** A daily reminder as the schedule makes it; each phone takes the form it needs from it. */
+export interface Reminder {
+  id: number;
+  message: string;
   /** Days after today on which it fires. */
   days: number;
   /** Hour of that day (minute 0). */
-  at: number;
-  message: string;
-  badge: 1;
-}
-
-export interface AndroidReminder {
-  id: number;
-  message: string;
-  /** Fire moment, epoch milliseconds. */
-  date: number;
+  hour: number;
+  /** The same moment in epoch milliseconds, counted from the moment the schedule was made. */
+  fireAt: number;
 }
 
 export interface MailComposition {
@@ -52,51 +48,98 @@ export const CONTACTS_INTENT = {
   url: 'content://contacts/people',
 } as const;
 
-export interface DeviceServices {
+/** The shell's own notices: ready to use, and the back key, menu key and return to the foreground. */
+export interface DeviceEvents {
   /** Runs once the device services can be used (at once when they already can). */
   whenReady(ready: () => void): void;
-  /** The back key, the menu key and the return to the foreground. */
   onKey(key: DeviceKey, handler: () => void): void;
-  info(): DeviceInfo;
+}
 
+/** Modal dialogs; a dialog's answer is the button number from 1, 0 when dismissed. */
+export interface Dialogs {
+  confirm(message: string, title: string, buttons: readonly string[], answer?: Callback<number>): void;
+  alert(message: string, title: string, button: string, closed?: () => void): void;
+}
+
+export interface Pickers {
   datePicker: {
     date(args: { date: string }, success: Callback<PickedDate>, error: ErrorCallback): void;
     time(args: { time: string }, success: Callback<PickedTime>, error: ErrorCallback): void;
   };
-  iosNotifications: {
-    addNotification(id: number, reminder: IosReminder): void;
-    cancelAllNotifications(): void;
-  };
-  androidNotifications: {
-    add(reminder: AndroidReminder): void;
+}
+
+export interface Reminders {
+  /** The phone's local notifications; each run of the schedule cancels them all and adds anew. */
+  reminders: {
+    add(reminder: Reminder): void;
     cancelAll(): void;
   };
-  splashScreen: { hide(): void };
-  version: {
-    getAppName(success: Callback<string>, error: ErrorCallback): void;
-    getVersionName(success: Callback<string>, error: ErrorCallback): void;
-  };
+}
+
+export interface Mail {
   /** Android: sent to the support mailbox by the phone. */
   sendMail(body: string, success: Callback<unknown>, error: ErrorCallback): void;
   /** iOS: the phone's mail composer. */
   showEmailComposer(mail: MailComposition): void;
+}
+
+export interface Contacts {
   /** iOS contact list. */
   showContact(): void;
   /** Android intent launcher. */
   startActivity(intent: typeof CONTACTS_INTENT, success: Callback<unknown>, error: ErrorCallback): void;
+}
+
+/** The external browser and the dialler. */
+export interface Browser {
+  /** A web address in a browser over the app, with its address bar. */
+  openExternal(url: string): void;
+  dial(number: string): void;
+}
+
+export interface Tracking {
   analytics: {
     trackPageView(name: string): void;
     trackEvent(category: string, action: string, label: string, value: number): void;
   };
+}
+
+export interface Push {
   push: {
     onRegistration(handler: (error: unknown, pushId: string | undefined) => void): void;
     enable(): void;
     disable(): void;
   };
-  /** A modal dialog; the answer is the button number from 1, 0 when dismissed. */
-  confirm(message: string, title: string, buttons: readonly string[], answer?: Callback<number>): void;
-  alert(message: string, title: string, button: string, closed?: () => void): void;
-  /** A web address in a browser over the app, with its address bar. */
-  openExternal(url: string): void;
-  dial(number: string): void;
 }
+
+/** What the user keeps beyond the app's own storage. */
+export interface Files {
+  /** True when the file was handed to the browser's downloads; a phone's web view cannot. */
+  saveFile(fileName: string, mimeType: string, text: string): boolean;
+  /** Asks that the app's storage be kept when space runs short (a browser may otherwise clear it). */
+  keepStorage(): void;
+}
+
+/** The app's name and version, the phone's own description, the splash screen. */
+export interface AppInfo {
+  info(): DeviceInfo;
+  splashScreen: { hide(): void };
+  version: {
+    getAppName(success: Callback<string>, error: ErrorCallback): void;
+    getVersionName(success: Callback<string>, error: ErrorCallback): void;
+  };
+}
+
+/** Every service of the phone, one interface per need; a caller asks for the one it uses. */
+export interface DeviceServices
+  extends DeviceEvents,
+    Dialogs,
+    Pickers,
+    Reminders,
+    Mail,
+    Contacts,
+    Browser,
+    Tracking,
+    Push,
+    Files,
+    AppInfo {}

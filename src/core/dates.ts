@@ -50,6 +50,11 @@ export function readDate(text: string): Date {
   return localDate(Number(m[3]), Number(m[1]), Number(m[2]));
 }
 
+/** Whether a text is in the stored form (M/D/YYYY, no leading zeros) and names a real day. */
+export function isShortDateText(text: unknown): text is string {
+  return typeof text === 'string' && shortDate(readDate(text)) === text;
+}
+
 /** "Friday, March 5, 2027" */
 export function fullDate(d: Date): string {
   if (!isValidDate(d)) return '';

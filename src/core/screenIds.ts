@@ -36,4 +36,6 @@ export type ScreenId =
   | 'sendFeedbackView'
   | 'rideItOutView'
   | 'cravingLogView'
-  | 'healthTimelineView';
+  | 'healthTimelineView'
+
+  | 'backupView';

@@ -17,9 +17,11 @@ export const STORE_KEYS = [
   'viewedTipIDs',
   'previousPrequitTipIDs',
   'previousPostquitTipIDs',
-  // Added after the sixteen keys above: the day a tip history was last written.
+  // Added after the sixteen keys above: the day a tip history was last written,
   'tipHistoryDate',
-  // JSON text: the logged cravings, each with its moment, trigger, outcome and duration.
+  // the history of quit attempts (JSON list, see plan/attempts.ts).
+  'quitAttempts',
+  // and the logged cravings, each with its moment, trigger, outcome and duration.
   'cravingLog',
 ] as const;
 

@@ -1,15 +1,14 @@
 import type {
-  AndroidReminder,
   Callback,
   CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
   ErrorCallback,
-  IosReminder,
   MailComposition,
   PickedDate,
   PickedTime,
+  Reminder,
 } from '../core/DeviceServices';
 import type { CordovaBridge, CordovaWindow } from './cordova';
 
@@ -17,10 +16,15 @@ const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
 
 /** The phone: every call goes through the bridge as service, action and arguments. */
 export class CordovaDevice implements DeviceServices {
+  /** Where the two phones differ, the bridge takes each one's own form. */
+  private readonly android: boolean;
+
   constructor(
     private readonly bridge: CordovaBridge,
     private readonly win: Window,
-  ) {}
+  ) {
+    this.android = (win.navigator?.userAgent ?? '').includes('Android');
+  }
 
   private exec(
     service: string,
@@ -73,15 +77,18 @@ export class CordovaDevice implements DeviceServices {
     },
   };
 
-  iosNotifications = {
-    addNotification: (id: number, reminder: IosReminder): void =>
-      this.exec('LocalNotification', 'addNotification', [id, reminder]),
-    cancelAllNotifications: (): void => this.exec('LocalNotification', 'cancelAllNotifications', []),
-  };
-
-  androidNotifications = {
-    add: (reminder: AndroidReminder): void => this.exec('LocalNotification', 'add', [reminder]),
-    cancelAll: (): void => this.exec('LocalNotification', 'cancelAll', []),
+  reminders = {
+    /** Android fires on a moment; iOS takes a day count and an hour. */
+    add: (r: Reminder): void => {
+      if (this.android) this.exec('LocalNotification', 'add', [{ id: r.id, message: r.message, date: r.fireAt }]);
+      else {
+        this.exec('LocalNotification', 'addNotification', [
+          r.id,
+          { days: r.days, at: r.hour, message: r.message, badge: 1 },
+        ]);
+      }
+    },
+    cancelAll: (): void => this.exec('LocalNotification', this.android ? 'cancelAll' : 'cancelAllNotifications', []),
   };
 
   splashScreen = { hide: (): void => this.exec('SplashScreen', 'hide', []) };
@@ -150,4 +157,12 @@ export class CordovaDevice implements DeviceServices {
   dial(number: string): void {
     this.exec('InAppBrowser', 'open', [`tel:${number}`, '_system', '']);
   }
+
+  /** The phone's web view takes no downloads, and the bridge has no file service: nothing is saved. */
+  saveFile(_fileName: string, _mimeType: string, _text: string): boolean {
+    return false;
+  }
+
+  /** An app's own web view storage is not cleared to make room, unlike a browser's. */
+  keepStorage(): void {}
 }

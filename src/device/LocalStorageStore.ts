@@ -1,6 +1,7 @@
-import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
+import type { KeyValueStore, StoreKey } from '../core/store';
 
-const OWN_KEYS: ReadonlySet<string> = new Set(STORE_KEYS);
+/** The browser's stand-in for the phone keeps its own things under keys of its own. */
+const STAND_IN_KEY = 'webdevice:';
 
 /** The plan's store in the web view's localStorage; a memory map where storage is refused. */
 export class LocalStorageStore implements KeyValueStore {
@@ -44,7 +45,7 @@ export class LocalStorageStore implements KeyValueStore {
   /** Another tab of the app changed the plan (the browser's storage event). */
   onChange(win: Window, changed: () => void): void {
     win.addEventListener('storage', (e: StorageEvent) => {
-      if (e.storageArea === this.storage && (e.key === null || OWN_KEYS.has(e.key))) changed();
+      if (e.storageArea === this.storage && !e.key?.startsWith(STAND_IN_KEY)) changed();
     });
   }
 }

@@ -1,16 +1,14 @@
-import { now } from '../core/clock';
 import type {
-  AndroidReminder,
   Callback,
   CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
   ErrorCallback,
-  IosReminder,
   MailComposition,
   PickedDate,
   PickedTime,
+  Reminder,
 } from '../core/DeviceServices';
 import type { ReminderTray } from './ReminderTray';
 
@@ -94,21 +92,10 @@ export class WebDevice implements DeviceServices {
     },
   };
 
-  iosNotifications = {
-    addNotification: (id: number, reminder: IosReminder): void => {
-      const d = new Date(now());
-      d.setDate(d.getDate() + reminder.days);
-      d.setHours(reminder.at, 0, 0, 0);
-      void this.tray().then((tray) => tray.add({ id, message: reminder.message, fireAt: d.getTime() }));
+  reminders = {
+    add: (r: Reminder): void => {
+      void this.tray().then((tray) => tray.add({ id: r.id, message: r.message, fireAt: r.fireAt }));
     },
-    cancelAllNotifications: (): void => {
-      void this.tray().then((tray) => tray.clear());
-    },
-  };
-
-  androidNotifications = {
-    add: (reminder: AndroidReminder): void =>
-      void this.tray().then((tray) => tray.add({ id: reminder.id, message: reminder.message, fireAt: reminder.date })),
     cancelAll: (): void => {
       void this.tray().then((tray) => tray.clear());
     },
@@ -166,6 +153,21 @@ export class WebDevice implements DeviceServices {
 
   dial(number: string): void {
     this.follow(`tel:${number.replace(/[^\d+]/g, '')}`);
+  }
+
+  /** A browser always takes a download. */
+  saveFile(fileName: string, mimeType: string, text: string): boolean {
+    void this.ui().then((ui) => ui.download(this.win, fileName, mimeType, text));
+    return true;
+  }
+
+  keepStorage(): void {
+    const storage = this.win.navigator.storage;
+    if (!storage?.persist) return;
+    void storage
+      .persisted()
+      .then((kept) => kept || storage.persist())
+      .catch(() => false);
   }
 
   private mailto(to: string, cc: string, subject: string, body: string): string {

@@ -77,3 +77,14 @@ export function follow(doc: Document, href: string): void {
   a.click();
   a.remove();
 }
+
+/** Hands a text to the browser's downloads as a file. */
+export function download(win: Window, fileName: string, mimeType: string, text: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const a = el(win.document, 'a', { href: url, download: fileName, class: 'wd-hidden-link' });
+  win.document.body.append(a);
+  a.click();
+  a.remove();
+  // The download has its own copy once it has started.
+  win.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}

@@ -59,6 +59,8 @@ export function bootPage(start: PageStart): void {
           start.whenDrawn?.(page);
         });
         keepForOffline(win);
+        // Once there is a plan to lose, ask the browser not to clear it when space runs short.
+        if (app.setupDate.peek() !== '') device.keepStorage();
         start.afterFirstScreen?.(ctx);
       });
     }),

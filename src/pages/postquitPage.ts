@@ -1,4 +1,6 @@
+import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
 import { SCREENS as about } from './screens/aboutScreens';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as menu } from './screens/menuScreens';
 import { SCREENS as notifications } from './screens/notificationScreens';
@@ -23,30 +25,13 @@ export const POSTQUIT_PAGE: PageStart = {
     'pickDateView',
     'pickDateTimeView',
     'editQuitDateTimeView',
-    'setCostSavingView',
-    'editCostView',
-    'setReasonToQuitView',
-    'editReasonsView',
-    'setNotificationsView',
-    'quitTipDetailView',
-    'urgesView',
-    'smokingAgainView',
-    'aboutView',
-    'aboutProgramView',
-    'termsView',
-    'sendFeedbackView',
+    ...PLAN_AND_ABOUT_SCREENS,
     'rideItOutView',
     'cravingLogView',
     'healthTimelineView',
   ],
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp],
-  firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
-  start({ app }, page) {
-    app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
-    page.createModel('mainQuitDashBoardView');
-    page.createModel('quitTipsView');
-    page.createModel('menuView');
-  },
+  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp, backup],
+  ...phaseStart,
   whenDrawn(page) {
     page.model('mainQuitDashBoardView')?.loadExtras();
   },

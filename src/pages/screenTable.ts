@@ -36,12 +36,12 @@ export function buildScreenTable(table: ScreenTable, ctx: ScreenContext): Entry[
   const specs: ScreenSpecs = {};
   for (const registry of table.registries) Object.assign(specs, registry(ctx));
   const listed = new Set<string>(table.screens);
-  const unlisted = Object.keys(specs).filter((id) => !listed.has(id));
-  const missing = table.screens.filter((id) => specs[id] === undefined);
-  if (unlisted.length > 0 || missing.length > 0) {
-    throw new Error(
-      `${ctx.pageName}: no screen for ${missing.join(', ') || '-'}; not listed: ${unlisted.join(', ') || '-'}`,
-    );
-  }
+  const wrong = [
+    ...table.screens.filter((id) => specs[id] === undefined).map((id) => `no screen for ${id}`),
+    ...Object.keys(specs)
+      .filter((id) => !listed.has(id))
+      .map((id) => `not listed: ${id}`),
+  ];
+  if (wrong.length > 0) throw new Error(`${ctx.pageName}: ${wrong.join('; ')}`);
   return table.screens.map((id) => [id, specs[id]] as Entry);
 }

@@ -1,4 +1,5 @@
 import { appViewPath } from '../catalog/paths';
+import { SCREENS as backup } from './screens/backupScreens';
 import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as intro } from './screens/introScreens';
 import { SCREENS as quitDate } from './screens/quitDateScreens';
@@ -33,8 +34,9 @@ export const SETUP_PAGE: PageStart = {
     'quitTipDetailView',
     'urgesView',
     'smokingAgainView',
+    'backupView',
   ],
-  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips],
+  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips, backup],
   // A wizard left part way resumes at the step after the last one completed, drawn first.
   firstScreen({ app }) {
     const step = app.completedStep.value;

@@ -5,6 +5,7 @@
  *
  * To add a key: name it in STORE_KEYS (core/store.ts), add its field to `planFields` with a codec
  * from ./fields (or a new one there), and give it a named save in `PlanSaves` and `createPlanStore`.
+ * A backup then holds it, checked as its codec reads it; ./storeForms.ts may give a stricter form.
  * A change that writes several keys at once belongs to a plan transition (see ./outcome.ts), which
  * runs it in one batch.
  */
@@ -13,7 +14,8 @@ import { type CravingEntry, isCravingEntry, withEntry } from '../core/cravingLog
 import { todayText } from '../core/dates';
 import type { QuitReasonModel } from '../core/records';
 import type { PageName } from '../core/screenIds';
-import type { KeyValueStore, StoreKey } from '../core/store';
+import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
+import { attemptsText, type QuitAttempt } from './attemptRecords';
 import { type Codec, cravingList, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
 
 /** A tip history: the ids of the phase's list as last built, or null while none was stored. */
@@ -48,6 +50,8 @@ function planFields(store: KeyValueStore) {
     tipHistoryDate: field('tipHistoryDate', plainText, ''),
     /** The urges logged on the ride-it-out screen, oldest first. */
     cravingLog: field<readonly CravingEntry[]>('cravingLog', cravingList, []),
+    /** The quit attempts as stored (see ./attempts.ts), read where they are shown or changed. */
+    quitAttempts: field('quitAttempts', plainText, ''),
   };
 }
 
@@ -88,7 +92,17 @@ interface PlanSaves {
   saveTipHistory(phase: TipPhase, ids: readonly string[], day: string): void;
   /** One more urge in the craving log, which keeps its newest entries within its bound. */
   saveCraving(entry: CravingEntry): void;
+  saveQuitAttempts(attempts: readonly QuitAttempt[]): void;
+  /**
+   * Replaces the whole plan with stored texts already checked against their keys' forms (a
+   * restored backup); a key they do not hold is emptied, which reads as absent. The page reloads
+   * after it.
+   */
+  replaceStored(texts: StoredTexts): void;
 }
+
+/** Stored texts by key, as a backup holds them. */
+export type StoredTexts = Partial<Record<StoreKey, string>>;
 
 export interface PlanStore extends PlanFields, PlanSaves {
   /** The fields alone, for the application model to offer under their usual names. */
@@ -106,6 +120,17 @@ export interface PlanStore extends PlanFields, PlanSaves {
   revertQuitMoment(): void;
   /** The page the plan in the store leads to now, whatever this page load holds: another tab may have moved it. */
   storedPage(): PageName;
+  /** Every key's stored text that is not empty, for a backup. */
+  storedTexts(): StoredTexts;
+}
+
+const NO_STORE: KeyValueStore = { get: () => null, set: () => {} };
+let fieldsByKey: ReadonlyMap<StoreKey, { reads(text: string): boolean }> | undefined;
+
+/** Whether a stored text is one its key's field reads: the least a text from outside must be. */
+export function fieldReads(key: StoreKey, text: string): boolean {
+  fieldsByKey ??= new Map(Object.values(planFields(NO_STORE)).map((f) => [f.key, f]));
+  return fieldsByKey.get(key)?.reads(text) ?? false;
 }
 
 /** The page a plan leads to: no setup date means the wizard. */
@@ -184,6 +209,11 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
       if (isCravingEntry(entry)) f.cravingLog.save(withEntry(f.cravingLog.saved, entry));
     },
 
+    saveQuitAttempts: (attempts) => f.quitAttempts.save(attemptsText(attempts)),
+    replaceStored: (texts) => {
+      for (const key of STORE_KEYS) store.set(key, texts[key] ?? '');
+    },
+
     holdQuitDate: (date) => f.quitDate.hold(date),
     holdQuitTime: (time) => f.quitTime.hold(time),
     revertQuitMoment: () =>
@@ -192,5 +222,13 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
         f.quitTime.revert();
       }),
     storedPage: () => pageOf(f.setupDate.readStored() ?? '', f.quitStatus.readStored() ?? ''),
+    storedTexts: () => {
+      const texts: StoredTexts = {};
+      for (const key of STORE_KEYS) {
+        const text = store.get(key);
+        if (text !== null && text !== '') texts[key] = text;
+      }
+      return texts;
+    },
   };
 }

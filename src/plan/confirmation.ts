@@ -1,5 +1,6 @@
 // The confirmed quit (see ./outcome.ts): the smoker has quit and the plan moves to the quitter's phase.
 import type { PageName } from '../core/screenIds';
+import { beginAttempt, planAttempts } from './attempts';
 import { readCostEntry } from './costEntry';
 import { applied, movedElsewhere, type Outcome, refused } from './outcome';
 import type { PlanStore } from './PlanStore';
@@ -24,6 +25,7 @@ export function confirmQuit(plan: PlanStore, on: PageName, entry: QuitConfirmati
   if (!cost.ok) return refused('Calculate Savings', cost.message);
   return applied(
     () => {
+      plan.saveQuitAttempts(beginAttempt(planAttempts(plan), moment));
       plan.saveQuitMoment(moment.date, moment.time);
       plan.saveCost({
         costPerDay: cost.costPerDay,

@@ -87,6 +87,11 @@ export class Field<T> {
     return this.savedValue;
   }
 
+  /** Whether a text is one this field reads (not empty, not unreadable). */
+  reads(text: string): boolean {
+    return text !== '' && this.codec.read(text) !== undefined;
+  }
+
   /** The stored value, or undefined when the key is absent, empty or unreadable. */
   readStored(): T | undefined {
     const text = this.store.get(this.key);

@@ -1,6 +1,7 @@
 // A quitter's quit moment (see ./outcome.ts): the wizard's step 1 or a corrected moment.
 import { atTime, IsFutureDate, shortDate } from '../core/dates';
 import type { PageName } from '../core/screenIds';
+import { moveAttemptStart, planAttempts } from './attempts';
 import { applied, movedElsewhere, type Outcome } from './outcome';
 import type { PlanStore } from './PlanStore';
 import { daysLeftTo, QUIT_DATE_TEXT, quitDateRefusal, setupDone } from './quitDateRules';
@@ -24,6 +25,7 @@ export function setQuitMoment(plan: PlanStore, on: PageName, date: Date, time: s
   const done = setupDone(plan);
   return applied(
     () => {
+      plan.saveQuitAttempts(moveAttemptStart(planAttempts(plan), moment));
       plan.saveQuitMoment(moment.date, moment.time);
       ResetStartTipIndex(plan);
       if (!done) plan.saveCompletedStep('1');

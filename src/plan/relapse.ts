@@ -1,5 +1,6 @@
 // The relapse transition (see ./outcome.ts): smoking again after a quit.
 import { shortDate, todayText } from '../core/dates';
+import { endAttempt, momentNow, planAttempts } from './attempts';
 import { type Applied, applied } from './outcome';
 import type { PlanStore } from './PlanStore';
 import { ResetStartTipIndex } from './startTipIndex';
@@ -11,6 +12,8 @@ import { ResetStartTipIndex } from './startTipIndex';
 export function relapse(plan: PlanStore, date: Date): Applied {
   return applied(
     () => {
+      // Read while the plan still holds the attempt that ends here.
+      plan.saveQuitAttempts(endAttempt(planAttempts(plan), momentNow()));
       plan.saveQuitDate(shortDate(date));
       plan.saveSmokeAgainDate(todayText());
       plan.saveQuitStatus('0');

@@ -1,6 +1,7 @@
 // The daily reminders: each run cancels every reminder of the app and adds those of the coming days.
 import type { AppViewModel } from '../core/AppViewModel';
 import { now } from '../core/clock';
+import type { Reminders } from '../core/DeviceServices';
 import { GetDaysLeft, readDate } from '../core/dates';
 import { wholeDollars } from '../core/money';
 import { CalculateLifeAdded } from '../core/plan';
@@ -16,8 +17,7 @@ type Plan = Pick<
   | 'costPerDay'
   | 'cigarettesPerDay'
   | 'isAndroid'
-  | 'device'
->;
+> & { device: Reminders };
 
 const PREFIX = 'View your Tip of the Day.\r\n';
 const HOURS: ReadonlyMap<string, number> = new Map([
@@ -68,20 +68,15 @@ export function ScheduleNotifications(app: Plan, random: () => number = Math.ran
 }
 
 function cancelAll(app: Plan): void {
-  if (app.isAndroid) app.device.androidNotifications.cancelAll();
-  else app.device.iosNotifications.cancelAllNotifications();
+  app.device.reminders.cancelAll();
 }
 
-/** Android fires on a running date-time from the moment of the run; iOS takes a day count and an hour. */
+/** The day count and hour, and the same moment counted from the moment of the run. */
 function add(app: Plan, id: number, r: Reminder, start: number): void {
-  if (app.isAndroid) {
-    const at = new Date(start);
-    at.setDate(at.getDate() + r.day);
-    at.setHours(r.hour, 0);
-    app.device.androidNotifications.add({ id, message: r.message, date: at.getTime() });
-  } else {
-    app.device.iosNotifications.addNotification(id, { days: r.day, at: r.hour, message: r.message, badge: 1 });
-  }
+  const at = new Date(start);
+  at.setDate(at.getDate() + r.day);
+  at.setHours(r.hour, 0);
+  app.device.reminders.add({ id, message: r.message, days: r.day, hour: r.hour, fireAt: at.getTime() });
 }
 
 function prequit(app: Plan, hour: number): Reminder[] {

@@ -32,6 +32,11 @@ export class AboutViewModel {
     this.ctx.page.show('menuView');
   };
 
+  /** After the About entries: keeping a copy of the plan, or bringing one back. */
+  readonly backupCommand = (): void => {
+    this.ctx.page.show('backupView');
+  };
+
   readonly selectMenu = (entry: MenuItemViewModel): void => {
     const { app, page } = this.ctx;
     if (entry.processing === FEEDBACK && app.isIos) {

@@ -20,6 +20,11 @@ export class IntroViewModel {
     this.ctx.app.device.confirm('Are you a smoker?', 'Confirm Status', ['Yes, I smoke', 'No, I quit'], this.onConfirm);
   };
 
+  /** A plan brought over from another phone, or back after it was lost. */
+  readonly restoreCommand = (): void => {
+    this.ctx.page.show('backupView');
+  };
+
   readonly onConfirm = (answer: number): void => {
     const { ctx } = this;
     // The first answer is never refused and makes no reminders yet.

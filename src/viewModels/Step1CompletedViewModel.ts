@@ -1,6 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
+import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
 import { goBack } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
@@ -21,6 +22,8 @@ export class Step1CompletedViewModel {
   readonly quitDayText: ReadonlySignal<string>;
   readonly quitDateText: ReadonlySignal<string>;
   readonly daysLeft: ReadonlySignal<string>;
+  /** Earlier quit attempts, shown after the summary; null before the first. */
+  readonly attempts: ReadonlySignal<AttemptHistory | null>;
 
   /** `editing`: the pre-quit page's quit date screen, with a back arrow and an edit button. */
   constructor(
@@ -32,6 +35,7 @@ export class Step1CompletedViewModel {
     this.quitDayText = computed(() => dayOfMonth(date.value));
     this.quitDateText = computed(() => fullDate(date.value));
     this.daysLeft = computed(() => daysLeftBadgeText(daysLeftTo(date.value)));
+    this.attempts = attemptHistoryOf(ctx.app);
   }
 
   readonly nextCommand = (): void => {

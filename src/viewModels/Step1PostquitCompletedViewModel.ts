@@ -1,6 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
+import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
 import { goBack } from './goNext';
 import { noAnswer } from './noAnswer';
 import { quitTimeTextOf } from './quitDateEntry';
@@ -24,6 +25,8 @@ export class Step1PostquitCompletedViewModel {
   readonly daysQuit: ReadonlySignal<ElapsedTime>;
   /** Days of life added, one decimal ("1.0"). */
   readonly lifeAdded: ReadonlySignal<string>;
+  /** The current attempt, the longest and every attempt, shown after the summary. */
+  readonly attempts: ReadonlySignal<AttemptHistory | null>;
 
   /** `editing`: the post-quit page's quit date screen, with a back arrow and an edit button. */
   constructor(
@@ -38,6 +41,7 @@ export class Step1PostquitCompletedViewModel {
     this.quitDateText = computed(() => `${fullDate(date.value)} at ${this.quitTimeText.value}`);
     this.daysQuit = computed(() => GetDaysHoursMinutesSecondsOver(app));
     this.lifeAdded = computed(() => GetLifeAdded(app));
+    this.attempts = attemptHistoryOf(app);
   }
 
   readonly nextCommand = (): void => {

@@ -22,6 +22,12 @@ export default function AboutView({ model }: ViewProps<AboutViewModel>) {
           ))}
         </ul>
         <p class="about-version">{version}</p>
+        <div class="about-menu about-backup">
+          <button type="button" class="about-entry" onClick={model.backupCommand}>
+            <span class="about-entry-text">Back Up &amp; Restore Your Plan</span>
+            <Icon name="chevron" class="about-entry-chevron" />
+          </button>
+        </div>
       </main>
     </>
   );

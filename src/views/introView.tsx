@@ -20,6 +20,9 @@ export default function IntroView({ model }: ViewProps<IntroViewModel>) {
         <button type="button" class="picture-button" onClick={model.startCommand}>
           <img src={GET_STARTED} srcset={pictureSet(GET_STARTED)} alt="Get Started" width={260} height={50} />
         </button>
+        <button type="button" class="link-button intro-restore" onClick={model.restoreCommand}>
+          Restore a plan from a backup
+        </button>
       </main>
     </>
   );

@@ -1,5 +1,6 @@
 import type { ViewProps } from '../ui/Page';
 import type { Step1CompletedViewModel } from '../viewModels/Step1CompletedViewModel';
+import { AttemptHistoryCard } from './parts/AttemptHistory';
 import { CalendarArt } from './parts/CalendarArt';
 import { pictureSet } from './parts/picture';
 import './step1CompletedView.css';
@@ -26,6 +27,7 @@ export default function Step1CompletedView({ model }: ViewProps<Step1CompletedVi
           </span>
         </p>
         {!editing ? <WizardProgress step={1} /> : null}
+        <AttemptHistoryCard history={model.attempts} />
       </main>
     </>
   );

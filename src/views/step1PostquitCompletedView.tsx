@@ -1,6 +1,7 @@
 import { Icon } from '../ui/icons';
 import type { ViewProps } from '../ui/Page';
 import type { Step1PostquitCompletedViewModel } from '../viewModels/Step1PostquitCompletedViewModel';
+import { AttemptHistoryCard } from './parts/AttemptHistory';
 import { CalendarArt } from './parts/CalendarArt';
 import './step1CompletedView.css';
 import './step1PostquitCompletedView.css';
@@ -56,6 +57,7 @@ export default function Step1PostquitCompletedView({ model }: ViewProps<Step1Pos
           </button>
         ) : null}
         {!editing ? <WizardProgress step={1} /> : null}
+        <AttemptHistoryCard history={model.attempts} />
       </main>
     </>
   );

@@ -422,6 +422,7 @@ describe('at twice the text size (a 188 by 334 screen)', () => {
     await page.locator('#quitTipDetailView, #urgesView').first().waitFor();
     await readable(page, problems);
     for (const [entry, screen] of [
+      ['Quit Date', path === 'prequit.html' ? 'editQuitDateView' : 'editQuitDateTimeView'],
       ['Savings Calculator', 'editCostView'],
       ['Reasons to Quit', 'editReasonsView'],
       ['About Us', 'aboutView'],
@@ -431,6 +432,8 @@ describe('at twice the text size (a 188 by 334 screen)', () => {
       await tap(page, entry as string, screen);
       await readable(page, problems);
     }
+    await tap(page, 'Back Up & Restore Your Plan', 'backupView');
+    await readable(page, problems);
     expect(report(problems)).toBe('');
   });
 

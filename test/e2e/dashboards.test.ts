@@ -149,15 +149,16 @@ describe('pre-quit dashboard', () => {
     const badge = block(page, /^QUIT DATE/).locator('.dash-badge');
     await expect.poll(() => badge.textContent()).toBe('3 Days');
     await markPageLoad(page);
+    // The page's clock runs from 23:59:30 while the page loads, which on a busy machine takes
+    // seconds; its first check comes a minute after its start, which lies before this moment.
+    const shown = await page.evaluate(() => Date.now());
+    const midnight = new Date(2027, 2, 6).getTime();
 
-    // Past midnight, but the first check is still to come: it comes a minute after the load, which
-    // was 23:59:30 or a little later on a busy machine. The clock stands still from here.
-    await page.clock.pauseAt(new Date(2027, 2, 6, 0, 0, 5));
+    await page.clock.runFor(midnight + 1000 - shown); // past midnight, but the first check is still to come
     expect(await isSamePageLoad(page)).toBe(true);
     expect(await badge.textContent()).toBe('3 Days');
 
-    await runIntoReload(page, 61_000);
-    await page.clock.resume();
+    await runIntoReload(page, shown + 61_000 - (midnight + 1000));
     expect(await isSamePageLoad(page)).toBe(false);
     await expect.poll(() => badge.textContent()).toBe('2 Days');
     expect(await page.evaluate(() => new Date().getDate())).toBe(6);

@@ -52,6 +52,7 @@ describe('the side menu', () => {
             (img as HTMLImageElement).naturalWidth > 0,
           ]),
         );
+    // A busy machine may take longer than a poll's usual second to bring seven pictures.
     await expect
       .poll(icons, { timeout: 15_000 })
       .toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [`images/Menu_Navigation/Menu_List_Icon_${n}.png`, true]));

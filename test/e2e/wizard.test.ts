@@ -267,14 +267,17 @@ describe('the user who has quit sets up a plan', () => {
       await page.locator('#quitTimeField').fill('08:30');
     }
     await d.tap('Done', 'step1PostquitCompletedView');
+    const quittime = platform === 'android' ? '8:30' : '08:30';
     const step1 = {
       isNotificationsEnabled: 'on',
       bestNotificationTimeID: '1',
       quitstatus: '1',
       quitdate: '3/1/2027',
-      quittime: platform === 'android' ? '8:30' : '08:30',
+      quittime,
       completedstep: '1',
       starttipindex: '4',
+      // The quit moment starts the first attempt.
+      quitAttempts: JSON.stringify([{ quitDate: '3/1/2027', quitTime: quittime }]),
     };
     expect(await app.store()).toEqual(step1);
     await d.tap('Next', 'step2View');
@@ -374,6 +377,30 @@ describe('editing the cost and the reasons on the pre-quit page', () => {
     await app.page.locator('#mainQuitDashBoardView').waitFor();
     return { app, d: drive(app, 'desktop') };
   }
+
+  it('refuses what no field can hold, as typed, and stores nothing', async () => {
+    const { app, d } = await openDashboard();
+    const { page } = d;
+    await page.getByRole('button', { name: /SAVINGS CALCULATOR/ }).click();
+    await d.tap('Edit', 'setCostSavingView');
+    const tries: [string, string, string][] = [
+      ['10', '2.5', 'Cigarettes Per Day must be a whole number from 1 to 99'],
+      ['10', '500', 'Cigarettes Per Day must be a whole number from 1 to 99'],
+      ['9'.repeat(25), '10', 'Cost Per Pack cannot be more than $1000'],
+    ];
+    for (const [price, cigarettes, message] of tries) {
+      await page.getByLabel('Cost Per Pack').fill(price);
+      await page.getByLabel('Cigarettes Per Day').fill(cigarettes);
+      // Nothing is cut to fit: the field holds what was typed.
+      expect(await page.getByLabel('Cigarettes Per Day').inputValue()).toBe(cigarettes);
+      await d.tap('Done');
+      const refusal = page.getByRole('dialog', { name: 'Calculate Savings' });
+      await expect.poll(() => refusal.getByText(message).isVisible()).toBe(true);
+      await refusal.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.locator('#setCostSavingView').waitFor();
+    }
+    expect(await app.store()).toMatchObject(plan);
+  });
 
   it('Cancel on the cost screen drops the typing and shows the saved cost; Done saves a new one', async () => {
     const { app, d } = await openDashboard();

@@ -1,15 +1,14 @@
 import type {
-  AndroidReminder,
   Callback,
   CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
   ErrorCallback,
-  IosReminder,
   MailComposition,
   PickedDate,
   PickedTime,
+  Reminder,
 } from '../../src/core/DeviceServices';
 
 /** One bridge call, in the form of the bridge table: service, action, args. */
@@ -21,6 +20,8 @@ export interface BridgeCall {
 
 /** How the device answers; every answer is handed over synchronously unless `async` is set. */
 export interface DeviceScript {
+  /** The phone it stands in for, where the bridge forms differ. */
+  platform: 'android' | 'ios';
   /** Dialog answers in order; when they run out, a dialog stays open (no answer). */
   confirmAnswers: number[];
   pickedDate?: PickedDate | 'error';
@@ -31,6 +32,8 @@ export interface DeviceScript {
   startActivity: 'success' | 'error';
   pushId?: string;
   info: DeviceInfo;
+  /** Whether a file can be saved (a browser) or not (a phone's web view). */
+  savesFiles: boolean;
 }
 
 /** Stands in for the phone in unit tests: records every call, answers from a script. */
@@ -41,10 +44,12 @@ export class RecordingDevice implements DeviceServices {
 
   constructor(script: Partial<DeviceScript> = {}) {
     this.script = {
+      platform: 'android',
       confirmAnswers: [],
       sendMail: 'success',
       startActivity: 'success',
       info: { platform: 'Android', model: 'Pixel 8', version: '14' },
+      savesFiles: true,
       ...script,
     };
   }
@@ -89,15 +94,20 @@ export class RecordingDevice implements DeviceServices {
     },
   };
 
-  iosNotifications = {
-    addNotification: (id: number, reminder: IosReminder): void =>
-      this.record('LocalNotification', 'addNotification', [id, reminder]),
-    cancelAllNotifications: (): void => this.record('LocalNotification', 'cancelAllNotifications', []),
-  };
-
-  androidNotifications = {
-    add: (reminder: AndroidReminder): void => this.record('LocalNotification', 'add', [reminder]),
-    cancelAll: (): void => this.record('LocalNotification', 'cancelAll', []),
+  /** Recorded in each phone's own bridge form. */
+  reminders = {
+    add: (r: Reminder): void => {
+      if (this.script.platform === 'android') {
+        this.record('LocalNotification', 'add', [{ id: r.id, message: r.message, date: r.fireAt }]);
+      } else {
+        this.record('LocalNotification', 'addNotification', [
+          r.id,
+          { days: r.days, at: r.hour, message: r.message, badge: 1 },
+        ]);
+      }
+    },
+    cancelAll: (): void =>
+      this.record('LocalNotification', this.script.platform === 'android' ? 'cancelAll' : 'cancelAllNotifications', []),
   };
 
   splashScreen = { hide: (): void => this.record('SplashScreen', 'hide', []) };
@@ -170,6 +180,20 @@ export class RecordingDevice implements DeviceServices {
 
   dial(number: string): void {
     this.record('InAppBrowser', 'open', [`tel:${number}`, '_system', '']);
+  }
+
+  /** Files saved, with their texts. */
+  readonly files: { fileName: string; mimeType: string; text: string }[] = [];
+
+  saveFile(fileName: string, mimeType: string, text: string): boolean {
+    if (this.script.savesFiles) this.files.push({ fileName, mimeType, text });
+    return this.script.savesFiles;
+  }
+
+  storageKeptAsked = 0;
+
+  keepStorage(): void {
+    this.storageKeptAsked++;
   }
 
   /** The titles and messages of every dialog shown, in order. */

@@ -24,7 +24,7 @@ export function makeApp(
   } = {},
 ): TestApp {
   const store = options.store ?? new MemoryStore(options.stored);
-  const device = new RecordingDevice(options.script);
+  const device = new RecordingDevice({ platform: options.platform ?? 'android', ...options.script });
   const app = new AppViewModel({
     store,
     device,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CONTACTS_INTENT, type DeviceServices } from '../../src/core/DeviceServices';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
+import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
 
 interface Exec {
   service: string;
@@ -12,7 +13,7 @@ interface Exec {
 }
 
 /** A stand-in for the shell's exec: records each call and answers it through the callback asked for. */
-function phone(answer: { with: 'success' | 'error'; value: unknown }) {
+function phone(answer: { with: 'success' | 'error'; value: unknown }, platform: 'android' | 'ios' = 'android') {
   const calls: Exec[] = [];
   const bridge: CordovaBridge = {
     exec: (success, error, service, action, args) => {
@@ -21,7 +22,10 @@ function phone(answer: { with: 'success' | 'error'; value: unknown }) {
       else error?.(answer.value);
     },
   };
-  const win = { document: { baseURI: 'https://localhost/prequit.html' } } as unknown as Window;
+  const win = {
+    document: { baseURI: 'https://localhost/prequit.html' },
+    navigator: { userAgent: platform === 'android' ? ANDROID_UA : IPHONE_UA },
+  } as unknown as Window;
   return { device: new CordovaDevice(bridge, win), calls };
 }
 
@@ -31,9 +35,11 @@ type Row = [
   Omit<Exec, 'success' | 'error'>,
   /** What the phone answers on success, and what the app is then given (undefined: no callbacks). */
   [unknown, unknown] | undefined,
+  /** The phone, where the two take different forms. */
+  ('android' | 'ios')?,
 ];
 
-const REMINDER = { days: 3, at: 8, message: 'Hi', badge: 1 as const };
+const REMINDER = { id: 2, message: 'Hi', days: 3, hour: 8, fireAt: 1800000000000 };
 
 // Every row of the bridge table.
 const rows: Row[] = [
@@ -57,25 +63,27 @@ const rows: Row[] = [
   ],
   [
     'reminder, iOS',
-    (d) => d.iosNotifications.addNotification(1, REMINDER),
-    { service: 'LocalNotification', action: 'addNotification', args: [1, REMINDER] },
+    (d) => d.reminders.add(REMINDER),
+    { service: 'LocalNotification', action: 'addNotification', args: [2, { days: 3, at: 8, message: 'Hi', badge: 1 }] },
     undefined,
+    'ios',
   ],
   [
     'cancel all, iOS',
-    (d) => d.iosNotifications.cancelAllNotifications(),
+    (d) => d.reminders.cancelAll(),
     { service: 'LocalNotification', action: 'cancelAllNotifications', args: [] },
     undefined,
+    'ios',
   ],
   [
     'reminder, Android',
-    (d) => d.androidNotifications.add({ id: 2, message: 'Hi', date: 1800000000000 }),
+    (d) => d.reminders.add(REMINDER),
     { service: 'LocalNotification', action: 'add', args: [{ id: 2, message: 'Hi', date: 1800000000000 }] },
     undefined,
   ],
   [
     'cancel all, Android',
-    (d) => d.androidNotifications.cancelAll(),
+    (d) => d.reminders.cancelAll(),
     { service: 'LocalNotification', action: 'cancelAll', args: [] },
     undefined,
   ],
@@ -166,8 +174,8 @@ const rows: Row[] = [
 ];
 
 describe('the phone through its bridge', () => {
-  it.each(rows)('%s: the call, and what success gives', (_name, call, exec, answered) => {
-    const { device, calls } = phone({ with: 'success', value: answered?.[0] });
+  it.each(rows)('%s: the call, and what success gives', (_name, call, exec, answered, platform) => {
+    const { device, calls } = phone({ with: 'success', value: answered?.[0] }, platform);
     const ok = vi.fn();
     const failed = vi.fn();
     call(device, ok, failed);

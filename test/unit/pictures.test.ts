@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { phaseOf, TIP_ART } from '../../scripts/pictures/artDirection';
 import { renderPicture } from '../../scripts/pictures/draw';
 import { ensurePictures, picturesStamp, STAMP_FILE } from '../../scripts/pictures/ensure';
@@ -14,6 +14,9 @@ import { drawSetting, settingTint } from '../../scripts/pictures/settings';
 import { folderOf, THUMB_GROUND, tipEntries } from '../../scripts/pictures/tips';
 import { createCatalog } from '../../src/catalog/catalog';
 import { doubleDensity } from '../../src/core/records';
+
+// Reading every committed picture takes seconds, more on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 const ROOT = process.cwd();
 const PUBLIC = join(ROOT, 'public');

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedDate, PickedTime } from '../../src/core/DeviceServices';
-import { isoDate, readDate, shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { isoDate, readDate } from '../../src/core/dates';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SCREENS as quitDateScreens } from '../../src/pages/screens/quitDateScreens';
 import { SCREENS as quitterScreens } from '../../src/pages/screens/quitterScreens';
 import type { ScreenSpecs } from '../../src/pages/screens/registry';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
+import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import type { ScreenSpec } from '../../src/ui/Page';
 import type { PageName } from '../../src/ui/screenIds';
@@ -19,6 +19,7 @@ import { Step1PostquitCompletedViewModel } from '../../src/viewModels/Step1Postq
 import { verifyQuitDate } from '../../src/viewModels/verifyQuitDate';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
+import { day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
 // The reminder rules have their own tests; here only when the quit date screens remake them matters.
 vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
@@ -26,8 +27,6 @@ vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotificati
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
 
-/** A day counted from today, as a stored short date. */
-const day = (offset: number): string => shortDate(new Date(2027, 2, 5 + offset));
 /** The same day as the date picker answers it. */
 const picked = (offset: number): PickedDate => {
   const d = new Date(2027, 2, 5 + offset);
@@ -35,20 +34,8 @@ const picked = (offset: number): PickedDate => {
 };
 const iso = (offset: number): string => isoDate(readDate(day(offset)));
 
-type Stored = Partial<Record<StoreKey, string>>;
-
-const COST: Stored = { costperday: '3', priceperpack: '"6"', cigarettesperday: '"10"' };
-const W0: Stored = { quitstatus: '0' };
-const W1: Stored = { quitstatus: '1' };
-const P0: Stored = { quitstatus: '0', setupdate: day(-5), completedstep: '4', quitdate: day(3), ...COST };
-const P1: Stored = {
-  quitstatus: '1',
-  setupdate: day(-30),
-  completedstep: '4',
-  quitdate: day(-20),
-  quittime: '8:00',
-  ...COST,
-};
+/** The attempt history as stored. */
+const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
 /** Screens of other groups stand in as empty screens, so showing them can be seen. */
 const EMPTY_VIEW = { default: () => null };
@@ -166,7 +153,13 @@ describe('quit status changes', () => {
       stored: W1,
       options: { date: picked(-2), time: { hour: 7, minute: 5 } },
       act: pickMomentAndSave,
-      writes: { quitdate: day(-2), quittime: '7:5', starttipindex: '2', completedstep: '1' },
+      writes: {
+        quitdate: day(-2),
+        quittime: '7:5',
+        starttipindex: '2',
+        completedstep: '1',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '7:5' }),
+      },
       to: 'step1PostquitCompletedView',
       reminders: false,
     },
@@ -239,6 +232,7 @@ describe('quit status changes', () => {
         cigarettesperday: '"10"',
         quitstatus: '1',
         starttipindex: '0',
+        quitAttempts: attempts({ quitDate: day(0), quitTime: '8:30' }),
       },
       to: 'congratulationsView',
       reminders: true,
@@ -253,7 +247,13 @@ describe('quit status changes', () => {
         m.setQuitTime('21:45');
         m.saveCommand();
       },
-      writes: { quitdate: day(-2), quittime: '21:45', quitstatus: '1', starttipindex: '2' },
+      writes: {
+        quitdate: day(-2),
+        quittime: '21:45',
+        quitstatus: '1',
+        starttipindex: '2',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '21:45' }),
+      },
       to: 'congratulationsView',
       reminders: true,
     },
@@ -272,7 +272,14 @@ describe('quit status changes', () => {
       stored: P1,
       options: { date: picked(10) },
       act: pickAndSave,
-      writes: { quitdate: day(10), smokeagaindate: day(0), quitstatus: '0', starttipindex: '21' },
+      writes: {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        // A plan from before attempts were kept: the attempt ending here is read from the plan.
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
       to: 'prequit.html',
       reminders: true,
     },
@@ -311,7 +318,12 @@ describe('quit status changes', () => {
         m.setQuitDateCommand();
         m.saveCommand();
       },
-      writes: { quitdate: day(-3), quittime: '8:00', starttipindex: '3' },
+      writes: {
+        quitdate: day(-3),
+        quittime: '8:00',
+        starttipindex: '3',
+        quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }),
+      },
       to: 'postquit.html',
       reminders: true,
     },

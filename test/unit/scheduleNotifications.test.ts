@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AndroidReminder, IosReminder } from '../../src/core/DeviceServices';
 import { shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import { makeApp } from '../support/plan';
 import type { BridgeCall } from '../support/RecordingDevice';
+
+/** The two phones' bridge forms of a reminder. */
+type AndroidReminder = { id: number; message: string; date: number };
+type IosReminder = { days: number; at: number; message: string; badge: 1 };
 
 // Friday, March 5, 2027, 10:17:42.345 local time: the seconds of the run stay on every Android reminder.
 const NOW = new Date(2027, 2, 5, 10, 17, 42, 345);

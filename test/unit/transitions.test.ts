@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localDate, shortDate } from '../../src/core/dates';
+import { localDate } from '../../src/core/dates';
 import type { PageName } from '../../src/core/screenIds';
 import type { StoreKey } from '../../src/core/store';
+import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { confirmQuit } from '../../src/plan/confirmation';
 import { newDayPage, quitDayQuestion } from '../../src/plan/dayCheck';
 import { answerStatus } from '../../src/plan/firstAnswer';
@@ -12,26 +13,14 @@ import { setQuitDate } from '../../src/plan/quitDate';
 import { setQuitMoment } from '../../src/plan/quitMoment';
 import { completeSetup } from '../../src/plan/setup';
 import { makeApp } from '../support/plan';
+import { COST, day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
-const day = (offset: number): string => shortDate(new Date(2027, 2, 5 + offset));
 const date = (offset: number): Date => new Date(2027, 2, 5 + offset);
 
-type Stored = Partial<Record<StoreKey, string>>;
-
-const COST: Stored = { costperday: '3', priceperpack: '"6"', cigarettesperday: '"10"' };
-const W0: Stored = { quitstatus: '0' };
-const W1: Stored = { quitstatus: '1' };
-const P0: Stored = { quitstatus: '0', setupdate: day(-5), completedstep: '4', quitdate: day(3), ...COST };
-const P1: Stored = {
-  quitstatus: '1',
-  setupdate: day(-30),
-  completedstep: '4',
-  quitdate: day(-20),
-  quittime: '8:00',
-  ...COST,
-};
+/** The attempt history as stored. */
+const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
 const quit = (offset: number, time = '9:15', price = '5', cigarettes = '10') => ({
   date: date(offset),
@@ -106,7 +95,13 @@ describe('the plan transitions', () => {
       W1,
       'setup',
       (p, on) => setQuitMoment(p, on, date(-2), '7:5'),
-      { quitdate: day(-2), quittime: '7:5', starttipindex: '2', completedstep: '1' },
+      {
+        quitdate: day(-2),
+        quittime: '7:5',
+        starttipindex: '2',
+        completedstep: '1',
+        quitAttempts: attempts({ quitDate: day(-2), quitTime: '7:5' }),
+      },
       shows('step1PostquitCompletedView'),
     ],
     [
@@ -201,6 +196,7 @@ describe('the plan transitions', () => {
         priceperpack: '"5"',
         quitstatus: '1',
         starttipindex: '1',
+        quitAttempts: attempts({ quitDate: day(-1), quitTime: '9:15' }),
       },
       shows('congratulationsView', true),
     ],
@@ -257,7 +253,14 @@ describe('the plan transitions', () => {
       P1,
       'postquit',
       (p, on) => setQuitDate(p, on, date(10)),
-      { quitdate: day(10), smokeagaindate: day(0), quitstatus: '0', starttipindex: '21' },
+      {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        // A plan from before attempts were kept: the attempt that ends is read from the plan.
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
       reloads('prequit'),
     ],
     [
@@ -273,7 +276,7 @@ describe('the plan transitions', () => {
       P1,
       'postquit',
       (p, on) => setQuitMoment(p, on, date(-3), '8:00'),
-      { quitdate: day(-3), starttipindex: '3' },
+      { quitdate: day(-3), starttipindex: '3', quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }) },
       reloads('postquit'),
     ],
     // Another tab moved the plan on: nothing is written and the page of the stored plan is loaded.

@@ -1,3 +1,5 @@
+import type { Content } from '../../ui/Page';
+import type { ScreenId } from '../../ui/screenIds';
 import type { SetReasonToQuitViewModel } from '../../viewModels/SetReasonToQuitViewModel';
 import type { Step3CompletedViewModel } from '../../viewModels/Step3CompletedViewModel';
 import { lazyCode } from './lazyCode';
@@ -14,19 +16,12 @@ declare module '../../viewModels/ScreenModels' {
 export const SCREENS: ScreenRegistry = (ctx) => {
   const chooser = lazyCode(() => import('../../viewModels/SetReasonToQuitViewModel'));
   const summary = lazyCode(() => import('../../viewModels/Step3CompletedViewModel'));
-  const summarySpec = (content: 'P' | 'T', editing: boolean): ScreenSpecs['editReasonsView'] => ({
+  const summarySpec = (content: Content, editing: boolean, back?: ScreenId): ScreenSpecs['editReasonsView'] => ({
     content,
     view: () => import('../../views/step3CompletedView'),
     load: summary.load,
-    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, editing) },
+    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, editing, back) },
   });
-  // The setup page shows the chosen reasons from the urges tip too, and goes back to it.
-  const fromUrges: ScreenSpecs['editReasonsView'] = {
-    content: 'F',
-    view: () => import('../../views/step3CompletedView'),
-    load: summary.load,
-    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, true, 'urgesView') },
-  };
   // Made once per page load and filled from the plan's choice.
   const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
     content: 'T',
@@ -43,7 +38,9 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   };
 
   if (ctx.pageName === 'setup') {
-    return { step3CompletedView: summarySpec('P', false), setReasonToQuitView, editReasonsView: fromUrges };
+    // The urges tip shows the chosen reasons here too, and the back arrow leads to it again.
+    const editReasonsView = summarySpec('F', true, 'urgesView');
+    return { step3CompletedView: summarySpec('P', false), setReasonToQuitView, editReasonsView };
   }
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
     return { setReasonToQuitView, editReasonsView: summarySpec('T', true) };

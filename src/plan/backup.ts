@@ -1,0 +1,106 @@
+// A copy of the whole plan in one file: written on request, read back on another phone or after
+// the browser cleared its storage. Every key the store owns goes in, so a key added to the store
+// is backed up without a change here.
+import { fullDate, isoDate, readDate } from '../core/dates';
+import { STORE_KEYS, type StoreKey } from '../core/store';
+import { attemptsOfPlan, readAttempts } from './attempts';
+import type { StoredTexts } from './PlanStore';
+import { hasStoredForm } from './storeForms';
+
+/** Names the file's kind, so a file of any other kind is told apart at once. */
+export const BACKUP_KIND = 'Kestrin Quit Coach plan';
+export const BACKUP_VERSION = 1;
+/** Far more than any plan holds; a bigger file is not a backup. */
+export const MAX_BACKUP_CHARS = 1_000_000;
+
+export interface BackupFile {
+  fileName: string;
+  text: string;
+}
+
+/** What a backup holds, as the user is shown it before it replaces their plan. */
+export interface BackupSummary {
+  /** "Friday, March 5, 2027" */
+  quitDate: string;
+  quitStatus: 'smoking' | 'quit';
+  reasons: number;
+  attempts: number;
+}
+
+export type BackupReading = { ok: true; values: StoredTexts; summary: BackupSummary } | { ok: false; message: string };
+
+export const backupRefusal = {
+  unreadable: 'This file is damaged or incomplete, so it cannot be read as a plan backup. Nothing was changed.',
+  foreign: 'This file is not a Kestrin Quit Coach plan backup. Nothing was changed.',
+  newer: 'This backup was made by a newer version of the app. Update the app, then restore it. Nothing was changed.',
+  noPlan: 'This backup holds no finished quit plan. Nothing was changed.',
+  tooLarge: 'This file is far too large to be a plan backup. Nothing was changed.',
+  damaged: (key: string): string =>
+    `This backup is damaged: its value "${key}" is not in the form the app keeps. Nothing was changed.`,
+} as const;
+
+/** "kestrin-plan-2026-12-23.json", named after the day it was made. */
+export function backupFileName(day: Date): string {
+  return `kestrin-plan-${isoDate(day)}.json`;
+}
+
+/**
+ * The store's values as a backup file. A value out of form is one the app reads as absent, so it
+ * is left out: the file then always restores.
+ */
+export function makeBackup(stored: StoredTexts, day: Date): BackupFile {
+  const plan: StoredTexts = {};
+  for (const key of STORE_KEYS) {
+    const text = stored[key];
+    if (text !== undefined && hasStoredForm(key, text)) plan[key] = text;
+  }
+  const text = JSON.stringify({ kind: BACKUP_KIND, version: BACKUP_VERSION, plan }, null, 2);
+  return { fileName: backupFileName(day), text };
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isStoreKey = (key: string): key is StoreKey => (STORE_KEYS as readonly string[]).includes(key);
+
+/** Reads a backup file's text: every value checked against its key's form before anything is used. */
+export function readBackup(text: string): BackupReading {
+  if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: backupRefusal.tooLarge };
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return { ok: false, message: backupRefusal.unreadable };
+  }
+  if (!isRecord(file) || file.kind !== BACKUP_KIND) return { ok: false, message: backupRefusal.foreign };
+  const { version, plan } = file;
+  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION)
+    return { ok: false, message: backupRefusal.newer };
+  if (version !== BACKUP_VERSION || !isRecord(plan)) return { ok: false, message: backupRefusal.unreadable };
+
+  const values: StoredTexts = {};
+  for (const [key, value] of Object.entries(plan)) {
+    if (!isStoreKey(key) || typeof value !== 'string' || !hasStoredForm(key, value))
+      return { ok: false, message: backupRefusal.damaged(key) };
+    values[key] = value;
+  }
+  const { setupdate, quitstatus, quitdate } = values;
+  if (setupdate === undefined || quitstatus === undefined || quitdate === undefined)
+    return { ok: false, message: backupRefusal.noPlan };
+  return { ok: true, values, summary: summarize(values, quitstatus, quitdate) };
+}
+
+function summarize(values: StoredTexts, quitStatus: string, quitDate: string): BackupSummary {
+  const reasons = values.quitReasonIDs === undefined ? [] : (JSON.parse(values.quitReasonIDs) as unknown[]);
+  const attempts = attemptsOfPlan(readAttempts(values.quitAttempts ?? null), {
+    quitStatus,
+    completedStep: values.completedstep ?? '',
+    quitDate,
+    quitTime: values.quittime ?? '',
+  });
+  return {
+    quitDate: fullDate(readDate(quitDate)),
+    quitStatus: quitStatus === '1' ? 'quit' : 'smoking',
+    reasons: reasons.length,
+    attempts: attempts.length,
+  };
+}
