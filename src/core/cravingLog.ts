@@ -1,19 +1,11 @@
 // The craving log: each urge the user rode out, what set it off and how it ended. Stored as JSON
-// text under `cravingLog` by the plan store; these are its record form and its figures.
-import { now } from './clock';
-import { shortDate, today } from './dates';
+// text under `cravingLog` by the plan store; this is its record form (its figures are in
+// cravingFigures.ts, which only the screens that show them load).
 
-export const CRAVING_TRIGGERS = [
-  { id: 'stress', label: 'Stress' },
-  { id: 'coffee', label: 'Coffee' },
-  { id: 'alcohol', label: 'Alcohol' },
-  { id: 'meal', label: 'After a meal' },
-  { id: 'smokers', label: 'Other people smoking' },
-  { id: 'boredom', label: 'Boredom' },
-  { id: 'other', label: 'Other' },
-] as const;
+/** What set an urge off, as stored; their labels are in cravingFigures.ts. */
+export const CRAVING_TRIGGER_IDS = ['stress', 'coffee', 'alcohol', 'meal', 'smokers', 'boredom', 'other'] as const;
 
-export type CravingTrigger = (typeof CRAVING_TRIGGERS)[number]['id'];
+export type CravingTrigger = (typeof CRAVING_TRIGGER_IDS)[number];
 export type CravingOutcome = 'passed' | 'smoked';
 
 export interface CravingEntry {
@@ -30,11 +22,7 @@ export const CRAVING_LOG_LIMIT = 500;
 /** Longer than any ride-it-out session; anything beyond is not a duration the app wrote. */
 const MAX_SECONDS = 24 * 60 * 60;
 
-const TRIGGER_IDS: ReadonlySet<string> = new Set(CRAVING_TRIGGERS.map((t) => t.id));
-
-export function triggerLabel(id: CravingTrigger): string {
-  return CRAVING_TRIGGERS.find((t) => t.id === id)?.label ?? '';
-}
+const TRIGGER_IDS: ReadonlySet<string> = new Set(CRAVING_TRIGGER_IDS);
 
 export function isCravingEntry(value: unknown): value is CravingEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -76,56 +64,4 @@ export function parseCravingLog(text: string): CravingEntry[] | undefined {
 export function withEntry(entries: readonly CravingEntry[], entry: CravingEntry): CravingEntry[] {
   const next = [...entries, entry].sort((a, b) => a.at - b.at);
   return next.slice(-CRAVING_LOG_LIMIT);
-}
-
-export interface CravingDay {
-  /** Local midnight of the day. */
-  date: Date;
-  total: number;
-  passed: number;
-}
-
-/** Cravings a day over the last `days` calendar days, today included up to now, oldest first. */
-export function cravingDays(entries: readonly CravingEntry[], days = 30): CravingDay[] {
-  const first = today();
-  first.setDate(first.getDate() - (days - 1));
-  const out: CravingDay[] = [];
-  const byDay = new Map<string, CravingDay>();
-  for (let i = 0; i < days; i++) {
-    const date = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
-    const day = { date, total: 0, passed: 0 };
-    out.push(day);
-    byDay.set(shortDate(date), day);
-  }
-  const to = now();
-  for (const entry of entries) {
-    // An entry later than now (the clock was set back) is not counted anywhere yet.
-    if (entry.at > to) continue;
-    const day = byDay.get(shortDate(new Date(entry.at)));
-    if (!day) continue;
-    day.total += 1;
-    if (entry.outcome === 'passed') day.passed += 1;
-  }
-  return out;
-}
-
-/** The entries of the last `days` calendar days, today included, up to now. */
-export function recentEntries(entries: readonly CravingEntry[], days = 30): CravingEntry[] {
-  const first = today();
-  first.setDate(first.getDate() - (days - 1));
-  const from = first.getTime();
-  const to = now();
-  return entries.filter((e) => e.at >= from && e.at <= to);
-}
-
-export interface TriggerCount {
-  trigger: CravingTrigger;
-  count: number;
-}
-
-/** Triggers by how often they came up, most often first; ties keep the order of the tags. */
-export function commonTriggers(entries: readonly CravingEntry[]): TriggerCount[] {
-  return CRAVING_TRIGGERS.map((t) => ({ trigger: t.id, count: entries.filter((e) => e.trigger === t.id).length }))
-    .filter((t) => t.count > 0)
-    .sort((a, b) => b.count - a.count);
 }

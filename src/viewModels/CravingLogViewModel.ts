@@ -7,7 +7,7 @@ import {
   recentEntries,
   type TriggerCount,
   triggerLabel,
-} from '../core/cravingLog';
+} from '../core/cravingFigures';
 import { fullDate, shortTime } from '../core/dates';
 import type { ScreenContext } from './ScreenContext';
 

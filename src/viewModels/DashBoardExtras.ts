@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { firstDayMilestones, timeToGoText } from '../catalog/healthTimeline';
-import { recentEntries } from '../core/cravingLog';
+import { recentEntries } from '../core/cravingFigures';
 import { cravingCountText, LOG_DAYS } from './CravingLogViewModel';
 import { progressOf } from './HealthTimelineViewModel';
 import type { ScreenContext } from './ScreenContext';

@@ -1,7 +1,8 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import { type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../core/breathing';
 import { now } from '../core/clock';
-import { CRAVING_TRIGGERS, type CravingOutcome, type CravingTrigger } from '../core/cravingLog';
+import { CRAVING_TRIGGERS } from '../core/cravingFigures';
+import type { CravingOutcome, CravingTrigger } from '../core/cravingLog';
 import type { QuitReasonModel } from '../core/records';
 import { settings } from '../core/settings';
 import type { ScreenContext } from './ScreenContext';

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CRAVING_LOG_LIMIT,
-  type CravingEntry,
-  commonTriggers,
-  cravingDays,
-  recentEntries,
-} from '../../src/core/cravingLog';
+import { commonTriggers, cravingDays, recentEntries } from '../../src/core/cravingFigures';
+import { CRAVING_LOG_LIMIT, type CravingEntry } from '../../src/core/cravingLog';
 import { shortDate } from '../../src/core/dates';
 import { createPlanStore } from '../../src/plan/PlanStore';
 import { MemoryStore } from '../support/MemoryStore';

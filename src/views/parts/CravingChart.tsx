@@ -1,4 +1,4 @@
-import type { CravingDay } from '../../core/cravingLog';
+import type { CravingDay } from '../../core/cravingFigures';
 import './CravingChart.css';
 
 const WIDTH = 300;
