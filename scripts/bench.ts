@@ -15,8 +15,8 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from '../test/e2e/harness/chromium';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/e2e/harness/chromium';
 import { serveBuild } from '../test/e2e/harness/server';
 import { quitterPlan, type StoredPlan, smokerPlan } from '../test/e2e/harness/storedPlans';
 
@@ -274,9 +274,9 @@ export async function main(args: string[] = []): Promise<number> {
   const build = resolve(option(args, 'build', 'www'));
   const runs = Math.max(1, Number.parseInt(option(args, 'runs', '20'), 10) || 20);
   const out = resolve(option(args, 'out', 'bench-results/latest.json'));
-  let chromiumPath: string;
+  let install: ChromiumInstall;
   try {
-    chromiumPath = findChromium();
+    install = findChromium();
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     return 1;
@@ -288,7 +288,8 @@ export async function main(args: string[] = []): Promise<number> {
 
   const today = new Date();
   const servers: Server[] = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(install, { args: ['--disable-gpu', '--no-first-run'] });
+  console.log(describeChromium(install));
   let mirror: string | undefined;
   try {
     const built = await serveBuild(build);

@@ -2,8 +2,8 @@
 // tapping through the app from filled plans, into screenshots/<page>-<screen>.png.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
-import { findChromium } from '../test/e2e/harness/chromium';
+import type { Browser } from 'playwright-core';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/e2e/harness/chromium';
 import { serveBuild } from '../test/e2e/harness/server';
 import {
   type Opener,
@@ -75,9 +75,9 @@ async function launcher(open: Opener, visit: Visit): Promise<void> {
 export async function main(args: string[] = []): Promise<number> {
   const build = resolve(args[0] ?? 'www');
   const outDir = resolve('screenshots');
-  let chromiumPath: string;
+  let install: ChromiumInstall;
   try {
-    chromiumPath = findChromium();
+    install = findChromium();
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     return 1;
@@ -90,7 +90,8 @@ export async function main(args: string[] = []): Promise<number> {
   mkdirSync(outDir, { recursive: true });
 
   const { server, url } = await serveBuild(build);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(install, { args: ['--disable-gpu', '--no-first-run'] });
+  console.log(describeChromium(install));
   const written: string[] = [];
   const errors: string[] = [];
   const failed: string[] = [];

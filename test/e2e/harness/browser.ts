@@ -1,7 +1,8 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { StoreKey } from '../../../src/core/store';
 import { ANDROID_UA, IPHONE_UA } from '../../support/plan';
+import { launchChromium } from './chromium';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
 
 export { ANDROID_UA, IPHONE_UA };
@@ -40,8 +41,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
   const baseUrl = inject('baseUrl');
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: inject('chromiumPath'),
+    browser = await launchChromium(inject('chromium'), {
       args: [
         '--disable-gpu',
         '--disable-quic',
