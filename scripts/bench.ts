@@ -1,6 +1,7 @@
 // The benchmark: for each page, the gzip size of the scripts and styles fetched before its first
 // screen, the time to the first screen and the largest paint against a static copy of the same
-// markup (CPU slowed 4x), and the script heap after start-up. Prints one table; never fails a build.
+// markup (CPU slowed 4x), and the script heap after start-up; then Lighthouse's mobile scores of
+// every page. Prints two tables; never fails a build.
 import {
   existsSync,
   mkdirSync,
@@ -19,13 +20,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/e2e/harness/chromium';
 import { serveBuild } from '../test/e2e/harness/server';
 import { quitterPlan, type StoredPlan, smokerPlan } from '../test/e2e/harness/storedPlans';
+import { auditPage, CATEGORIES, type LighthouseResult } from './lighthouseScores';
 
 const PAGES = ['index', 'setup', 'prequit', 'postquit'] as const;
 type PageName = (typeof PAGES)[number];
 const PHASE_PAGES: readonly PageName[] = ['setup', 'prequit', 'postquit'];
 
 /** The budgets of the design: first-screen script per page, and a phase page's paint against its static copy. */
-export const BUDGET = { firstScreenJsKb: 30, lcpRatio: 1.5 } as const;
+export const BUDGET = { firstScreenJsKb: 20, lcpRatio: 1.5 } as const;
 const CPU_SLOWDOWN = 4;
 
 interface Sizes {
@@ -51,6 +53,8 @@ export interface PageResult {
   firstScreenRatio: number;
   heapBytes: number | null;
   withinBudget: { js: boolean; lcp: boolean | null };
+  /** Lighthouse's mobile audit of the same page with the same plan; null when it could not run. */
+  lighthouse: LighthouseResult | null;
 }
 
 // Runs in the page before its scripts: keeps the latest largest paint, and gives the static copy the
@@ -250,18 +254,35 @@ function table(results: PageResult[], runs: number): string {
     PHASE_PAGES.includes(r.page) ? `≤ ${BUDGET.lcpRatio}x` : '-',
     r.heapBytes === null ? 'n/a' : `${(r.heapBytes / 1024 / 1024).toFixed(2)} MB`,
   ]);
+  return [
+    `Medians of ${runs} cold loads per page, CPU slowed ${CPU_SLOWDOWN}x, 375x667 at 2x; times from navigation start.`,
+    'JS before first screen: every script fetched before the first-screen mark; page scripts: the part its HTML names.',
+    ...grid(head, rows),
+  ].join('\n');
+}
+
+/** A header, a rule and the rows, each column as wide as its widest cell. */
+function grid(head: string[], rows: string[][]): string[] {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: string[]) =>
     cells
       .map((c, i) => c.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)];
+}
+
+function lighthouseTable(results: PageResult[]): string {
+  const version = results.find((r) => r.lighthouse)?.lighthouse?.lighthouseVersion ?? '?';
+  const head = ['page', ...CATEGORIES, 'audits that cost points'];
+  const rows = results.map((r) => [
+    r.page,
+    ...CATEGORIES.map((c) => String(r.lighthouse?.scores[c] ?? 'n/a')),
+    r.lighthouse ? r.lighthouse.flagged.map((f) => (f.value ? `${f.id} (${f.value})` : f.id)).join(', ') || '-' : 'n/a',
+  ]);
   return [
-    `Medians of ${runs} cold loads per page, CPU slowed ${CPU_SLOWDOWN}x, 375x667 at 2x; times from navigation start.`,
-    'JS before first screen: every script fetched before the first-screen mark; page scripts: the part its HTML names.',
-    line(head),
-    line(widths.map((w) => '-'.repeat(w))),
-    ...rows.map(line),
+    `Lighthouse ${version}, mobile defaults (simulated slow 4G, CPU 4x), seeded plans on the phase pages.`,
+    ...grid(head, rows),
   ].join('\n');
 }
 
@@ -342,10 +363,24 @@ export async function main(args: string[] = []): Promise<number> {
           js: survey.sizes.jsGzip <= BUDGET.firstScreenJsKb * 1024,
           lcp: PHASE_PAGES.includes(page) && lcpRatio !== null ? lcpRatio <= BUDGET.lcpRatio : null,
         },
+        lighthouse: null,
       });
     }
 
+    // Lighthouse last, one page at a time in a browser of its own, so it never shares the CPU with the loads.
+    for (const result of results) {
+      try {
+        const plan = planFor(result.page, today) as Record<string, string>;
+        result.lighthouse = await auditPage(install, built.url, `${result.page}.html`, plan);
+      } catch (e) {
+        failures.push(
+          `${result.page}: Lighthouse failed (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
+        );
+      }
+    }
+
     console.log(table(results, runs));
+    console.log(`\n${lighthouseTable(results)}`);
     for (const f of failures) console.log(f);
     mkdirSync(resolve(out, '..'), { recursive: true });
     writeFileSync(

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync, w
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
-import { type Browser, chromium, type LaunchOptions } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type LaunchOptions } from 'playwright-core';
 
 /** Which browser the tests, the benchmark and the screenshots drive, and how to start it. */
 export interface ChromiumInstall {
@@ -116,6 +116,19 @@ export function untar(archive: Buffer, into: string): void {
 /** Starts the found Chromium with Playwright, its own variables added to the environment. */
 export function launchChromium(install: ChromiumInstall, options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
+    ...options,
+    executablePath: install.executablePath,
+    env: { ...process.env, ...install.env, ...options.env },
+  });
+}
+
+/** The same in a profile of its own (`dir`), for tools that attach to the browser's default profile. */
+export function launchPersistentChromium(
+  install: ChromiumInstall,
+  dir: string,
+  options: LaunchOptions = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, {
     ...options,
     executablePath: install.executablePath,
     env: { ...process.env, ...install.env, ...options.env },
