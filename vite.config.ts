@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { heroPreloadPlugin } from './scripts/heroPreloadPlugin.ts';
 import { picturesPlugin } from './scripts/picturesPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
+import { staticImportsPlugin } from './scripts/staticImportsPlugin.ts';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
 const CSP = [
@@ -34,12 +36,12 @@ const pages = ['index', 'setup', 'prequit', 'postquit'];
 
 export default defineConfig({
   base: './',
-  plugins: [picturesPlugin(), contentSecurityPolicy(), serviceWorkerPlugin()],
+  plugins: [picturesPlugin(), contentSecurityPolicy(), heroPreloadPlugin(), staticImportsPlugin(), serviceWorkerPlugin()],
   build: {
     outDir: 'www',
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     rollupOptions: {
       input: Object.fromEntries(pages.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
     },

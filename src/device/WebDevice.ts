@@ -12,6 +12,7 @@ import type {
   PickedDate,
   PickedTime,
 } from '../core/DeviceServices';
+import { FIRST_SCREEN_MARK } from '../core/marks';
 import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
@@ -20,6 +21,20 @@ export interface WebDeviceOptions {
   /** Where a phone would send feedback, and under which subject. */
   supportMailbox: string;
   feedbackSubject: string;
+}
+
+/** Runs `then` once the page has marked its first screen as drawn (at once if it already has). */
+function afterFirstScreen(win: Window, then: () => void): void {
+  if (win.performance.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0) {
+    then();
+    return;
+  }
+  const watch = new PerformanceObserver((list) => {
+    if (list.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length === 0) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe({ type: 'mark' });
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -35,12 +50,8 @@ export class WebDevice implements DeviceServices {
     private readonly options: WebDeviceOptions,
   ) {
     this.doc = win.document;
-    // The reminder tray appears once the page has loaded, after the app's first screen.
-    const mountTray = (): void => {
-      win.setTimeout(() => void this.tray(), 0);
-    };
-    if (this.doc.readyState === 'complete') mountTray();
-    else win.addEventListener('load', mountTray, { once: true });
+    // The reminder tray and its code come once the app's first screen is drawn, never before it.
+    afterFirstScreen(win, () => win.setTimeout(() => void this.tray(), 0));
   }
 
   whenReady(ready: () => void): void {

@@ -1,6 +1,7 @@
 import type { ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { FIRST_SCREEN_MARK } from '../core/marks';
 import type { Shown, View } from './Page';
 import type { Navigator } from './screenIds';
 
@@ -59,7 +60,7 @@ export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void):
   const win = page.win;
   win.requestAnimationFrame(() => {
     win.setTimeout(() => {
-      win.performance.mark('first-screen');
+      win.performance.mark(FIRST_SCREEN_MARK);
       drawn?.();
     }, 0);
   });

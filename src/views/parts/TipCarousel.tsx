@@ -49,6 +49,8 @@ function TipItem({
           width={144}
           height={144}
           draggable={false}
+          // The two tips in view are the largest pictures of the dashboard: they go before the rest.
+          fetchpriority={index < 2 ? 'high' : undefined}
         />
         <span class="tip-title">{tip.title}</span>
         {isNew ? (

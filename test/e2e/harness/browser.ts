@@ -19,6 +19,8 @@ export interface OpenOptions {
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel, default 1. */
+  deviceScaleFactor?: number;
 }
 
 export interface AppPage {
@@ -70,7 +72,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
     });
     const page = await context.newPage();
     const errors: string[] = [];
