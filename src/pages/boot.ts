@@ -1,6 +1,7 @@
 import { Analytics } from '../analytics/Analytics';
 import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
+import { logger } from '../core/log';
 import { openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
@@ -17,12 +18,15 @@ export interface PageStart {
   name: PageName;
   /** The page's own page view. */
   pageView: string;
+  /** The screens of the first screen and of the models made at start-up. */
   registries: readonly ScreenRegistry[];
+  /** The page's other screens; their code loads right after the first screen is drawn. */
+  laterRegistries?: () => Promise<readonly ScreenRegistry[]>;
   /** The screen the page opens on. */
   firstScreen: ScreenId;
   /** Page start-up after the plan is loaded: models, templates, hooks. */
   start(ctx: ScreenContext): void;
-  /** After the first screen is drawn: the wizard's resume, the quit-day question. */
+  /** Once the first screen is drawn and every screen is in: the wizard's resume, the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext): void;
 }
 
@@ -40,26 +44,37 @@ export function bootPage(start: PageStart): void {
       const analytics = new Analytics(device);
       const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
 
-      const specs: ScreenSpecs = {};
-      for (const registry of start.registries) Object.assign(specs, registry(ctx));
-      for (const id of SCREEN_ORDER[start.name]) {
-        const spec = specs[id as keyof ScreenSpecs];
-        // A screen not built yet is simply absent from the page.
-        if (spec) page.screen(id as keyof ScreenSpecs, spec as never);
-      }
+      const order = SCREEN_ORDER[start.name];
+      const register = (registries: readonly ScreenRegistry[]): void => {
+        const specs: ScreenSpecs = {};
+        for (const registry of registries) Object.assign(specs, registry(ctx));
+        for (const id of order) {
+          const spec = specs[id as keyof ScreenSpecs];
+          // A screen not built yet is simply absent from the page.
+          if (spec && !page.has(id)) page.screen(id as keyof ScreenSpecs, spec as never);
+        }
+      };
+      register(start.registries);
 
-      analytics.trackStartUp(page, start.pageView);
+      // Every screen the page hosts is tracked from the start, also those whose code comes later.
+      analytics.trackStartUp({ screenIds: order, onShow: (listener) => page.onShow(listener) }, start.pageView);
       app.initialize();
       start.start(ctx);
       void page.showInitial(start.firstScreen).then(() => {
-        // The other screens' templates and the tips' bodies load once the first screen is drawn,
-        // so it never waits for them.
+        // The other screens, their templates and the tips' bodies load once the first screen is
+        // drawn, so it never waits for them.
         mountPage(page, root, () => {
-          page.loadStartTemplates();
+          const later = start.laterRegistries?.().then(register, (error: unknown) => {
+            logger.log('Screens could not be loaded:', error);
+          });
+          page.expectScreens(later ?? Promise.resolve());
+          void (later ?? Promise.resolve()).then(() => {
+            page.loadStartTemplates();
+            start.afterFirstScreen?.(ctx);
+          });
           void loadTipBodies(catalog);
         });
         keepForOffline(win);
-        start.afterFirstScreen?.(ctx);
       });
     }),
   );

@@ -1,17 +1,12 @@
 import { appViewPath } from '../catalog/paths';
 import { bootPage } from './boot';
-import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as intro } from './screens/introScreens';
-import { SCREENS as quitDate } from './screens/quitDateScreens';
-import { SCREENS as quitter } from './screens/quitterScreens';
-import { SCREENS as reasons } from './screens/reasonScreens';
-import { SCREENS as tips } from './screens/tipScreens';
-import { SCREENS as wizard } from './screens/wizardScreens';
 
 bootPage({
   name: 'setup',
   pageView: '/setup.html',
-  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips],
+  registries: [intro],
+  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
   firstScreen: 'introView',
   start({ page }) {
     page.createModel('introView');

@@ -1,10 +1,11 @@
 // Which tips are released when: counted in days from the quit date, from the day the user's
 // sequence started, with the stored history of each phase and the tips already opened.
+
+import { prequitBottomPath, prequitTopPath } from '../catalog/paths';
 import type { AppViewModel } from '../core/AppViewModel';
 import { GetDaysLeft, readDate } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { readIdList, readText, writeJson } from '../core/store';
-import { prequitBottomPath, prequitTopPath } from '../catalog/paths';
 
 type Plan = Pick<AppViewModel, 'quitDate' | 'quitStatus' | 'startTipIndex' | 'quitTips' | 'store' | 'catalog'>;
 

@@ -1,0 +1,23 @@
+// The phase pages' screens that their first screen does not need. Each page loads this table right
+// after its first screen is drawn; every screen group gives only the screens of the page in hand.
+
+import { SCREENS as about } from './aboutScreens';
+import { SCREENS as cost } from './costScreens';
+import { SCREENS as notifications } from './notificationScreens';
+import { SCREENS as quitDate } from './quitDateScreens';
+import { SCREENS as quitter } from './quitterScreens';
+import { SCREENS as reasons } from './reasonScreens';
+import type { ScreenRegistry } from './registry';
+import { SCREENS as tips } from './tipScreens';
+import { SCREENS as wizard } from './wizardScreens';
+
+export const LATER_SCREENS: readonly ScreenRegistry[] = [
+  tips,
+  wizard,
+  quitDate,
+  quitter,
+  cost,
+  reasons,
+  notifications,
+  about,
+];
