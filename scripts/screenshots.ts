@@ -1,5 +1,6 @@
 // Takes a full-page picture of every screen of every page at phone size (375 by 667), reached by
-// tapping through the app from filled plans, into screenshots/<page>-<screen>.png.
+// tapping through the app from filled plans, into screenshots/<page>-<screen>.png, then the same
+// with the phone set to its dark theme into screenshots/dark/.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -41,13 +42,16 @@ function photographer(outDir: string, written: string[]): Visit {
   };
 }
 
-function opener(browser: Browser, baseUrl: string, errors: string[]): Opener {
+type Scheme = 'light' | 'dark';
+
+function opener(browser: Browser, baseUrl: string, errors: string[], colorScheme: Scheme): Opener {
   return async ({ path, stored, platform, viewport }) => {
     const ua = platform === 'android' ? ANDROID_UA : platform === 'ios' ? IPHONE_UA : undefined;
     const context = await browser.newContext({
       viewport: viewport ?? PHONE,
       deviceScaleFactor: 1,
       serviceWorkers: 'block',
+      colorScheme,
       ...(ua ? { userAgent: ua } : {}),
     });
     const page = await context.newPage();
@@ -96,22 +100,28 @@ export async function main(args: string[] = []): Promise<number> {
   const errors: string[] = [];
   const failed: string[] = [];
   try {
-    const open = opener(browser, url, errors);
-    const visit = photographer(outDir, written);
-    for (const [name, tour] of [
-      ['launcher', launcher],
-      ['setup', tourSetup],
-      ['pre-quit', tourPrequit],
-      ['post-quit', tourPostquit],
-      ['pickers', tourPickers],
+    for (const [scheme, dir] of [
+      ['light', outDir],
+      ['dark', join(outDir, 'dark')],
     ] as const) {
-      try {
-        await tour(open, visit);
-      } catch (e) {
-        // One screen that cannot be reached does not keep the others from their pictures.
-        failed.push(`${name}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      mkdirSync(dir, { recursive: true });
+      const open = opener(browser, url, errors, scheme);
+      const visit = photographer(dir, written);
+      for (const [name, tour] of [
+        ['launcher', launcher],
+        ['setup', tourSetup],
+        ['pre-quit', tourPrequit],
+        ['post-quit', tourPostquit],
+        ['pickers', tourPickers],
+      ] as const) {
+        try {
+          await tour(open, visit);
+        } catch (e) {
+          // One screen that cannot be reached does not keep the others from their pictures.
+          failed.push(`${scheme} ${name}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+        }
+        for (const context of browser.contexts()) await context.close();
       }
-      for (const context of browser.contexts()) await context.close();
     }
   } finally {
     await browser.close();
