@@ -30,6 +30,15 @@ export interface PageStart {
   afterFirstScreen?(ctx: ScreenContext): void;
 }
 
+/**
+ * The dashboards' tip list and side menu models, made as soon as their code is in, right after the
+ * first screen and before any tap can reach them; the dashboard's own model came first, as before.
+ */
+export function makeListAndMenu({ page }: ScreenContext): void {
+  page.createModel('quitTipsView');
+  page.createModel('menuView');
+}
+
 /** Builds one page load: device, store, plan, screens, tracking, then the page's own start-up. */
 export function bootPage(start: PageStart): void {
   const win = window;

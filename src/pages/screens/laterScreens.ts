@@ -1,8 +1,8 @@
 // The phase pages' screens that their first screen does not need. Each page loads this table right
 // after its first screen is drawn; every screen group gives only the screens of the page in hand.
-
 import { SCREENS as about } from './aboutScreens';
 import { SCREENS as cost } from './costScreens';
+import { SCREENS as menu } from './menuScreens';
 import { SCREENS as notifications } from './notificationScreens';
 import { SCREENS as quitDate } from './quitDateScreens';
 import { SCREENS as quitter } from './quitterScreens';
@@ -13,6 +13,7 @@ import { SCREENS as wizard } from './wizardScreens';
 
 export const LATER_SCREENS: readonly ScreenRegistry[] = [
   tips,
+  menu,
   wizard,
   quitDate,
   quitter,
