@@ -53,8 +53,10 @@ export interface PageResult {
   firstScreenRatio: number;
   heapBytes: number | null;
   withinBudget: { js: boolean; lcp: boolean | null };
-  /** Lighthouse's mobile audit of the same page with the same plan; null when it could not run. */
+  /** Lighthouse's mobile audit of the same page with the same plan: the run of median performance. */
   lighthouse: LighthouseResult | null;
+  /** Every Lighthouse run's scores, in the order run. */
+  lighthouseRuns: LighthouseResult['scores'][];
 }
 
 // Runs in the page before its scripts: keeps the latest largest paint, and gives the static copy the
@@ -280,8 +282,9 @@ function lighthouseTable(results: PageResult[]): string {
     ...CATEGORIES.map((c) => String(r.lighthouse?.scores[c] ?? 'n/a')),
     r.lighthouse ? r.lighthouse.flagged.map((f) => (f.value ? `${f.id} (${f.value})` : f.id)).join(', ') || '-' : 'n/a',
   ]);
+  const runs = Math.max(0, ...results.map((r) => r.lighthouseRuns.length));
   return [
-    `Lighthouse ${version}, mobile defaults (simulated slow 4G, CPU 4x), seeded plans on the phase pages.`,
+    `Lighthouse ${version}, mobile defaults (simulated slow 4G, CPU 4x), seeded plans on the phase pages; of ${runs} runs a page, the one of median performance.`,
     ...grid(head, rows),
   ].join('\n');
 }
@@ -294,6 +297,7 @@ function option(args: string[], name: string, fallback: string): string {
 export async function main(args: string[] = []): Promise<number> {
   const build = resolve(option(args, 'build', 'www'));
   const runs = Math.max(1, Number.parseInt(option(args, 'runs', '20'), 10) || 20);
+  const lighthouseRuns = Math.max(1, Number.parseInt(option(args, 'lighthouse-runs', '3'), 10) || 3);
   const out = resolve(option(args, 'out', 'bench-results/latest.json'));
   let install: ChromiumInstall;
   try {
@@ -364,19 +368,28 @@ export async function main(args: string[] = []): Promise<number> {
           lcp: PHASE_PAGES.includes(page) && lcpRatio !== null ? lcpRatio <= BUDGET.lcpRatio : null,
         },
         lighthouse: null,
+        lighthouseRuns: [],
       });
     }
 
-    // Lighthouse last, one page at a time in a browser of its own, so it never shares the CPU with the loads.
+    // Lighthouse last, one page at a time in a browser of its own, so it never shares the CPU with the
+    // loads. Its blocking time follows the machine's load, so each page is audited several times and
+    // the run of median performance is the one reported.
     for (const result of results) {
+      const audits: LighthouseResult[] = [];
       try {
         const plan = planFor(result.page, today) as Record<string, string>;
-        result.lighthouse = await auditPage(install, built.url, `${result.page}.html`, plan);
+        for (let i = 0; i < lighthouseRuns; i++) {
+          audits.push(await auditPage(install, built.url, `${result.page}.html`, plan));
+        }
       } catch (e) {
         failures.push(
           `${result.page}: Lighthouse failed (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
         );
       }
+      result.lighthouseRuns = audits.map((a) => a.scores);
+      const ranked = [...audits].sort((a, b) => (a.scores.performance ?? -1) - (b.scores.performance ?? -1));
+      result.lighthouse = ranked[(ranked.length - 1) >> 1] ?? null;
     }
 
     console.log(table(results, runs));
