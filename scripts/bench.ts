@@ -159,7 +159,11 @@ class Bench {
     tab.on('response', (res) => {
       const ct = res.headers()['content-type'] ?? '';
       const type = ct.includes('javascript') ? 'js' : ct.includes('text/css') ? 'css' : null;
-      if (type && res.ok()) bodies.set(res.url(), { type, body: res.body() });
+      if (!type || !res.ok()) return;
+      const body = res.body();
+      // Scripts that arrive after the first screen may still be on their way when the tab closes.
+      body.catch(() => {});
+      bodies.set(res.url(), { type, body });
     });
     try {
       await tab.goto(`${this.baseUrl}/${page}.html`, { waitUntil: 'commit' });
