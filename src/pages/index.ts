@@ -7,14 +7,7 @@ import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import type { PageName } from '../ui/screenIds';
 import '../ui/styles/app.css';
-
-/** The page a stored plan leads to: no setup date means the wizard. */
-export function launchTarget(app: Pick<AppViewModel, 'setupDate' | 'quitStatus'>): PageName {
-  if (app.setupDate.value === '') return 'setup';
-  return app.quitStatus.value === '1' ? 'postquit' : 'prequit';
-}
 
 const win = window;
 
@@ -40,7 +33,7 @@ function launch(device: DeviceServices): void {
     win.document.documentElement.classList.add('no-animations');
   }
   app.initialize();
-  const target = launchTarget(app);
+  const target = app.plan.storedPage();
   page.setTimeout(() => page.reload(target), 1000);
 }
 

@@ -3,7 +3,7 @@ import type { Analytics } from '../analytics/Analytics';
 import type { AppViewModel } from '../core/AppViewModel';
 import { logger } from '../core/log';
 
-type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'isAndroid' | 'device' | 'store'>;
+type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'isAndroid' | 'device' | 'plan'>;
 
 export const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
 export const PERMISSION_MESSAGE =
@@ -16,11 +16,7 @@ export function VerifyOptionNotification(app: Plan): void {
       VerifyOptionNotification(app);
       return;
     }
-    const enabled = answer === 2 ? 'on' : 'off';
-    app.isNotificationsEnabled.value = enabled;
-    app.store.set('isNotificationsEnabled', enabled);
-    app.bestNotificationTimeID.value = '1';
-    app.store.set('bestNotificationTimeID', '1');
+    app.plan.saveNotificationSettings(answer === 2 ? 'on' : 'off', '1');
   });
 }
 

@@ -1,30 +1,41 @@
 // Which tips are released when: counted in days from the quit date, from the day the user's
-// sequence started, with the stored history of each phase and the tips already opened.
+// sequence started, with the stored history of each phase. Pure: the page's recorder
+// (./tipLists.ts) stores the histories and the viewed marks.
 
 import { prequitBottomPath, prequitTopPath } from '../catalog/paths';
-import type { AppViewModel } from '../core/AppViewModel';
 import { GetDaysLeft, readDate } from '../core/dates';
-import type { TipModel } from '../core/records';
-import { readIdList, readText, writeJson } from '../core/store';
+import type { Catalog, TipModel } from '../core/records';
 
-type Plan = Pick<AppViewModel, 'quitDate' | 'quitStatus' | 'startTipIndex' | 'quitTips' | 'store' | 'catalog'>;
-
-const daysLeftOf = (app: Plan): number => GetDaysLeft(readDate(app.quitDate.value));
-
-/** Records the day the user's sequence starts, so tips of earlier days are never shown. */
-export function ResetStartTipIndex(app: Plan): void {
-  const left = daysLeftOf(app);
-  let start: number;
-  if (app.quitStatus.value === '0') start = left > 30 ? 1 : 31 - left;
-  else start = left < -15 ? 15 : -left;
-  if (!Number.isFinite(start)) return; // an unreadable quit date leaves the start as it was
-  app.store.set('starttipindex', String(start));
-  app.startTipIndex.value = start;
+/** What a list is built from. */
+export interface TipPlan {
+  quitDate: string;
+  startTipIndex: number;
+  /** Empty while no relapse is stored. */
+  smokeAgainDate: string;
+  /** The phase's history as last stored, or null while none is. */
+  history: readonly string[] | null;
 }
 
+/** A list, newest first, and the ids it records as its phase's history (without T01 or Q01). */
+export interface BuiltTips {
+  tips: TipModel[];
+  recorded: string[];
+}
+
+type TipCatalog = Pick<
+  Catalog,
+  | 'listOfTipsQDMinus'
+  | 'listOfTipsQD'
+  | 'listOfTipsQDPlus'
+  | 'listOfSpecialTips'
+  | 'listOfRelapseTips'
+  | 'CongratulationPostquitTip'
+>;
+
+const daysLeftOf = (plan: TipPlan): number => GetDaysLeft(readDate(plan.quitDate));
+
 /** Every tip from the day the start was set up to today, today's first. */
-function pathWindow(app: Plan, dayIndex: number): TipModel[] {
-  const start = app.startTipIndex.value;
+function pathWindow(catalog: TipCatalog, start: number, dayIndex: number): TipModel[] {
   const inRange = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 30;
   if (!inRange(dayIndex) || !inRange(start)) return [];
   const from = prequitBottomPath[dayIndex] ?? -1;
@@ -32,18 +43,10 @@ function pathWindow(app: Plan, dayIndex: number): TipModel[] {
   const to = Math.max(1, prequitTopPath[start] ?? Number.POSITIVE_INFINITY);
   const tips: TipModel[] = [];
   for (let p = from; p >= to; p--) {
-    const tip = app.catalog.listOfTipsQDMinus[p];
+    const tip = catalog.listOfTipsQDMinus[p];
     if (tip) tips.push(tip);
   }
   return tips;
-}
-
-/** Tips opened before lose their new mark; none is ever set back to new. */
-function markViewed(app: Plan, tips: readonly TipModel[]): void {
-  const viewed = readIdList(app.store, 'viewedTipIDs');
-  if (!viewed) return;
-  const seen = new Set(viewed);
-  for (const tip of tips) if (seen.has(tip.tipid)) tip.isNew.value = false;
 }
 
 /** Catalog tips at positions from..to (descending) whose ids the stored history holds. */
@@ -56,71 +59,69 @@ function fromHistory(list: readonly TipModel[], history: ReadonlySet<string>, fr
   return tips;
 }
 
-/** The pre-quit list, newest first; stores its history and becomes the current tips. */
-export function getPrequitTips(app: Plan): TipModel[] {
-  const { catalog, store } = app;
-  const left = daysLeftOf(app);
-  const first = catalog.listOfTipsQDMinus[0];
-  let recorded: TipModel[] = [];
-  let appended: TipModel[] = [];
+const built = (recorded: TipModel[], appended: TipModel[]): BuiltTips => ({
+  tips: [...recorded, ...appended],
+  recorded: recorded.map((t) => t.tipid),
+});
+
+/** The pre-quit list, newest first. */
+export function getPrequitTips(catalog: TipCatalog, plan: TipPlan): BuiltTips {
+  const left = daysLeftOf(plan);
+  const first = catalog.listOfTipsQDMinus.slice(0, 1);
   if (left > 0) {
-    const window = pathWindow(app, 31 - left);
-    if (readText(store, 'smokeagaindate') !== null) {
-      const since = -GetDaysLeft(readDate(readText(store, 'smokeagaindate') ?? ''));
-      const k = Number.isFinite(since) ? Math.min(6, Math.max(0, since)) : 0;
-      const relapse = catalog.listOfRelapseTips.slice(0, k + 1).reverse();
-      recorded = [...relapse, ...window];
-    } else {
-      recorded = window;
-      if (first) appended = [first];
-    }
-  } else {
-    const history = readIdList(store, 'previousPrequitTipIDs');
-    if (readText(store, 'previousPrequitTipIDs') !== null && history) {
-      recorded = fromHistory(catalog.listOfTipsQDMinus, new Set(history), 37, 1);
-      if (first) appended = [first];
-    }
+    const window = pathWindow(catalog, plan.startTipIndex, 31 - left);
+    if (plan.smokeAgainDate === '') return built(window, first);
+    const since = -GetDaysLeft(readDate(plan.smokeAgainDate));
+    const k = Number.isFinite(since) ? Math.min(6, Math.max(0, since)) : 0;
+    const relapse = catalog.listOfRelapseTips.slice(0, k + 1).reverse();
+    return built([...relapse, ...window], []);
   }
-  return finish(app, recorded, appended, 'previousPrequitTipIDs');
+  // The quit day or later, quitting not confirmed yet: the stored history again.
+  if (plan.history === null) return built([], []);
+  return built(fromHistory(catalog.listOfTipsQDMinus, new Set(plan.history), 37, 1), first);
 }
 
 /** The post-quit list, newest first, with the help tips and the congratulations last. */
-export function getPostquitTips(app: Plan): TipModel[] {
-  const { catalog, store } = app;
-  const over = -daysLeftOf(app);
-  const start = app.startTipIndex.value;
+export function getPostquitTips(catalog: TipCatalog, plan: TipPlan): BuiltTips {
+  const over = -daysLeftOf(plan);
   const special = [...catalog.listOfSpecialTips];
-  let recorded: TipModel[];
-  if (over === 0) {
-    recorded = [...catalog.listOfTipsQD, ...special];
-  } else if (over < 16) {
+  const last = [catalog.CongratulationPostquitTip];
+  if (over === 0) return built([...catalog.listOfTipsQD, ...special], last);
+  if (over < 16) {
     const daily: TipModel[] = [];
-    for (let p = over; p >= start; p--) {
+    for (let p = over; p >= plan.startTipIndex; p--) {
       const tip = catalog.listOfTipsQDPlus[p];
       if (tip) daily.push(tip);
     }
-    recorded = [...daily, ...special];
-  } else {
-    const history = readIdList(store, 'previousPostquitTipIDs');
-    const earlier = history ? fromHistory(catalog.listOfTipsQDPlus, new Set(history), 17, 0) : [];
-    recorded = [...special, ...earlier];
+    return built([...daily, ...special], last);
   }
-  return finish(app, recorded, [catalog.CongratulationPostquitTip], 'previousPostquitTipIDs');
+  const earlier = plan.history ? fromHistory(catalog.listOfTipsQDPlus, new Set(plan.history), 17, 0) : [];
+  return built([...special, ...earlier], last);
 }
 
-function finish(
-  app: Plan,
-  recorded: TipModel[],
-  appended: TipModel[],
-  historyKey: 'previousPrequitTipIDs' | 'previousPostquitTipIDs',
+/**
+ * The tips of the phase before the current one, from its stored history, in catalog order,
+ * oldest first. `status` is the current phase.
+ */
+export function previousTips(
+  catalog: TipCatalog,
+  status: string,
+  history: readonly string[] | null,
+  relapsed: boolean,
 ): TipModel[] {
-  const list = [...recorded, ...appended];
-  markViewed(app, list);
-  writeJson(
-    app.store,
-    historyKey,
-    recorded.map((t) => t.tipid),
-  );
-  app.quitTips.value = list;
-  return list;
+  if ((status !== '0' && status !== '1') || history === null) return [];
+  const held = new Set(history);
+  const taken = (list: readonly TipModel[]): TipModel[] => list.filter((t) => held.has(t.tipid));
+  if (status === '1') {
+    return [
+      ...taken(catalog.listOfTipsQDMinus),
+      ...taken(catalog.listOfRelapseTips),
+      ...catalog.listOfTipsQDMinus.slice(0, 1),
+    ];
+  }
+  return [
+    ...taken(catalog.listOfTipsQDPlus),
+    ...taken(catalog.listOfTipsQD),
+    ...(relapsed ? [catalog.CongratulationPostquitTip] : []),
+  ];
 }

@@ -1,12 +1,9 @@
-import { batch, signal } from '@preact/signals';
+import { signal } from '@preact/signals';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { readJsonNumber, readJsonText } from '../core/store';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { ResetStartTipIndex } from '../tips/tipSchedule';
-import { readCostEntry, saveCost } from './costEntry';
+import { confirmQuit } from '../plan/confirmation';
+import { followOutcome } from './followOutcome';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime } from './quitDateEntry';
-import { showErrorMessage } from './showErrorMessage';
 
 /**
  * The smoker says they have quit: the exact moment and what smoking cost them. Saving moves the
@@ -42,47 +39,27 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
   }
 
   readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
-    const moment = this.enteredMoment();
-    if (!moment) return;
-    // An empty or unreadable cost would be stored as no number at all and break every saving
-    // figure of the quitter's dashboard, so it is refused before anything is stored.
-    const price = this.pricePerPack.peek();
-    const cigarettes = this.cigarettesPerDay.peek();
-    const cost = readCostEntry(price, cigarettes);
-    if (!cost.ok) {
-      showErrorMessage(app, cost.message);
+    const { app, pageName } = this.ctx;
+    const outcome = confirmQuit(app.plan, pageName, {
+      date: this.enteredDate(),
+      time: app.quitTime.peek(),
+      pricePerPack: this.pricePerPack.peek(),
+      cigarettesPerDay: this.cigarettesPerDay.peek(),
+    });
+    if ('refused' in outcome) {
+      followOutcome(this.ctx, outcome);
       return;
     }
-
-    batch(() => {
-      this.storeMoment(moment);
-      this.costPerDay.value = cost.costPerDay;
-      saveCost(app, cost.costPerDay, price, cigarettes);
-      ResetStartTipIndex(app);
-      app.quitStatus.value = '1';
-      app.store.set('quitstatus', '1');
-      // Counted again, now in days since the quit date.
-      ResetStartTipIndex(app);
-    });
-    ScheduleNotifications(app);
+    this.chosen.drop();
+    this.costPerDay.value = app.costPerDay.peek();
     app.currentReturnViewUrl.value = 'congratulationsView';
-    page.show('congratulationsView');
+    followOutcome(this.ctx, outcome);
   };
 
-  /** Nothing was saved: the plan gets its stored date, time and cost back. */
+  /** Nothing was saved: the plan gets its stored date and time back, the fields the saved cost. */
   readonly cancelCommand = (): void => {
-    const { app, page } = this.ctx;
-    const { store } = app;
-    this.restoreMoment(() => {
-      const costPerDay = readJsonNumber(store, 'costperday');
-      if (costPerDay !== undefined) {
-        app.costPerDay.value = costPerDay;
-        app.pricePerPack.value = readJsonText(store, 'priceperpack') ?? app.pricePerPack.peek();
-        app.cigarettesPerDay.value = readJsonText(store, 'cigarettesperday') ?? app.cigarettesPerDay.peek();
-      }
-    });
+    this.restoreMoment();
     this.initialize();
-    page.show('mainQuitDashBoardView');
+    this.ctx.page.show('mainQuitDashBoardView');
   };
 }

@@ -1,11 +1,10 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
-import type { AppViewModel } from '../core/AppViewModel';
-import { fullDate, readDate, todayText } from '../core/dates';
+import { fullDate, readDate } from '../core/dates';
 import type { QuitReasonModel, TipModel } from '../core/records';
-import type { PageName } from '../core/screenIds';
+import { newDayPage } from '../plan/dayCheck';
+import type { BuiltTips } from '../tips/tipSchedule';
 import { openTip } from './openTip';
 import type { ScreenContext } from './ScreenContext';
-import { keptTipList } from './tipLists';
 
 /** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
 export abstract class DashBoardViewModel {
@@ -18,24 +17,20 @@ export abstract class DashBoardViewModel {
   readonly tipsInView = signal(0);
 
   /**
-   * `status` is the phase whose list this dashboard builds: while a save moves the plan to the
-   * other phase the last list stays, so a phase's history is never rewritten with the wrong figures.
+   * `status` is the phase whose list this dashboard shows: while a save moves the plan to the other
+   * phase the last list stays on it until the page reloads.
    */
   constructor(
     protected readonly ctx: ScreenContext,
-    private readonly page: PageName,
     status: '0' | '1',
-    build: (app: AppViewModel) => TipModel[],
+    list: ReadonlySignal<BuiltTips>,
   ) {
     const { app } = ctx;
-    let kept: TipModel[] = [];
-    this.quitTips = keptTipList(
-      () => [app.quitDate.value, app.startTipIndex.value, app.quitStatus.value],
-      () => {
-        if (app.quitStatus.value === status) kept = build(app);
-        return kept;
-      },
-    );
+    let kept: readonly TipModel[] = [];
+    this.quitTips = computed(() => {
+      if (app.quitStatus.value === status) kept = list.value.tips;
+      return kept;
+    });
     this.quitDate = computed(() => app.quitDate.value);
     this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
     this.quitReasons = app.quitReasons;
@@ -56,6 +51,8 @@ export abstract class DashBoardViewModel {
 
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */
   protected reloadOnNewDay(): void {
-    if (todayText() !== this.ctx.app.initialProcessDate.peek()) this.ctx.page.reload(this.page);
+    const { app, page } = this.ctx;
+    const next = newDayPage(app.plan, app.initialProcessDate.peek());
+    if (next !== null) page.reload(next);
   }
 }

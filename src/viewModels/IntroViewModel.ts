@@ -1,7 +1,6 @@
-import { batch } from '@preact/signals';
-import { now } from '../core/clock';
-import { daysFromTodayText, timeText, todayText } from '../core/dates';
+import { answerStatus } from '../plan/firstAnswer';
 import { SendNotificationPreferences, VerifyOptionNotification } from '../reminders/notificationPreferences';
+import { goNext } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
 const SMOKER = 1;
@@ -22,27 +21,11 @@ export class IntroViewModel {
   };
 
   readonly onConfirm = (answer: number): void => {
-    const { app, page } = this.ctx;
-    if (answer === SMOKER) {
-      batch(() => {
-        app.quitStatus.value = '0';
-        // A first suggestion only; the quit date is stored when step 1 is saved.
-        app.quitDate.value = daysFromTodayText(30);
-      });
-      app.store.set('quitstatus', '0');
-      page.show('step1View', { slide: true });
-    } else if (answer === QUITTER) {
-      const moment = new Date(now());
-      batch(() => {
-        app.quitStatus.value = '1';
-        app.quitDate.value = todayText();
-        app.quitTime.value = timeText(moment.getHours(), moment.getMinutes());
-      });
-      app.store.set('quitstatus', '1');
-      page.show('step1PostquitView', { slide: true });
-    } else {
-      // Dismissed: the wizard cannot go on without an answer.
-      this.startCommand();
-    }
+    const { ctx } = this;
+    // The first answer is never refused and makes no reminders yet.
+    if (answer === SMOKER) goNext(ctx, answerStatus(ctx.app.plan, ctx.pageName, 'smoker').next);
+    else if (answer === QUITTER) goNext(ctx, answerStatus(ctx.app.plan, ctx.pageName, 'quitter').next);
+    // Dismissed: the wizard cannot go on without an answer.
+    else this.startCommand();
   };
 }

@@ -1,8 +1,8 @@
-import { batch, computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { ResetStartTipIndex } from '../tips/tipSchedule';
+import { setQuitMoment } from '../plan/quitMoment';
+import { followOutcome } from './followOutcome';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime, type PickedQuitDate } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
@@ -42,27 +42,10 @@ export class PickDateTimeViewModel extends QuitMomentEntry {
   }
 
   readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
-    const moment = this.enteredMoment();
-    if (!moment) return;
-    const setupDone = app.setupDate.peek() !== '';
-    const editing = app.currentReturnViewUrl.peek() !== '';
-    batch(() => {
-      this.storeMoment(moment);
-      ResetStartTipIndex(app);
-      if (!setupDone && !editing) {
-        app.completedStep.value = '1';
-        app.store.set('completedstep', '1');
-      }
-    });
-    if (setupDone) {
-      ScheduleNotifications(app);
-      page.reload('postquit');
-    } else if (editing) {
-      page.show('editQuitDateTimeView');
-    } else {
-      page.show('step1PostquitCompletedView');
-    }
+    const { app, pageName } = this.ctx;
+    const outcome = setQuitMoment(app.plan, pageName, this.enteredDate(), app.quitTime.peek());
+    if (!('refused' in outcome)) this.chosen.drop();
+    followOutcome(this.ctx, outcome);
   };
 
   /** Nothing was saved: the plan gets its stored date and time back. */

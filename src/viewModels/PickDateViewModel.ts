@@ -1,15 +1,12 @@
-import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { PickedDate } from '../core/DeviceServices';
-import { fullDate, isoDate, readDate, shortDate, todayText } from '../core/dates';
-import { readText } from '../core/store';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { ResetStartTipIndex } from '../tips/tipSchedule';
+import { fullDate, isoDate, readDate } from '../core/dates';
+import { setQuitDate } from '../plan/quitDate';
+import { daysLeftTo } from '../plan/quitDateRules';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
-import { daysLeftTo, enteredDate, openDatePicker, PickedQuitDate, showQuitDateMessage } from './quitDateEntry';
+import { followOutcome } from './followOutcome';
+import { enteredDate, openDatePicker, PickedQuitDate } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
-
-/** A smoker's quit date lies at most this many days ahead. */
-export const MAX_DAYS_AHEAD = 30;
 
 /** The line under the chosen date: "Today!", "1 Day from now", "3 Days from now", "2 Days ago". */
 export function daysFromNowText(days: number | undefined): string {
@@ -66,99 +63,29 @@ export class PickDateViewModel {
   readonly onConfirm = (): void => {};
 
   readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
+    const { app, page, pageName } = this.ctx;
     const picked = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
-    // Counted afresh: the screen may have stayed open past midnight.
-    const left = daysLeftTo(picked);
-    const setupDone = app.setupDate.peek() !== '';
-    const status = app.quitStatus.peek();
-    if (left === undefined) {
-      this.refuse('Invalid Quit Date!');
-    } else if (left <= 0) {
-      if (setupDone && status === '0' && page.has('confirmQuitDateView')) this.confirmQuit(picked);
-      else this.refuse('Your Quit Date needs to be in the future!');
-    } else if (left > MAX_DAYS_AHEAD) {
-      this.refuse('Your Quit Date cannot be more than 30 days from now!');
-    } else if (setupDone && status === '1') {
-      this.startAgain(picked);
-    } else if (setupDone || app.currentReturnViewUrl.peek() !== '') {
-      this.changeDate(picked);
-    } else {
-      this.completeStep(picked);
+    const outcome = setQuitDate(app.plan, pageName, picked);
+    if ('refused' in outcome) {
+      followOutcome(this.ctx, outcome);
+      return;
     }
+    this.chosen.drop();
+    if ('show' in outcome.next && outcome.next.show === 'confirmQuitDateView') {
+      // Today or a past date on the pre-quit page: the user may have quit; every opening of the
+      // confirmation starts from the plan's values.
+      const confirm = new ConfirmQuitDateViewModel(this.ctx);
+      confirm.initialize();
+      page.attach('confirmQuitDateView', confirm);
+    }
+    followOutcome(this.ctx, outcome);
   };
 
   readonly cancelCommand = (): void => {
     const { app, page } = this.ctx;
     this.chosen.drop();
-    const stored = readText(app.store, 'quitdate');
-    if (stored !== null) app.quitDate.value = stored;
+    app.plan.revertQuitMoment();
     if (app.currentReturnViewUrl.peek() === '') page.show('step2View');
     else page.show(app.quitStatus.peek() === '1' ? 'editQuitDateTimeView' : 'editQuitDateView');
   };
-
-  private refuse(message: string): void {
-    showQuitDateMessage(this.ctx.app, message, this.onConfirm);
-  }
-
-  /** Today or a past date on the pre-quit page: the user may have quit; ask for the moment. */
-  private confirmQuit(picked: Date): void {
-    const { page } = this.ctx;
-    this.chosen.drop();
-    this.ctx.app.quitDate.value = shortDate(picked);
-    const confirm = new ConfirmQuitDateViewModel(this.ctx);
-    confirm.initialize();
-    page.attach('confirmQuitDateView', confirm);
-    page.show('confirmQuitDateView');
-  }
-
-  private storeDate(picked: Date): void {
-    const { app } = this.ctx;
-    const text = shortDate(picked);
-    this.chosen.drop();
-    app.quitDate.value = text;
-    app.store.set('quitdate', text);
-  }
-
-  /**
-   * Smoking again: back to the smoker phase with a new quit date. All fields change at once, so
-   * no tip list is built for a quitter with a future quit date (that would lose the tip history).
-   */
-  private startAgain(picked: Date): void {
-    const { app, page } = this.ctx;
-    batch(() => {
-      this.storeDate(picked);
-      const today = todayText();
-      app.smokeAgainDate.value = today;
-      app.store.set('smokeagaindate', today);
-      app.quitStatus.value = '0';
-      app.store.set('quitstatus', '0');
-      ResetStartTipIndex(app);
-    });
-    ScheduleNotifications(app);
-    page.reload('prequit');
-  }
-
-  /** A new date for a finished plan: the tips start afresh and the reminders are made anew. */
-  private changeDate(picked: Date): void {
-    const { app, page } = this.ctx;
-    batch(() => {
-      this.storeDate(picked);
-      ResetStartTipIndex(app);
-    });
-    ScheduleNotifications(app);
-    page.reload('prequit');
-  }
-
-  /** Step 1 of the wizard; the reminders are made when the wizard completes. */
-  private completeStep(picked: Date): void {
-    const { app, page } = this.ctx;
-    batch(() => {
-      this.storeDate(picked);
-      ResetStartTipIndex(app);
-      app.completedStep.value = '1';
-      app.store.set('completedstep', '1');
-    });
-    page.show('step1CompletedView');
-  }
 }

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import { wholeDollars } from '../core/money';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../core/plan';
-import { getPostquitTips } from '../tips/tipSchedule';
+import { pageTips } from '../tips/tipLists';
 import { DashBoardViewModel } from './DashBoardViewModel';
 import type { ScreenContext } from './ScreenContext';
 
@@ -25,7 +25,7 @@ export class PostQuitDashBoardViewModel extends DashBoardViewModel {
   readonly lifeAdded: ReadonlySignal<string>;
 
   constructor(ctx: ScreenContext) {
-    super(ctx, 'postquit', '1', getPostquitTips);
+    super(ctx, '1', pageTips(ctx.app).postquit);
     this.lifeAdded = computed(() => GetLifeAdded(ctx.app));
     // The figures are there before the screen first shows.
     this.tick();

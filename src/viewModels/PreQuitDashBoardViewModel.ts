@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { GetDaysLeft, readDate } from '../core/dates';
 import { projections } from '../core/money';
-import { getPrequitTips } from '../tips/tipSchedule';
+import { pageTips } from '../tips/tipLists';
 import { DashBoardViewModel } from './DashBoardViewModel';
 import type { ScreenContext } from './ScreenContext';
 
@@ -26,7 +26,7 @@ export class PreQuitDashBoardViewModel extends DashBoardViewModel {
   readonly costPerYear: ReadonlySignal<string>;
 
   constructor(ctx: ScreenContext) {
-    super(ctx, 'prequit', '0', getPrequitTips);
+    super(ctx, '0', pageTips(ctx.app).prequit);
     const { app } = ctx;
     const left = computed(() => GetDaysLeft(readDate(this.quitDate.value)));
     this.daysLeft = computed(() => countdownText(left.value));
@@ -39,8 +39,11 @@ export class PreQuitDashBoardViewModel extends DashBoardViewModel {
     ctx.page.setInterval(this.tick, PREQUIT_CHECK_MS);
   }
 
-  /** The day-change check: the countdown, the day's tips and the quit-day question follow a new day. */
+  /**
+   * The day-change check: the countdown, the day's tips and the quit-day question follow a new
+   * day. Once the quit is confirmed on this page there is nothing left to count down.
+   */
   readonly tick = (): void => {
-    this.reloadOnNewDay();
+    if (this.ctx.app.quitStatus.peek() === '0') this.reloadOnNewDay();
   };
 }

@@ -1,28 +1,26 @@
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { atTime, fullDate, IsFutureDate, isoDate, readDate, shortDate } from '../core/dates';
-import { readText } from '../core/store';
+import { fullDate, isoDate, readDate } from '../core/dates';
+import { daysLeftTo } from '../plan/quitDateRules';
 import {
-  daysLeftTo,
   enteredDate,
   openDatePicker,
   openTimePicker,
   PickedQuitDate,
   quitTimeTextOf,
-  showQuitDateMessage,
   timeFieldValue,
 } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
 /**
  * The quit date and time of someone who has quit, as the quitter's date screen and the quit
- * confirmation both take it: Android pickers or iOS fields, checked to lie in the past.
+ * confirmation both take it: Android pickers or iOS fields. The plan's transitions check it.
  */
 export abstract class QuitMomentEntry {
   readonly isAndroid: boolean;
   readonly isIos: boolean;
-  /** The plan's quit time itself: the time picker and the time field change the plan at once. */
-  readonly quitTime: Signal<string>;
+  /** The plan's quit time itself: the time picker and the time field change it at once, Done stores it. */
+  readonly quitTime: ReadonlySignal<string>;
   /** The quit time as the iOS time field shows it ("09:05"). */
   readonly quitTimeField: ReadonlySignal<string>;
   readonly quitDate: ReadonlySignal<string>;
@@ -62,45 +60,24 @@ export abstract class QuitMomentEntry {
     openTimePicker(this.ctx.app, (p) => this.timePicked(p), doNothing);
   };
 
+  /** What the iOS time field holds, as its own text ("09:05", or "" when emptied). */
+  readonly setQuitTime = (time: string): void => {
+    this.ctx.app.plan.holdQuitTime(time);
+  };
+
   /** The answer to a refusal needs nothing done. */
   readonly onConfirm = (): void => {};
 
-  /** The entered moment when it can be saved; otherwise its refusal is shown and nothing is returned. */
-  protected enteredMoment(): { date: Date; time: string } | undefined {
-    const { app } = this.ctx;
-    const date = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
-    if (daysLeftTo(date) === undefined) {
-      showQuitDateMessage(app, 'Invalid Quit Date!', this.onConfirm);
-      return undefined;
-    }
-    const time = app.quitTime.peek();
-    if (IsFutureDate(atTime(date, time))) {
-      showQuitDateMessage(app, 'Your Quit Date needs to be in the past!', this.onConfirm);
-      return undefined;
-    }
-    return { date, time };
+  /** The date entered on the screen, as the transitions take it. */
+  protected enteredDate(): Date {
+    return enteredDate(this.ctx.app, this.quitDate.peek(), this.quitDateIos.peek());
   }
 
-  /** Makes the entered moment the plan's quit date and time, in the store too. */
-  protected storeMoment(moment: { date: Date; time: string }): void {
-    const { app } = this.ctx;
-    const dateText = shortDate(moment.date);
-    this.chosen.drop();
-    app.quitDate.value = dateText;
-    app.store.set('quitdate', dateText);
-    app.store.set('quittime', moment.time);
-  }
-
-  /** Nothing was saved: the plan gets its stored date and time back (and whatever `more` restores). */
-  protected restoreMoment(more?: () => void): void {
-    const { app } = this.ctx;
+  /** Nothing was saved: the plan gets its stored date and time back. */
+  protected restoreMoment(): void {
     batch(() => {
       this.chosen.drop();
-      const date = readText(app.store, 'quitdate');
-      if (date !== null) app.quitDate.value = date;
-      const time = readText(app.store, 'quittime');
-      if (time !== null) app.quitTime.value = time;
-      more?.();
+      this.ctx.app.plan.revertQuitMoment();
     });
   }
 }

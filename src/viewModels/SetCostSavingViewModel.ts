@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
-import { readCostEntry, saveCost } from './costEntry';
+import { saveCost } from '../plan/planDetails';
+import { followOutcome } from './followOutcome';
 import type { ScreenContext } from './ScreenContext';
-import { showErrorMessage } from './showErrorMessage';
 
 /** Price per pack and cigarettes per day: step 2 of the wizard and the cost editor of the phase pages. */
 export class SetCostSavingViewModel {
@@ -30,23 +30,9 @@ export class SetCostSavingViewModel {
   };
 
   readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
-    const price = this.pricePerPack.peek();
-    const cigarettes = this.cigarettesPerDay.peek();
-    const entry = readCostEntry(price, cigarettes);
-    if (!entry.ok) {
-      showErrorMessage(app, entry.message);
-      return;
-    }
-    this.costPerDay.value = entry.costPerDay;
-    saveCost(app, entry.costPerDay, price, cigarettes);
-    if (app.currentReturnViewUrl.peek() !== '') {
-      page.show('editCostView');
-    } else {
-      page.show('step2CompletedView');
-      app.completedStep.value = '2';
-      app.store.set('completedstep', '2');
-    }
+    const { app } = this.ctx;
+    const outcome = saveCost(app.plan, this.pricePerPack.peek(), this.cigarettesPerDay.peek());
+    if (followOutcome(this.ctx, outcome)) this.costPerDay.value = app.costPerDay.peek();
   };
 
   readonly cancelCommand = (): void => {

@@ -1,11 +1,9 @@
 import { batch, type Signal, signal } from '@preact/signals';
 import type { NotificationTime } from '../core/records';
+import { saveNotificationSettings } from '../plan/planDetails';
 import { SendNotificationPreferences } from '../reminders/notificationPreferences';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
+import { followOutcome } from './followOutcome';
 import type { ScreenContext } from './ScreenContext';
-
-/** The refusal needs nothing done: the screen simply stays. */
-const onConfirm = (): void => {};
 
 /** The notification settings: reminders on or off and the time of day, edited on working copies. */
 export class SetNotificationsViewModel {
@@ -48,22 +46,10 @@ export class SetNotificationsViewModel {
   };
 
   readonly saveCommand = (): void => {
-    const { app, page, analytics } = this.ctx;
-    const enabled = this.isNotificationsEnabled.peek();
-    const time = this.bestNotificationTimeID.peek();
-    if (enabled === 'on' && time === '') {
-      app.device.confirm('Please select Time of day', 'Notification settings', ['OK'], onConfirm);
-      return;
-    }
-    batch(() => {
-      app.isNotificationsEnabled.value = enabled;
-      app.bestNotificationTimeID.value = time;
-    });
-    app.store.set('isNotificationsEnabled', enabled);
-    app.store.set('bestNotificationTimeID', time);
-    ScheduleNotifications(app);
-    SendNotificationPreferences(app, analytics);
-    page.show('menuView');
+    const { app, analytics } = this.ctx;
+    const enabled = this.isNotificationsEnabled.peek() === 'off' ? 'off' : 'on';
+    const outcome = saveNotificationSettings(app.plan, enabled, this.bestNotificationTimeID.peek());
+    if (followOutcome(this.ctx, outcome)) SendNotificationPreferences(app, analytics);
   };
 
   /** Drops the edits: the switch and the marks show the saved settings again. */

@@ -1,6 +1,7 @@
 import { batch, computed, type ReadonlySignal, signal } from '@preact/signals';
 import type { QuitReasonModel } from '../core/records';
-import { writeJson } from '../core/store';
+import { saveReasons } from '../plan/planDetails';
+import { followOutcome } from './followOutcome';
 import type { ScreenContext } from './ScreenContext';
 
 /** The reason chooser: step 3 of the wizard and the reasons editor of the phase pages. */
@@ -37,29 +38,7 @@ export class SetReasonToQuitViewModel {
   };
 
   readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
-    const reasons: QuitReasonModel[] = [];
-    const ids: string[] = [];
-    // Ids that name no reason of the catalog drop out here.
-    for (const id of this.selectedReasons.peek()) {
-      for (const reason of app.allReasons) {
-        if (reason.reasonid !== id) continue;
-        reasons.push(reason);
-        ids.push(id);
-      }
-    }
-    writeJson(app.store, 'quitReasonIDs', ids);
-    batch(() => {
-      app.quitReasons.value = reasons;
-      app.selectedReasonIDs.value = ids;
-    });
-    if (app.currentReturnViewUrl.peek() !== '') {
-      page.show('editReasonsView');
-    } else {
-      page.show('step3CompletedView');
-      app.completedStep.value = '3';
-      app.store.set('completedstep', '3');
-    }
+    followOutcome(this.ctx, saveReasons(this.ctx.app.plan, this.selectedReasons.peek()));
   };
 
   /** Drops the edits: the saved choice and its marks come back. */

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
 import type { ScreenId } from '../core/screenIds';
-import { daysLeftTo } from './quitDateEntry';
+import { daysLeftTo } from '../plan/quitDateRules';
 import type { ScreenContext } from './ScreenContext';
 
 /** The badge on the quit date summary: "Today!", "1 Day Left", "12 Days Left" or "Missed". */

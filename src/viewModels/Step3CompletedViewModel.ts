@@ -1,9 +1,8 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
-import { todayText } from '../core/dates';
 import type { QuitReasonModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { ResetStartTipIndex } from '../tips/tipSchedule';
+import { completeSetup } from '../plan/setup';
+import { followOutcome } from './followOutcome';
 import type { ScreenContext } from './ScreenContext';
 
 /** The reasons summary: the wizard's last step and the reasons screen of the phase pages. */
@@ -27,14 +26,6 @@ export class Step3CompletedViewModel {
 
   /** Completes the setup: from now on the launcher opens a phase page. */
   readonly nextCommand = (): void => {
-    const { app, page } = this.ctx;
-    const setupDate = todayText();
-    app.setupDate.value = setupDate;
-    app.store.set('setupdate', setupDate);
-    app.completedStep.value = '4';
-    app.store.set('completedstep', '4');
-    ResetStartTipIndex(app);
-    ScheduleNotifications(app);
-    page.show('congratulationsView');
+    followOutcome(this.ctx, completeSetup(this.ctx.app.plan, this.ctx.pageName));
   };
 }

@@ -1,5 +1,4 @@
 import type { TipModel } from '../core/records';
-import { writeJson } from '../core/store';
 import { DetailTipViewModel } from './DetailTipViewModel';
 import type { ScreenContext } from './ScreenContext';
 
@@ -8,9 +7,7 @@ export function openTip(ctx: ScreenContext, tip: TipModel): void {
   const { app, page } = ctx;
   if (tip.isNew.peek()) {
     tip.isNew.value = false;
-    const viewed = [...app.viewedTipIDs.peek(), tip.tipid];
-    app.viewedTipIDs.value = viewed;
-    writeJson(app.store, 'viewedTipIDs', viewed);
+    app.plan.saveTipViewed(tip.tipid);
   }
   if (tip.tipid === 'S03') {
     page.show('smokingAgainView');

@@ -1,11 +1,9 @@
-// What the quit date screens share: reading the entered date, the phone's pickers and the
-// "Quit Date" refusals.
+// What the quit date screens share: reading the entered date and the phone's pickers.
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import type { AppViewModel } from '../core/AppViewModel';
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
 import {
   atTime,
-  GetDaysLeft,
   isValidDate,
   localDate,
   pickerDate,
@@ -23,17 +21,6 @@ import {
  */
 export function enteredDate(app: AppViewModel, pickedText: string, iosField: string): Date {
   return app.isAndroid ? readDate(pickedText) : TranslateIosDate(iosField);
-}
-
-/** Whole days from today to a date; undefined when there is no readable date. */
-export function daysLeftTo(date: Date): number | undefined {
-  const days = GetDaysLeft(date);
-  return Number.isFinite(days) ? days : undefined;
-}
-
-/** A refusal on a quit date screen: one "OK" dialog; the answer needs nothing done. */
-export function showQuitDateMessage(app: AppViewModel, message: string, onConfirm: Callback<number>): void {
-  app.device.confirm(message, 'Quit Date', ['OK'], onConfirm);
 }
 
 /** Opens the phone's date picker on a date (today when the date cannot be read). */
@@ -55,8 +42,8 @@ export function pickedDateText(picked: PickedDate): string | null {
 
 /**
  * The date on a quit date screen: the plan's, or the one just picked, which the screen holds until
- * Done. The tip lists follow the plan's date and store their history at every build, so a date
- * that is picked and then cancelled must never reach the plan.
+ * Done. The tip lists follow the plan's date and their history is recorded as they change, so a
+ * date that is picked and then cancelled must never reach the plan.
  */
 export class PickedQuitDate {
   private readonly held = signal<string | null>(null);
@@ -85,11 +72,11 @@ export function openTimePicker(app: AppViewModel, success: Callback<PickedTime>,
   app.device.datePicker.time({ time: time === '' ? '00:00' : time }, success, error);
 }
 
-/** Sets the plan's quit time to what the time picker gave: "9:5" for 9:05. */
+/** The plan's quit time becomes what the time picker gave, "9:5" for 9:05 (stored only by Done). */
 export function applyPickedTime(app: AppViewModel, picked: PickedTime): void {
   const { hour, minute } = picked;
   const valid = Number.isInteger(hour) && Number.isInteger(minute) && hour >= 0 && hour < 24;
-  if (valid && minute >= 0 && minute < 60) app.quitTime.value = timeText(hour, minute);
+  if (valid && minute >= 0 && minute < 60) app.plan.holdQuitTime(timeText(hour, minute));
 }
 
 /** The quit time of day as a time field needs it ("09:05"); empty when the text holds no time. */

@@ -1,4 +1,4 @@
-import { GetDaysLeft, readDate } from '../core/dates';
+import { quitDayQuestion } from '../plan/dayCheck';
 import type { ScreenContext } from './ScreenContext';
 
 /**
@@ -7,12 +7,8 @@ import type { ScreenContext } from './ScreenContext';
  */
 export function verifyQuitDate(ctx: ScreenContext): void {
   const { app, page } = ctx;
-  if (app.quitStatus.peek() !== '0') return;
-  const quitDate = app.quitDate.peek();
-  const left = GetDaysLeft(readDate(quitDate));
-  if (!(left <= 0)) return;
-  const title =
-    left === 0 ? 'Today is your Quit Date. Did you Quit?' : `Your Quit Date was on ${quitDate}. Did you Quit?`;
+  const title = quitDayQuestion(app.plan);
+  if (title === null) return;
   app.device.confirm('', title, ['Yes', 'No'], (answer) => {
     if (answer === 1) page.show('confirmQuitDateView');
   });

@@ -231,6 +231,7 @@ describe('the smoker sets up a plan', () => {
       setupdate: '3/5/2027',
       completedstep: '4',
       previousPrequitTipIDs: expect.any(String),
+      tipHistoryDate: '3/5/2027',
     });
     if (platform === 'android') expect(await reminderCalls(app)).toContain('add');
     if (platform === 'ios') expect(await reminderCalls(app)).toContain('addNotification');
@@ -301,6 +302,7 @@ describe('the user who has quit sets up a plan', () => {
       setupdate: '3/5/2027',
       completedstep: '4',
       previousPostquitTipIDs: expect.any(String),
+      tipHistoryDate: '3/5/2027',
     });
     await finish(d, 'Congratulations on making it to your Quit Date!', 'postquit.html');
   });

@@ -20,12 +20,14 @@ export interface TestApp {
 export function makeApp(
   options: {
     stored?: Partial<Record<StoreKey, string>>;
+    /** A store to go on from, as a later page load does. */
+    store?: MemoryStore;
     platform?: 'android' | 'ios';
     script?: Partial<DeviceScript>;
     pixelRatio?: number;
   } = {},
 ): TestApp {
-  const store = new MemoryStore(options.stored);
+  const store = options.store ?? new MemoryStore(options.stored);
   const device = new RecordingDevice(options.script);
   const app = new AppViewModel({
     store,

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readCostEntry, saveCost } from '../../src/viewModels/costEntry';
+import type { AppViewModel } from '../../src/core/AppViewModel';
+import { readCostEntry } from '../../src/plan/costEntry';
 import { SetCostSavingViewModel } from '../../src/viewModels/SetCostSavingViewModel';
 import { Step2CompletedViewModel } from '../../src/viewModels/Step2CompletedViewModel';
 import { makeContext } from '../support/context';
 
 const PRICE = 'Please enter Cost Per Pack';
 const CIGARETTES = 'Please enter Cigarettes Per Day';
+
+function saveCost(app: AppViewModel, costPerDay: number, pricePerPack: string, cigarettesPerDay: string): void {
+  app.plan.saveCost({ costPerDay, pricePerPack, cigarettesPerDay });
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -139,16 +144,16 @@ describe('the cost summary', () => {
   it('shows $0 saved for a smoker and the money saved since the quit moment for a quitter', () => {
     const { ctx, app } = makeContext('postquit');
     const summary = new Step2CompletedViewModel(ctx);
-    app.quitStatus.value = '0';
+    app.plan.saveQuitStatus('0');
     saveCost(app, 24, '12', '40');
     expect(summary.costSaving.value).toBe('$0');
     // 2 days, 3 hours and 30 minutes at $24 a day: 48 + 3 + 0.5 = 51.5, shown as $52.
-    app.quitDate.value = '3/3/2027';
-    app.quitTime.value = '6:0';
-    app.quitStatus.value = '1';
+    app.plan.saveQuitDate('3/3/2027');
+    app.plan.holdQuitTime('6:0');
+    app.plan.saveQuitStatus('1');
     expect(summary.costSaving.value).toBe('$52');
     // A quit moment still ahead has saved nothing yet.
-    app.quitDate.value = '3/6/2027';
+    app.plan.saveQuitDate('3/6/2027');
     expect(summary.costSaving.value).toBe('$0');
   });
 

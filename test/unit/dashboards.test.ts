@@ -78,13 +78,13 @@ describe('pre-quit dashboard', () => {
   it('follows saves made on other screens: cost, quit date and reasons', () => {
     const { app, model } = preQuit({ quitdate: day(10), costperday: '1.5', quitReasonIDs: '["R01"]' });
     expect(model.quitReasons.value).toBe(app.quitReasons.value);
-    app.costPerDay.value = 2.75;
-    app.quitDate.value = day(1);
+    app.plan.saveCost({ costPerDay: 2.75, pricePerPack: '5.50', cigarettesPerDay: '10' });
+    app.plan.saveQuitDate(day(1));
     const chosen = app.allReasons.slice(0, 2);
-    app.quitReasons.value = chosen;
+    app.plan.saveReasons(chosen.map((r) => r.reasonid));
     expect(model.costPerMonth.value).toBe('$83');
     expect(model.daysLeft.value).toBe('1 Day');
-    expect(model.quitReasons.value).toBe(chosen);
+    expect(model.quitReasons.value).toEqual(chosen);
   });
 
   it("lists the day's tips and keeps the smoker's history while a confirmed quit is being saved", () => {
@@ -96,9 +96,9 @@ describe('pre-quit dashboard', () => {
     expect(store.get('previousPrequitTipIDs')).toBe(JSON.stringify(ids));
 
     // Quitting is confirmed today on this page: a smoker's list built now would drop the relapse tips.
-    app.quitStatus.value = '1';
-    app.quitDate.value = day(0);
-    app.startTipIndex.value = 0;
+    app.plan.saveQuitStatus('1');
+    app.plan.saveQuitDate(day(0));
+    app.plan.saveStartTipIndex(0);
     expect(store.get('previousPrequitTipIDs')).toBe(JSON.stringify(ids));
     expect(model.quitTips.value.map((t) => t.tipid)).toEqual(ids);
   });
@@ -171,9 +171,9 @@ describe('post-quit dashboard', () => {
     const { app, model } = postQuit({ quitdate: day(-1), quittime: '23:0', costperday: '5', cigarettesperday: '20' });
     expect(model.daysLeft.value).toEqual({ days: 0, hours: 1, minutes: 30 });
     expect(model.lifeAdded.value).toBe('0.6'); // 20 × 20 × 2 days ÷ 1440
-    app.quitDate.value = day(-3);
+    app.plan.saveQuitDate(day(-3));
     expect(model.lifeAdded.value).toBe('1.1');
-    app.cigarettesPerDay.value = '10';
+    app.plan.saveCost({ costPerDay: 5, pricePerPack: '10', cigarettesPerDay: '10' });
     expect(model.lifeAdded.value).toBe('0.6');
   });
 
@@ -197,9 +197,9 @@ describe('post-quit dashboard', () => {
     expect(history).toBe('["T44","T43","S01","S02","S03"]');
 
     // A relapse on this page: the status goes back first, then the new quit date and start.
-    app.quitStatus.value = '0';
-    app.quitDate.value = day(10);
-    app.startTipIndex.value = 21;
+    app.plan.saveQuitStatus('0');
+    app.plan.saveQuitDate(day(10));
+    app.plan.saveStartTipIndex(21);
     expect(store.get('previousPostquitTipIDs')).toBe(history);
     expect(model.quitTips.value.map((t) => t.tipid)).toEqual(['T44', 'T43', 'S01', 'S02', 'S03', 'Q01']);
   });

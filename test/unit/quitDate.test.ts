@@ -246,7 +246,7 @@ describe('quit status changes', () => {
       options: { platform: 'ios' },
       act: async (t) => {
         const m = await t.open('confirmQuitDateView');
-        m.quitTime.value = '21:45';
+        m.setQuitTime('21:45');
         m.saveCommand();
       },
       writes: { quitdate: day(-2), quittime: '21:45', quitstatus: '1', starttipindex: '2' },
@@ -343,7 +343,7 @@ describe("the smoker's quit date window", () => {
 
   it("hands the plan's date to the picker and takes its answer back as a short date", async () => {
     const t = pageWith('setup', W0, { date: { year: 2027, month: 3, day: 4 } });
-    t.app.quitDate.value = '4/4/2027';
+    t.app.plan.saveQuitDate('4/4/2027');
     const m = await t.open('pickDateView');
     m.setQuitDateCommand();
     expect(t.device.of('DateUtil', 'date')[0]?.args).toEqual([{ date: '04/04/2027' }]);
@@ -409,7 +409,7 @@ describe('quit date summaries', () => {
       '09',
       'Tuesday, March 9, 2027',
     ]);
-    t.app.quitDate.value = '4/1/2027';
+    t.app.plan.saveQuitDate('4/1/2027');
     expect([m.quitMonthText.value, m.quitDayText.value]).toEqual(['April', '01']);
   });
 
@@ -422,7 +422,7 @@ describe('quit date summaries', () => {
     expect(m.lifeAdded.value).toBe('1.0');
     vi.advanceTimersByTime(3_600_000);
     expect(m.daysQuit.value).toMatchObject({ days: 6, hours: 3, minutes: 4 });
-    t.app.quitTime.value = '12';
+    t.app.plan.holdQuitTime('12');
     expect(m.quitTimeText.value).toBe('12:00 AM');
     expect(m.daysQuit.value).toMatchObject({ days: 6, hours: 11, minutes: 0 });
   });
@@ -502,7 +502,7 @@ describe('confirming the quit', () => {
     m.saveCommand();
     expect(device.dialogs()).toEqual([{ message: 'Your Quit Date needs to be in the past!', title: 'Quit Date' }]);
     expect(store.get('quitstatus')).toBe('0');
-    app.quitTime.value = '10:00';
+    app.plan.holdQuitTime('10:00');
     m.saveCommand();
     expect(store.get('quitstatus')).toBe('1');
   });
@@ -531,7 +531,7 @@ describe('confirming the quit', () => {
       { quittime: '7:15' },
       { date: picked(-1), time: { hour: 9, minute: 5 } },
     );
-    app.quitTime.value = '';
+    app.plan.holdQuitTime('');
     m.setQuitTimeCommand();
     m.setQuitDateCommand();
     expect(device.of('DateUtil').map((c) => c.args)).toEqual([[{ time: '00:00' }], [{ date: '03/05/2027' }]]);

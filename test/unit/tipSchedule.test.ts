@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppViewModel } from '../../src/core/AppViewModel';
 import { shortDate } from '../../src/core/dates';
+import type { TipModel } from '../../src/core/records';
 import type { StoreKey } from '../../src/core/store';
-import { getPostquitTips, getPrequitTips, ResetStartTipIndex } from '../../src/tips/tipSchedule';
+import { ResetStartTipIndex } from '../../src/plan/startTipIndex';
+import { pageTips } from '../../src/tips/tipLists';
+import { MemoryStore } from '../support/MemoryStore';
 import { makeApp } from '../support/plan';
 
 // The day the plan is set (or changed) in every scenario; later days count from it.
@@ -22,14 +25,15 @@ function run(prefix: string, from: number, to: number): string[] {
 }
 const SPECIAL = ['S01', 'S02', 'S03'];
 
-function plan(stored: Partial<Record<StoreKey, string>>): ReturnType<typeof makeApp> {
-  const t = makeApp({ stored });
+function plan(stored: Partial<Record<StoreKey, string>> | MemoryStore): ReturnType<typeof makeApp> {
+  const t = makeApp(stored instanceof MemoryStore ? { store: stored } : { stored });
   t.app.initialize();
   return t;
 }
 
-const build = (app: AppViewModel): string[] =>
-  (app.quitStatus.value === '0' ? getPrequitTips(app) : getPostquitTips(app)).map((t) => t.tipid);
+/** The list of the plan's phase on this page load; building it records the phase's history. */
+const tipsOf = (app: AppViewModel): readonly TipModel[] => pageTips(app).current.value;
+const build = (app: AppViewModel): string[] => tipsOf(app).map((t) => t.tipid);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -64,16 +68,20 @@ describe('the lists of the worked examples', () => {
   ];
 
   it.each(rows)('%s', (_name, status, quitIn, relapse, days, expected) => {
-    const { app, store } = plan({
+    const first = plan({
       setupdate: dayText(0),
       quitstatus: status,
       quitdate: dayText(quitIn),
       ...(relapse ? { smokeagaindate: dayText(0) } : {}),
     });
-    ResetStartTipIndex(app);
+    ResetStartTipIndex(first.app.plan);
+    const { store } = first;
+    let app = first.app;
     let list: string[] = [];
+    // Each day is a page load of its own over the same store.
     for (const day of days) {
       setClock(day);
+      app = plan(store).app;
       list = build(app);
     }
     expect(list).toEqual(expected);
@@ -99,7 +107,7 @@ describe('the start index', () => {
     ['post-quit, 90 days over: 15', '1', -90, 15],
   ])('%s', (_name, status, quitIn, start) => {
     const { app, store } = plan({ quitstatus: status, quitdate: dayText(quitIn) });
-    ResetStartTipIndex(app);
+    ResetStartTipIndex(app.plan);
     expect(app.startTipIndex.value).toBe(start);
     expect(store.get('starttipindex')).toBe(String(start));
   });
@@ -108,7 +116,7 @@ describe('the start index', () => {
     const stored = plan({ quitstatus: '0', quitdate: dayText(7), starttipindex: '24' });
     expect(stored.app.startTipIndex.value).toBe(24);
     const fromNumber = plan({ quitstatus: '0', quitdate: dayText(7) });
-    fromNumber.app.startTipIndex.value = 24;
+    fromNumber.app.plan.saveStartTipIndex(24);
     expect(build(stored.app)).toEqual(['T26', 'T25', 'T01']);
     expect(build(stored.app)).toEqual(build(fromNumber.app));
   });
@@ -185,7 +193,7 @@ describe('the relapse form', () => {
 describe('after day 15', () => {
   it('with no post-quit history lists only the help tips and the congratulations', () => {
     const { app, store } = plan({ quitstatus: '1', quitdate: dayText(-20) });
-    ResetStartTipIndex(app);
+    ResetStartTipIndex(app.plan);
     expect(app.startTipIndex.value).toBe(15);
     expect(build(app)).toEqual([...SPECIAL, 'Q01']);
     expect(store.get('previousPostquitTipIDs')).toBe('["S01","S02","S03"]');
@@ -209,7 +217,7 @@ describe('viewed marks', () => {
       starttipindex: '1',
       viewedTipIDs: JSON.stringify(['T02', 'T03', 'T40']),
     });
-    const [t04, t03, t02, t01] = getPrequitTips(app);
+    const [t04, t03, t02, t01] = tipsOf(app);
     expect([t04?.tipid, t03?.tipid, t02?.tipid, t01?.tipid]).toEqual(['T04', 'T03', 'T02', 'T01']);
     expect([t04?.isNew.value, t03?.isNew.value, t02?.isNew.value, t01?.isNew.value]).toEqual([
       true,
@@ -219,7 +227,8 @@ describe('viewed marks', () => {
     ]);
     // Opened on this page: stays read when the list is built again, although not in the stored list.
     if (t04) t04.isNew.value = false;
-    getPrequitTips(app);
+    app.plan.saveQuitDate(dayText(27));
+    expect(tipsOf(app)[1]).toBe(t04);
     expect(t04?.isNew.value).toBe(false);
   });
 
@@ -234,7 +243,7 @@ describe('viewed marks', () => {
       starttipindex: '21',
       ...stored,
     });
-    const r03Tip = getPrequitTips(app).find((t) => t.tipid === 'R03');
+    const r03Tip = tipsOf(app).find((t) => t.tipid === 'R03');
     const r03Reason = app.allReasons.find((r) => r.reasonid === 'R03');
     expect(r03Tip?.isNew.value).toBe(tipNew);
     expect(r03Reason?.isChecked.value).toBe(reasonChosen);

@@ -74,12 +74,12 @@ describe('the tips list', () => {
     const t = screens('prequit', prequit());
     const model = new QuitTipsViewModel(t.ctx);
     expect(ids(model.allTips.value)).toEqual(['T22', 'T01']);
-    t.app.quitDate.value = daysFromTodayText(9);
+    t.app.plan.saveQuitDate(daysFromTodayText(9));
     expect(ids(model.allTips.value)).toEqual(['T23', 'T22', 'T01']);
-    t.app.startTipIndex.value = 22;
+    t.app.plan.saveStartTipIndex(22);
     expect(ids(model.allTips.value)).toEqual(['T23', 'T01']);
-    t.app.quitDate.value = daysFromTodayText(0);
-    t.app.quitStatus.value = '1';
+    t.app.plan.saveQuitDate(daysFromTodayText(0));
+    t.app.plan.saveQuitStatus('1');
     expect(ids(model.allTips.value)).toEqual(['T39', 'T40', 'T41', 'T42', 'S01', 'S02', 'S03', 'Q01']);
     expect(t.app.quitTips.value).toBe(model.allTips.value);
     expect(t.store.get('previousPostquitTipIDs')).toBe('["T39","T40","T41","T42","S01","S02","S03"]');
@@ -126,7 +126,7 @@ describe('the tips list', () => {
     const t = screens('prequit', prequit({ previousPrequitTipIDs: '["T22"]', previousPostquitTipIDs: '["T43"]' }));
     const model = new QuitTipsViewModel(t.ctx);
     expect(ids(model.previousTips.value)).toEqual(['T43']);
-    t.app.quitStatus.value = '1';
+    t.app.plan.saveQuitStatus('1');
     // Now the pre-quit history counts, as last stored by the pre-quit build.
     expect(ids(model.previousTips.value)).toEqual(['T22', 'T01']);
   });
@@ -159,7 +159,7 @@ describe('the tips list', () => {
     expect(model.smokeAgainDateText.value).toBe(' --- You quit on Friday, March 5, 2027 ---');
   });
 
-  it.each([
+  it.each<[ScreenId | '', ScreenId]>([
     ['menuView', 'menuView'],
     ['mainQuitDashBoardView', 'mainQuitDashBoardView'],
     ['', 'congratulationsView'],
@@ -369,7 +369,7 @@ describe('the side menu', () => {
     for (const tip of tips.allTips.value) tip.isNew.value = false;
     expect(menu.newTipsText.value).toBe('');
     // The next day's list brings one new tip.
-    t.app.quitDate.value = daysFromTodayText(8);
+    t.app.plan.saveQuitDate(daysFromTodayText(8));
     expect(menu.newTipsText.value).toBe('1 New');
   });
 });

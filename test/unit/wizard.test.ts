@@ -87,12 +87,12 @@ describe('the welcome screen', () => {
 });
 
 describe('step 1', () => {
-  it.each([
+  it.each<['0' | '1', string]>([
     ['0', 'pickDateView'],
     ['1', 'pickDateTimeView'],
   ])('with status %s opens %s', (status, screen) => {
     const { ctx, app, shown } = setup();
-    app.quitStatus.value = status;
+    app.plan.saveQuitStatus(status);
     new Step1ViewModel(ctx).setQuitDateCommand();
     expect(shown.mock.calls).toEqual([[screen, { slide: true }]]);
   });
@@ -124,14 +124,14 @@ describe('completing the setup', () => {
 describe('the congratulations screen', () => {
   it('speaks to a quitter or to a planner, following the status', () => {
     const { ctx, app } = setup();
-    app.quitStatus.value = '1';
+    app.plan.saveQuitStatus('1');
     const model = new CongratulationsViewModel(ctx);
     expect([model.title.value, model.description.value, model.image.value]).toEqual([
       'Congratulations on making it to your Quit Date!',
       CONGRATULATIONS_QUIT_DESCRIPTION,
       'images/Tips/Tips_00_Post_Quit_Congratulations.jpg',
     ]);
-    app.quitStatus.value = '0';
+    app.plan.saveQuitStatus('0');
     expect([model.title.value, model.description.value, model.image.value]).toEqual([
       'Congratulations, you have completed your Quitting Plan.',
       CONGRATULATIONS_PLAN_DESCRIPTION,
@@ -139,12 +139,12 @@ describe('the congratulations screen', () => {
     ]);
   });
 
-  it.each([
+  it.each<['0' | '1', string]>([
     ['1', 'postquit.html'],
     ['0', 'prequit.html'],
   ])('with status %s leads into %s', (status, target) => {
     const { ctx, app, win } = setup();
-    app.quitStatus.value = status;
+    app.plan.saveQuitStatus(status);
     new CongratulationsViewModel(ctx).nextCommand();
     expect(win.reloads).toEqual([target]);
   });

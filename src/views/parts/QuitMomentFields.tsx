@@ -57,11 +57,12 @@ export interface QuitMomentEntry {
   isIos: boolean;
   quitDateIos: Signal<string>;
   quitDateText: ReadonlySignal<string>;
-  quitTime: Signal<string>;
   quitTimeField: ReadonlySignal<string>;
   quitTimeText: ReadonlySignal<string>;
   setQuitDateCommand: () => void;
   setQuitTimeCommand: () => void;
+  /** The iOS time field's own text. */
+  setQuitTime: (time: string) => void;
 }
 
 /** "Quit Date" and "Quit Time": the phone's fields on iOS, picker buttons on Android. */
@@ -77,13 +78,7 @@ export function QuitMomentFields({ model }: { model: QuitMomentEntry }) {
           <label class="quit-moment-label" for="quitTimeField">
             Quit Time
           </label>
-          <TimeField
-            id="quitTimeField"
-            shown={model.quitTimeField.value}
-            write={(time) => {
-              model.quitTime.value = time;
-            }}
-          />
+          <TimeField id="quitTimeField" shown={model.quitTimeField.value} write={model.setQuitTime} />
         </>
       ) : (
         <>

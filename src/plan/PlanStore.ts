@@ -1,0 +1,187 @@
+/**
+ * The plan store: the only writer of the plan. Every stored key has one field here; the page reads
+ * the fields as read-only signals and changes them through the named saves below, each of which
+ * writes the key and the field together. `load` is the one place the store is read.
+ *
+ * To add a key: name it in STORE_KEYS (core/store.ts), add its field to `planFields` with a codec
+ * from ./fields (or a new one there), and give it a named save in `PlanSaves` and `createPlanStore`.
+ * A change that writes several keys at once belongs to a plan transition (see ./outcome.ts), which
+ * runs it in one batch.
+ */
+import { batch, computed, type ReadonlySignal } from '@preact/signals-core';
+import { todayText } from '../core/dates';
+import type { QuitReasonModel } from '../core/records';
+import type { PageName } from '../core/screenIds';
+import type { KeyValueStore, StoreKey } from '../core/store';
+import { type Codec, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
+
+/** A tip history: the ids of the phase's list as last built, or null while none was stored. */
+const history: Codec<readonly string[] | null> = {
+  read: (t) => idList.read(t),
+  write: (v) => idList.write(v ?? []),
+};
+
+/** Every stored field of the plan: its key, its text form, and its value while nothing is stored. */
+function planFields(store: KeyValueStore) {
+  const field = <T>(key: StoreKey, codec: Codec<T>, initial: T): Field<T> => new Field(store, key, codec, initial);
+  return {
+    setupDate: field('setupdate', plainText, ''),
+    smokeAgainDate: field('smokeagaindate', plainText, ''),
+    completedStep: field('completedstep', plainText, ''),
+    quitStatus: field('quitstatus', plainText, ''),
+    quitTime: field('quittime', plainText, '12:00'),
+    quitDate: field('quitdate', plainText, todayText()),
+    startTipIndex: field('starttipindex', decimalInteger, 0),
+    costPerDay: field('costperday', jsonNumber, 0),
+    /** The price as typed ("7.5"). */
+    pricePerPack: field('priceperpack', jsonText, ''),
+    cigarettesPerDay: field('cigarettesperday', jsonText, ''),
+    /** The chosen reasons' ids in the order chosen, each once and each in the catalog. */
+    selectedReasonIDs: field<readonly string[]>('quitReasonIDs', idList, []),
+    isNotificationsEnabled: field('isNotificationsEnabled', plainText, 'on'),
+    bestNotificationTimeID: field('bestNotificationTimeID', plainText, ''),
+    viewedTipIDs: field<readonly string[]>('viewedTipIDs', idList, []),
+    previousPrequitTipIDs: field('previousPrequitTipIDs', history, null),
+    previousPostquitTipIDs: field('previousPostquitTipIDs', history, null),
+    /** The day a tip history was last written, so a clock set back keeps it. */
+    tipHistoryDate: field('tipHistoryDate', plainText, ''),
+  };
+}
+
+type Fields = ReturnType<typeof planFields>;
+
+/** The plan as the page reads it: every field a read-only signal. */
+export type PlanFields = { readonly [K in keyof Fields]: Fields[K]['value'] } & {
+  /** The chosen reasons' records, in the order chosen. */
+  readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
+};
+
+/** The three cost keys are always written together. */
+export interface Cost {
+  costPerDay: number;
+  pricePerPack: string;
+  cigarettesPerDay: string;
+}
+
+export type TipPhase = 'prequit' | 'postquit';
+
+/** The named saves: each writes its keys and its fields together. */
+export interface PlanSaves {
+  saveSetupDate(date: string): void;
+  saveCompletedStep(step: '1' | '2' | '3' | '4'): void;
+  saveQuitStatus(status: '0' | '1'): void;
+  saveQuitDate(date: string): void;
+  /** A quitter's quit date and time of day. */
+  saveQuitMoment(date: string, time: string): void;
+  saveSmokeAgainDate(date: string): void;
+  saveStartTipIndex(start: number): void;
+  saveCost(cost: Cost): void;
+  /** The chosen reasons in the order chosen; ids outside the catalog and repeats drop out. */
+  saveReasons(ids: readonly string[]): void;
+  saveNotificationSettings(enabled: 'on' | 'off', timeId: string): void;
+  /** An opened tip joins the viewed list once, in the order first opened. */
+  saveTipViewed(tipId: string): void;
+  /** A phase's tip list as built on a day. */
+  saveTipHistory(phase: TipPhase, ids: readonly string[], day: string): void;
+}
+
+export interface PlanStore extends PlanFields, PlanSaves {
+  /** The fields alone, for the application model to offer under their usual names. */
+  readonly fields: PlanFields;
+  /**
+   * Fills the plan from the store; a key that is absent leaves its field as it is. Run at page
+   * start-up, again when the congratulations screen first shows, and when another tab of the app
+   * has changed the plan.
+   */
+  load(): void;
+  /** Edits held for this page load only: the pickers and fields change the plan before Done. */
+  holdQuitDate(date: string): void;
+  holdQuitTime(time: string): void;
+  /** Cancel: the quit date and time go back to what is saved. */
+  revertQuitMoment(): void;
+  /** The page the plan in the store leads to now, whatever this page load holds: another tab may have moved it. */
+  storedPage(): PageName;
+}
+
+/** The page a plan leads to: no setup date means the wizard. */
+function pageOf(setupDate: string, status: string): PageName {
+  if (setupDate === '') return 'setup';
+  return status === '1' ? 'postquit' : 'prequit';
+}
+
+export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitReasonModel[]): PlanStore {
+  const f = planFields(store);
+  // A map, so a stored id such as "constructor" finds no reason.
+  const reasonsById = new Map(allReasons.map((r) => [r.reasonid, r]));
+  const known = (ids: readonly string[]): string[] => [...new Set(ids)].filter((id) => reasonsById.has(id));
+  const values = Object.fromEntries(Object.entries(f).map(([name, field]) => [name, field.value]));
+  const fields: PlanFields = {
+    ...(values as { [K in keyof Fields]: Fields[K]['value'] }),
+    quitReasons: computed(() => f.selectedReasonIDs.value.value.flatMap((id) => reasonsById.get(id) ?? [])),
+  };
+
+  return {
+    ...fields,
+    fields,
+
+    load() {
+      batch(() => {
+        for (const field of Object.values(f)) {
+          // The price and the count belong to the cost per day: without it neither is read.
+          if (field !== f.pricePerPack && field !== f.cigarettesPerDay && field !== f.selectedReasonIDs) field.load();
+        }
+        if (f.costPerDay.readStored() !== undefined) {
+          f.pricePerPack.load();
+          f.cigarettesPerDay.load();
+        }
+        if (f.selectedReasonIDs.load(known)) {
+          // The reason records carry the chosen mark for every screen of the page.
+          const chosen = new Set(f.selectedReasonIDs.saved);
+          for (const reason of allReasons) reason.check(chosen.has(reason.reasonid));
+        }
+      });
+    },
+
+    saveSetupDate: (date) => f.setupDate.save(date),
+    saveCompletedStep: (step) => f.completedStep.save(step),
+    saveQuitStatus: (status) => f.quitStatus.save(status),
+    saveQuitDate: (date) => f.quitDate.save(date),
+    saveQuitMoment: (date, time) =>
+      batch(() => {
+        f.quitDate.save(date);
+        f.quitTime.save(time);
+      }),
+    saveSmokeAgainDate: (date) => f.smokeAgainDate.save(date),
+    saveStartTipIndex: (start) => f.startTipIndex.save(start),
+    saveCost: (cost) =>
+      batch(() => {
+        f.costPerDay.save(cost.costPerDay);
+        f.pricePerPack.save(cost.pricePerPack);
+        f.cigarettesPerDay.save(cost.cigarettesPerDay);
+      }),
+    saveReasons: (ids) => f.selectedReasonIDs.save(known(ids)),
+    saveNotificationSettings: (enabled, timeId) =>
+      batch(() => {
+        f.isNotificationsEnabled.save(enabled);
+        f.bestNotificationTimeID.save(timeId);
+      }),
+    saveTipViewed: (tipId) => {
+      const viewed = f.viewedTipIDs.saved;
+      if (!viewed.includes(tipId)) f.viewedTipIDs.save([...viewed, tipId]);
+    },
+    saveTipHistory: (phase, ids, day) =>
+      batch(() => {
+        (phase === 'prequit' ? f.previousPrequitTipIDs : f.previousPostquitTipIDs).save(ids);
+        f.tipHistoryDate.save(day);
+      }),
+
+    holdQuitDate: (date) => f.quitDate.hold(date),
+    holdQuitTime: (time) => f.quitTime.hold(time),
+    revertQuitMoment: () =>
+      batch(() => {
+        f.quitDate.revert();
+        f.quitTime.revert();
+      }),
+    storedPage: () => pageOf(f.setupDate.readStored() ?? '', f.quitStatus.readStored() ?? ''),
+  };
+}

@@ -1,0 +1,116 @@
+// One stored field of the plan: its key, how its text reads and writes, and the signal that
+// holds it in memory. Anything unreadable counts as absent, here and nowhere else.
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
+import type { KeyValueStore, StoreKey } from '../core/store';
+
+/** How a field's value becomes its stored text and back; `read` gives undefined for "absent". */
+export interface Codec<T> {
+  read(text: string): T | undefined;
+  write(value: T): string;
+}
+
+function json(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Plain text, stored as held. */
+export const plainText: Codec<string> = { read: (t) => t, write: (v) => v };
+
+/** A whole number as decimal text ("24"); anything else is absent. */
+export const decimalInteger: Codec<number> = {
+  read: (t) => (/^\s*-?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : undefined),
+  write: (v) => String(v),
+};
+
+/** A JSON number in its shortest round-trip form; null, text or unreadable is absent. */
+export const jsonNumber: Codec<number> = {
+  read: (t) => {
+    const v = json(t);
+    return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+  },
+  write: JSON.stringify,
+};
+
+/** A JSON string holding a text as typed (a number is taken as its text). */
+export const jsonText: Codec<string> = {
+  read: (t) => {
+    const v = json(t);
+    if (typeof v === 'string') return v;
+    return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+  },
+  write: JSON.stringify,
+};
+
+/** A JSON list of ids; entries that are not texts drop out, and each id is kept once, first seen first. */
+export const idList: Codec<readonly string[]> = {
+  read: (t) => {
+    const v = json(t);
+    if (!Array.isArray(v)) return undefined;
+    return [...new Set(v.filter((id): id is string => typeof id === 'string'))];
+  },
+  write: JSON.stringify,
+};
+
+/**
+ * A field and its key. `value` is what the page shows; `saved` is what the store holds (or the
+ * default), so a cancelled edit goes back to it without reading the store again.
+ */
+export class Field<T> {
+  private readonly held: Signal<T>;
+  /** What the page reads: a computed, so a stray write throws instead of skipping the store. */
+  readonly value: ReadonlySignal<T>;
+  private savedValue: T;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    readonly key: StoreKey,
+    private readonly codec: Codec<T>,
+    initial: T,
+  ) {
+    this.held = signal(initial);
+    this.value = computed(() => this.held.value);
+    this.savedValue = initial;
+  }
+
+  get saved(): T {
+    return this.savedValue;
+  }
+
+  /** The stored value, or undefined when the key is absent, empty or unreadable. */
+  readStored(): T | undefined {
+    const text = this.store.get(this.key);
+    return text === null || text === '' ? undefined : this.codec.read(text);
+  }
+
+  /**
+   * Takes the stored value when there is one (through `clean`, which nothing writes back); an
+   * absent key leaves the field as it is.
+   */
+  load(clean: (stored: T) => T = (v) => v): boolean {
+    const stored = this.readStored();
+    if (stored === undefined) return false;
+    this.savedValue = clean(stored);
+    this.held.value = this.savedValue;
+    return true;
+  }
+
+  /** Writes the key and the field together. */
+  save(value: T): void {
+    this.store.set(this.key, this.codec.write(value));
+    this.savedValue = value;
+    this.held.value = value;
+  }
+
+  /** Changes the field for this page load only; `revert` or a save settles it. */
+  hold(value: T): void {
+    this.held.value = value;
+  }
+
+  revert(): void {
+    this.held.value = this.savedValue;
+  }
+}

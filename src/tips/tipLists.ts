@@ -1,0 +1,77 @@
+// The tip lists of a page load, and the one recorder that stores their history. The lists are
+// computed from the plan alone; the recorder runs once per change of the list of the plan's phase,
+// whether or not a screen shows it.
+import { computed, effect, type ReadonlySignal, untracked } from '@preact/signals-core';
+import type { AppViewModel } from '../core/AppViewModel';
+import { readDate, today, todayText } from '../core/dates';
+import type { TipModel } from '../core/records';
+import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
+
+type App = Pick<AppViewModel, 'plan' | 'catalog' | 'quitTips'>;
+
+export interface PageTips {
+  readonly prequit: ReadonlySignal<BuiltTips>;
+  readonly postquit: ReadonlySignal<BuiltTips>;
+  /** The list of the plan's phase: what the tips screen shows and the menu counts. */
+  readonly current: ReadonlySignal<readonly TipModel[]>;
+  /** The tips of the phase before the current one, from its stored history. */
+  readonly previous: ReadonlySignal<readonly TipModel[]>;
+}
+
+const perPage = new WeakMap<App, PageTips>();
+
+/** The page's tip lists; the first call starts the page's recorder. */
+export function pageTips(app: App): PageTips {
+  let tips = perPage.get(app);
+  if (!tips) {
+    tips = makeTips(app);
+    perPage.set(app, tips);
+  }
+  return tips;
+}
+
+function makeTips(app: App): PageTips {
+  const { plan, catalog } = app;
+  const input = (history: ReadonlySignal<readonly string[] | null>) => ({
+    quitDate: plan.quitDate.value,
+    startTipIndex: plan.startTipIndex.value,
+    smokeAgainDate: plan.smokeAgainDate.value,
+    // Read as the list is built but not followed: the recorder's own write must not build the
+    // list again (on the quit day a list built from "[]" would gain a T01).
+    history: untracked(() => history.value),
+  });
+  const prequit = computed(() => getPrequitTips(catalog, input(plan.previousPrequitTipIDs)));
+  const postquit = computed(() => getPostquitTips(catalog, input(plan.previousPostquitTipIDs)));
+  const status = plan.quitStatus;
+  const built = computed(() => (status.value === '0' ? prequit.value : status.value === '1' ? postquit.value : null));
+
+  // The recorder: the viewed tips of the list lose their new mark (none is set back to new), the
+  // list becomes the page's current tips, and its phase's history is stored when it changed.
+  effect(() => {
+    const list = built.value;
+    const viewed = new Set(plan.viewedTipIDs.value);
+    for (const tip of list?.tips ?? []) if (viewed.has(tip.tipid)) tip.isNew.value = false;
+    app.quitTips.value = list?.tips ?? [];
+    if (!list) return;
+    const phase = status.peek() === '0' ? 'prequit' : 'postquit';
+    const stored = (phase === 'prequit' ? plan.previousPrequitTipIDs : plan.previousPostquitTipIDs).peek();
+    if (stored && stored.join() === list.recorded.join()) return;
+    // With the clock set back, the earlier day's shorter list is shown but the history is kept.
+    if (readDate(plan.tipHistoryDate.peek()).getTime() > today().getTime()) return;
+    plan.saveTipHistory(phase, list.recorded, todayText());
+  });
+
+  return {
+    prequit,
+    postquit,
+    current: computed(() => built.value?.tips ?? []),
+    previous: computed(() =>
+      previousTips(
+        catalog,
+        status.value,
+        status.value === '1' ? plan.previousPrequitTipIDs.value : plan.previousPostquitTipIDs.value,
+        plan.smokeAgainDate.value !== '',
+      ),
+    ),
+  };
+}
