@@ -40,7 +40,7 @@ describe('the first screen’s largest picture', () => {
   it.each([
     { page: 'prequit', plan: smokerPlan },
     { page: 'postquit', plan: quitterPlan },
-  ])('on the $page dashboard is a tip in view, asked for first and never lazily; the tips out of view wait', async ({ page: name, plan }) => {
+  ])('on the $page dashboard is a tip in view, asked for first and never lazily', async ({ page: name, plan }) => {
     const { page } = await open({ path: `${name}.html`, stored: plan(new Date()), deviceScaleFactor: 2 });
     const thumbs = page.locator('#mainQuitDashBoardView img.tip-thumb');
     await expect.poll(() => thumbs.count()).toBeGreaterThan(2);
@@ -51,8 +51,7 @@ describe('the first screen’s largest picture', () => {
       { priority: 'high', lazy: false },
       { priority: 'high', lazy: false },
     ]);
-    // The tips out of view wait their turn.
-    expect(marks.slice(2).every((m) => m.priority === null && m.lazy)).toBe(true);
+    expect(marks.slice(2).every((m) => m.priority === null && !m.lazy)).toBe(true);
     const first = await thumbs.first().evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname.slice(1));
     expect(first).toMatch(/_@2x\./);
     expect((await picturesFetched(page))[0]).toBe(first);

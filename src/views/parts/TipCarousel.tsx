@@ -49,10 +49,9 @@ function TipItem({
           width={144}
           height={144}
           draggable={false}
-          // The two tips in view are the largest pictures of the dashboard: they go before the rest,
-          // and the ones out of view wait until the carousel nears them.
+          // The two tips in view are the largest pictures of the dashboard: they go before the rest.
+          // The others still load at once, so a swipe never meets an empty tile.
           fetchpriority={index < 2 ? 'high' : undefined}
-          loading={index < 2 ? undefined : 'lazy'}
         />
         <span class="tip-title">{tip.title}</span>
         {isNew ? (
