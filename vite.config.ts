@@ -33,6 +33,8 @@ function contentSecurityPolicy(): Plugin {
 }
 
 const pages = ['index', 'setup', 'prequit', 'postquit'];
+/** Plain pages of the build that the app opens over itself: no script, same policy, kept offline too. */
+const documents = ['privacy'];
 
 export default defineConfig({
   base: './',
@@ -43,7 +45,7 @@ export default defineConfig({
     target: 'es2022',
     modulePreload: false,
     rollupOptions: {
-      input: Object.fromEntries(pages.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
+      input: Object.fromEntries([...pages, ...documents].map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
     },
   },
   server: { port: 5173 },

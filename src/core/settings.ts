@@ -1,14 +1,25 @@
 // Configuration of the app: the addresses and numbers it hands to the phone.
 export const settings = {
-  supportMailbox: 'support@kestrin-quit.example',
-  copyMailbox: 'coaching@kestrin-quit.example',
+  /**
+   * Where feedback goes. A release must set the team's own mailboxes here: these name no real
+   * domain (".invalid" is reserved and never delivered), so nothing reaches a stranger meanwhile.
+   */
+  supportMailbox: 'support@kestrin-quit-coach.invalid',
+  copyMailbox: 'coaching@kestrin-quit-coach.invalid',
   /** 1-800-KESTRIN, the toll-free coaching line. */
   coachingLine: '1-800-537-8746',
-  privacyPolicyUrl: 'https://www.norvel-health.example/privacy',
+  /** 1-800-QUIT-NOW: the free national quitline, which routes each caller to their state's coaches. */
+  quitlineNumber: '1-800-784-8669',
+  /** 988: the national suicide and crisis line, by call or text. */
+  crisisLineNumber: '988',
+  /** The app's own privacy policy: a page of the app itself, so it reads the same offline. */
+  privacyPolicyUrl: 'privacy.html',
   /** The app store's standard licence terms for apps. */
   appStoreTermsUrl: 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
-  mindfulnessPlaylistUrl: 'https://www.youtube.com/results?search_query=guided+mindfulness+for+cravings',
-  communityPageUrl: 'https://community.kestrin-quit.example/',
+  /** Free guided mindfulness recordings from UCLA's Mindful Awareness Research Center. */
+  mindfulnessPlaylistUrl: 'https://www.uclahealth.org/programs/marc/free-guided-meditations',
+  /** The Facebook page of Smokefree.gov, the National Cancer Institute's quit program, where quitters talk. */
+  communityPageUrl: 'https://www.facebook.com/SmokefreeUS',
 } as const;
 
 export type Settings = typeof settings;

@@ -142,7 +142,9 @@ export class CordovaDevice implements DeviceServices {
   }
 
   openExternal(url: string): void {
-    this.exec('InAppBrowser', 'open', [url, '_blank', 'location=yes']);
+    // A page of the app itself (the privacy policy) is named relative to it; the browser needs it whole.
+    const whole = new URL(url, this.win.document.baseURI).href;
+    this.exec('InAppBrowser', 'open', [whole, '_blank', 'location=yes']);
   }
 
   dial(number: string): void {

@@ -29,6 +29,11 @@ export class DetailTipViewModel {
     return this.tip.description;
   }
 
+  /** A telephone number tapped in the tip's text (the quitline, the crisis line): the phone's dialler. */
+  readonly callCommand = (number: string): void => {
+    if (number !== '') this.ctx.app.device.dial(number);
+  };
+
   /** Back to the tips list, wherever the tip was opened from. */
   readonly gobackCommand = (): void => {
     this.ctx.page.show('quitTipsView');

@@ -1,6 +1,7 @@
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { DetailTipViewModel } from '../viewModels/DetailTipViewModel';
+import { TipText } from './parts/TipText';
 import './quitTipDetailView.css';
 
 export default function QuitTipDetailView({ model }: ViewProps<DetailTipViewModel>) {
@@ -10,8 +11,7 @@ export default function QuitTipDetailView({ model }: ViewProps<DetailTipViewMode
       <main class="screen-body tip-detail">
         <img class="tip-detail-picture" src={model.image} alt="" width={300} height={140} />
         <h2 class="tip-detail-title">{model.title}</h2>
-        {/* The app's own rich text. */}
-        <div class="tip-detail-text" dangerouslySetInnerHTML={{ __html: model.description }} />
+        <TipText html={model.description} onCall={model.callCommand} />
       </main>
     </>
   );

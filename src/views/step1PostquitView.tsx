@@ -8,7 +8,7 @@ export default function Step1PostquitView({ model }: ViewProps<Step1ViewModel>) 
       title="Step 1"
       artwork="images/Setup/Step_1_Artwork_1.png"
       heading="What day did you quit smoking?"
-      lines={['Enter your Quit Date to see how many days you’ve added to your life.']}
+      lines={["Enter your Quit Date to see how many days you've added to your life."]}
       button={{
         picture: 'images/CTA_Buttons/ConfirmQuitDate_Button.png',
         label: 'Confirm Quit Date',

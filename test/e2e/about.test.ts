@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings';
 import { type OpenOptions, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
+import { captureHandedAddresses } from './harness/handed';
 
 const { open } = useBrowser();
 
@@ -56,35 +57,6 @@ async function go(page: Page, name: string, screen: string) {
 /** The bridge calls after the page's start-up, without usage tracking. */
 async function callsOf(bridge: () => Promise<RecordedCall[]>, service: string) {
   return (await bridge()).filter((c) => c.service === service);
-}
-
-/** The web device hands mailto: and tel: addresses to a hidden link: keep them instead of leaving the page. */
-async function captureHandedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __handed: string[] }).__handed = seen;
-    document.addEventListener(
-      'click',
-      (e) => {
-        const a = e.target instanceof Element ? e.target.closest('a.wd-hidden-link') : null;
-        if (a instanceof HTMLAnchorElement) {
-          seen.push(a.href);
-          e.preventDefault();
-        }
-      },
-      true,
-    );
-    const opened: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-  return {
-    handed: () => page.evaluate(() => (window as unknown as { __handed: string[] }).__handed),
-    opened: () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened),
-  };
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -183,7 +155,8 @@ describe('the About screens', () => {
     await expect.poll(async () => (await callsOf(bridge, 'InAppBrowser')).length).toBe(3);
     expect((await callsOf(bridge, 'InAppBrowser')).map((c) => c.args)).toEqual([
       ['tel:1-800-537-8746', '_system', ''],
-      [settings.privacyPolicyUrl, '_blank', 'location=yes'],
+      // The app's own policy page, named whole so the browser over the app can load it.
+      [new URL(settings.privacyPolicyUrl, page.url()).href, '_blank', 'location=yes'],
       [settings.appStoreTermsUrl, '_blank', 'location=yes'],
     ]);
     // The links open through the phone; the app's own page stays where it is.

@@ -98,7 +98,8 @@ describe('the tips list', () => {
     await page.locator('#quitTipDetailView').waitFor();
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(t22.titleS);
     expect(await page.getByRole('heading', { level: 2 }).textContent()).toBe(t22.title);
-    expect(await page.locator('.tip-detail-text').textContent()).not.toBe('');
+    // The bodies come in right after the first screen is drawn, so the text may take a moment.
+    await expect.poll(() => page.locator('.tip-detail-text').textContent()).not.toBe('');
   });
 
   it('brings a tip opened from the dashboard back to the tips list', async () => {

@@ -15,12 +15,16 @@ import {
   SPECIAL_TIPS,
 } from '../../src/catalog/content/tips';
 import type { TipHeading, TipText } from '../../src/catalog/content/types';
+import { TERMS_AGREEMENT, TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS } from '../../src/catalog/content/terms';
 import { shortenTitle } from '../../src/core/records';
+import { settings } from '../../src/core/settings';
+import { fleschKincaidGrade, syllables, textBlocks, wordsOf } from '../support/readability';
 
 const len = (s: string): number => Array.from(s).length;
 const ids = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(2, '0')}`);
 const textOf = (html: string): string => html.replace(/<[^>]*>/g, '');
+const wordCount = (html: string): number => textBlocks(html).flatMap(wordsOf).length;
 const tagsOf = (html: string): string[] => [...html.matchAll(/<\/?([a-zA-Z0-9]+)/g)].map((m) => m[1] ?? '');
 
 const withBody = (t: TipHeading): TipText => ({ ...t, body: TIP_BODIES[t.id] ?? '' });
@@ -37,8 +41,10 @@ const tip = (id: string): TipText => {
   if (!found) throw new Error(`no tip ${id}`);
   return found;
 };
-/** The daily, relapse and congratulations tips: one paragraph each, 350–700 characters of text. */
-const PARAGRAPH_TIPS = ALL_TIPS.filter((t) => !t.id.startsWith('S'));
+/** The daily, relapse and congratulations tips, and the slip and smoking-again help: each ends with its one action. */
+const ACTION_TIPS = ALL_TIPS.filter((t) => t.id !== 'S01');
+/** The urges tip's own words: the paragraph before its help actions. */
+const URGES_PARAGRAPH = /^<p>([^<>]+)<\/p>/.exec(TIP_BODIES.S01 ?? '')?.[0] ?? '';
 const titleLengths = ALL_TIPS.map((t) => [t.id, len(t.title)] as const);
 const startsWith = (prefix: string) => REASONS.filter((r) => r.notification.startsWith(prefix)).length;
 const firstPersonStarts = REASONS.filter((r) => /^(I|To) /.test(r.description)).length;
@@ -65,8 +71,8 @@ describe('form facts', () => {
       ["I'm having urges to smoke", 'I slipped and had a puff', "I'm smoking again"],
     ],
     [
-      'paragraph bodies outside 350–700 characters',
-      PARAGRAPH_TIPS.map((t) => [t.id, len(textOf(t.body))]).filter(([, n]) => Number(n) < 350 || Number(n) > 700),
+      'bodies outside 50–90 words',
+      ALL_TIPS.map((t) => [t.id, wordCount(t.body)]).filter(([, n]) => Number(n) < 50 || Number(n) > 90),
       [],
     ],
     ['number of reasons', REASONS.length, 36],
@@ -175,43 +181,93 @@ describe('slugs', () => {
 });
 
 describe('bodies', () => {
+  const DAILY_TAGS = ['p', 'ul', 'li', 'strong', 'a'];
   const allowedTags: Record<string, readonly string[]> = {
-    S01: ['p', 'div', 'button', 'img', 'span'],
-    S02: ['p', 'img'],
-    Q01: ['p'],
+    S01: ['p', 'div', 'button', 'img', 'span', 'a'],
+    S02: [...DAILY_TAGS, 'img'],
+    Q01: ['p', 'br', 'strong'],
   };
+  const telHref = (number: string) => `tel:${number.replace(/\D/g, '')}`;
+  const QUITLINE_LINK = `<a class="tel-link" href="${telHref(settings.quitlineNumber)}">1-800-QUIT-NOW</a>`;
+  const withoutTelLinks = (html: string) => html.replace(/<a class="tel-link" href="tel:\d+">[^<>]+<\/a>/g, '');
 
   it('are non-empty and use only the tags their tip allows', () => {
     for (const t of ALL_TIPS) {
-      expect(typeof t.body, t.id).toBe('string');
       expect(textOf(t.body).trim().length, t.id).toBeGreaterThan(0);
-      const allowed = allowedTags[t.id] ?? [];
+      const allowed = allowedTags[t.id] ?? DAILY_TAGS;
       expect(
         tagsOf(t.body).filter((tag) => !allowed.includes(tag)),
         t.id,
       ).toEqual([]);
       // No stray angle brackets once the allowed tags are gone.
       expect(textOf(t.body), t.id).not.toMatch(/[<>]/);
-    }
-  });
-
-  it('use typographic quotes in the words the reader sees', () => {
-    for (const t of ALL_TIPS) {
-      expect(textOf(t.body), t.id).not.toMatch(/['"]/);
       expect(t.body, t.id).not.toMatch(/lorem|ipsum|\bTBD\b|\bTODO\b/i);
     }
-    const withApostrophe = PARAGRAPH_TIPS.filter((t) => t.body.includes('’'));
-    expect(withApostrophe.length).toBeGreaterThan(PARAGRAPH_TIPS.length / 2);
   });
 
-  it('keep the daily, relapse and S03 tips to one paragraph of plain text', () => {
-    for (const t of [...PARAGRAPH_TIPS, tip('S03')].filter((t) => t.id !== 'Q01')) {
-      expect(t.body, t.id).not.toMatch(/[<>\n]/);
-      expect(t.body, t.id).toBe(t.body.trim());
+  it('end with one line that begins "Today:" and names one action', () => {
+    for (const t of ACTION_TIPS) {
+      const lines = textBlocks(t.body);
+      // One sentence: it may quote words, but it does not run on into a second sentence.
+      expect(lines.at(-1), t.id).toMatch(/^Today: [A-Z].*[.!]"?$/);
+      expect(lines.at(-1), t.id).not.toMatch(/[.!?]"? [A-Z]/);
+      expect(lines.filter((line) => line.startsWith('Today:')), t.id).toHaveLength(1);
     }
   });
 
-  it('lay out the urge actions two by two in a fixed order after one paragraph', () => {
+  it('read at about a 7th-grade level: no body above grade 8 (Flesch–Kincaid)', () => {
+    const grades = [
+      ...ACTION_TIPS.map((t) => [t.id, fleschKincaidGrade(t.body)] as const),
+      ['S01', fleschKincaidGrade(URGES_PARAGRAPH)] as const,
+    ];
+    expect(grades.filter(([, grade]) => grade > 8).map(([id]) => id)).toEqual([]);
+    const mean = grades.reduce((sum, [, grade]) => sum + grade, 0) / grades.length;
+    expect(mean).toBeLessThanOrEqual(7);
+  });
+
+  it('make every phone number a tap-to-call link', () => {
+    for (const t of ALL_TIPS) {
+      expect(withoutTelLinks(t.body), t.id).not.toMatch(/QUIT-NOW|784-8669|\b988\b/);
+      for (const [, href] of t.body.matchAll(/href="(tel:[^"]*)"/g)) {
+        expect([telHref(settings.quitlineNumber), telHref(settings.crisisLineNumber)], t.id).toContain(href);
+      }
+    }
+    // Where mood is the topic, the crisis line is one tap away.
+    for (const id of ['T11', 'T17', 'T24', 'T46']) {
+      expect(tip(id).body, id).toContain(`href="${telHref(settings.crisisLineNumber)}"`);
+    }
+  });
+
+  it.each(['T10', 'T30', 'T43'])('%s gives the label rules of nicotine replacement and whom to ask first', (id) => {
+    const text = textOf(tip(id).body);
+    for (const fact of [
+      /Patch: 21 mg for over 10 cigarettes a day, 14 mg for 10 or fewer/,
+      /4 mg for a first cigarette within 30 minutes of waking, else 2 mg/,
+      /every 1 to 2 hours/,
+      /Ask a doctor or pharmacist first if you're pregnant or breastfeeding, under 18, or had a recent heart attack or stroke\./,
+    ]) {
+      expect(text, id).toMatch(fact);
+    }
+    expect(tip(id).body, id).toContain('<ul><li>Patch:');
+  });
+
+  // Each tip is read on the day the schedule gives it; these are the words that would put it on the wrong one.
+  it.each([
+    ['tips after the quit day', ids('T', 43, 60), /quitting today|today is your quit day|tomorrow is your quit day/i],
+    ['relapse tips, shown once a new date is set', ids('R', 1, 7), /(choose|set|pick) a new quit date|getting close/i],
+    ['every tip', ALL_TIPS.map((t) => t.id), /nicotine has (now )?cleared|nicotine is (now )?gone/i],
+  ])('%s never say what is wrong for their day', (_which, tipIds, wrong) => {
+    for (const id of tipIds) expect(textOf(tip(id).body), id).not.toMatch(wrong);
+  });
+
+  it('give everyone, on the first day of any plan, the three proven boosters in the welcome tip', () => {
+    const welcome = tip('T01').body;
+    expect(welcome).toContain(QUITLINE_LINK);
+    expect(textOf(welcome)).toMatch(/medicine/);
+    expect(textOf(welcome)).toMatch(/4 Ds.*delay, deep breaths, drink water, do something else/);
+  });
+
+  it('lay out the urge actions two by two in a fixed order after one paragraph, then the quitline', () => {
     const actions = [
       ['contacts', 'images/Urges_Tip_Icons/urges_call_icon.png', 'Call family or a friend'],
       ['mindfulness', 'images/Urges_Tip_Icons/urges_audio_icon.jpg', 'Listen to a mindfulness session'],
@@ -224,18 +280,73 @@ describe('bodies', () => {
           `<button type="button" class="urges-action" data-action="${action}"><img src="${icon}" alt="" width="60" height="60"><span>${caption}</span></button>`,
       )
       .join('')}</div>`;
-    const match = /^<p>([^<>]+)<\/p>(.*)$/s.exec(tip('S01').body);
+    const match = /^<p>([^<>]+)<\/p>(<div.*<\/div>)<p class="urges-quitline">([^<>]+)(<a [^<>]+>[^<>]+<\/a>)<\/p>$/s.exec(
+      tip('S01').body,
+    );
     expect(match?.[1]?.trim()).toBeTruthy();
     expect(match?.[2]).toBe(grid);
+    expect(match?.[4]).toBe(QUITLINE_LINK);
   });
 
   it('follow the slip advice with its described picture', () => {
     const match =
-      /^<p>([^<>]+)<\/p><img class="tip-body-picture" src="images\/Tips\/39-42_QD\/Tips_40c_I_slipped_and_had_a_puff_Artwork_1\.jpg" alt="([^"<>]+)" width="300" height="140">$/.exec(
+      /^(?:<p>.+<\/p>)<img class="tip-body-picture" src="images\/Tips\/39-42_QD\/Tips_40c_I_slipped_and_had_a_puff_Artwork_1\.jpg" alt="([^"<>]+)" width="300" height="140">$/.exec(
         tip('S02').body,
       );
     expect(match?.[1]?.trim()).toBeTruthy();
-    expect(match?.[2]?.trim()).toBeTruthy();
+  });
+});
+
+describe('typography', () => {
+  const termsTexts = [
+    TERMS_LEAD,
+    TERMS_OPENING,
+    ...TERMS_AGREEMENT.map((piece) => (typeof piece === 'string' ? piece : piece.text)),
+    ...TERMS_SECTIONS.flatMap((section) => [section.heading, ...section.paragraphs]),
+  ];
+  const everyText = [
+    ...ALL_TIPS.flatMap((t) => [t.title, textOf(t.body)]),
+    ...REASONS.flatMap((r) => [r.description, r.notification]),
+    ...[CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION, PROGRAM_DESCRIPTION].map(textOf),
+    ...termsTexts,
+  ];
+
+  // The app's fixed texts ("I'm having urges to smoke", "Don't be discouraged...") set the style.
+  it.each([
+    ['straight apostrophes and quotation marks', /[‘’“”]/],
+    ['"nonsmoker" as one word', /non-smok/i],
+    ['"email" as one word', /e-mail/i],
+  ])('use %s throughout', (_style, other) => {
+    expect(everyText.filter((text) => other.test(text))).toEqual([]);
+  });
+});
+
+describe('the readability counter', () => {
+  it.each([
+    ['the', 1],
+    ['cigarette', 3],
+    ['breathe', 1],
+    ['simple', 2],
+    ['smile', 1],
+    ['wanted', 2],
+    ['changes', 2],
+    ['smokes', 1],
+    ['quitting', 2],
+    ['medicine', 3],
+    ['smoke-free', 2],
+    ['craving', 2],
+    ['30', 1],
+  ] as const)('counts %s as %i syllable(s)', (word, n) => {
+    expect(syllables(word)).toBe(n);
+  });
+
+  it('grades short plain sentences low and long wordy ones high', () => {
+    expect(fleschKincaidGrade('<p>Take a walk. Drink some water. Call a friend.</p>')).toBeLessThan(2);
+    expect(
+      fleschKincaidGrade(
+        '<p>Pharmacological interventions, particularly combination nicotine replacement therapy, substantially increase the probability of sustained abstinence among dependent individuals.</p>',
+      ),
+    ).toBeGreaterThan(16);
   });
 });
 
@@ -245,11 +356,16 @@ describe('program texts', () => {
   });
 
   it.each([
-    ['quit congratulations', CONGRATULATIONS_QUIT_DESCRIPTION, 1],
     ['plan congratulations', CONGRATULATIONS_PLAN_DESCRIPTION, 3],
     ['program', PROGRAM_DESCRIPTION, 3],
   ] as const)('%s is %i plain paragraph(s)', (_name, html, paragraphs) => {
-    expect(html).toMatch(new RegExp(`^(?:<p>[^<>'"]+</p>){${paragraphs}}$`));
+    // The one markup inside: the coaching line's name held on one line.
+    const plain = html.replaceAll('<span class="nowrap">1-800-KESTRIN</span>', '1-800-KESTRIN');
+    expect(plain).toMatch(new RegExp(`^(?:<p>[^<>]+</p>){${paragraphs}}$`));
+  });
+
+  it('keep the quit-date congratulations to one paragraph of advice and its one action', () => {
+    expect(CONGRATULATIONS_QUIT_DESCRIPTION).toMatch(/^<p>[^<>]+<br><strong>Today:<\/strong> [^<>]+<\/p>$/);
   });
 
   it('names the coaching line the program text is about', () => {
@@ -258,12 +374,11 @@ describe('program texts', () => {
 });
 
 describe('reasons', () => {
-  it('say each reason in the first person, then the second, with typographic apostrophes', () => {
+  it('say each reason in the first person, then the second', () => {
     for (const r of REASONS) {
-      expect(r.description, r.id).not.toMatch(/\byou(r|rs|rself|’re)?\b/i);
-      expect(r.notification, r.id).not.toMatch(/\b(I|my|me|myself|I’m)\b/);
+      expect(r.description, r.id).not.toMatch(/\byou(r|rs|rself|'re)?\b/i);
+      expect(r.notification, r.id).not.toMatch(/\b(I|my|me|myself|I'm)\b/);
       expect(r.notification, r.id).toMatch(/^(to |because you)/);
-      expect(`${r.description}${r.notification}`, r.id).not.toMatch(/['"]/);
     }
   });
 

@@ -81,8 +81,8 @@ export const REASONS: readonly ReasonText[] = [
   },
   {
     id: 'R22',
-    description: 'I’m tired of planning my day around smoking.',
-    notification: 'because you’re tired of planning your day around smoking.',
+    description: "I'm tired of planning my day around smoking.",
+    notification: "because you're tired of planning your day around smoking.",
   },
   {
     id: 'R23',
@@ -109,8 +109,8 @@ export const REASONS: readonly ReasonText[] = [
   },
   {
     id: 'R30',
-    description: 'I want to protect my partner’s health.',
-    notification: 'because you want to protect your partner’s health.',
+    description: "I want to protect my partner's health.",
+    notification: "because you want to protect your partner's health.",
   },
   { id: 'R31', description: 'To get sick less often.', notification: 'to get sick less often.' },
   {
@@ -131,7 +131,7 @@ export const REASONS: readonly ReasonText[] = [
   },
   {
     id: 'R36',
-    description: 'I’m done stepping outside in bad weather to smoke.',
-    notification: 'because you’re done stepping outside in bad weather to smoke.',
+    description: "I'm done stepping outside in bad weather to smoke.",
+    notification: "because you're done stepping outside in bad weather to smoke.",
   },
 ];

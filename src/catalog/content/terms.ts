@@ -11,21 +11,24 @@ export interface TermsSection {
   readonly paragraphs: readonly string[];
 }
 
+/** The coaching line's name; word joiners after its hyphens keep it on one line in running text. */
+const KESTRIN_LINE = '1-\u2060800-\u2060KESTRIN';
+
 export const TERMS_HEADING = 'Mobile Application Terms of Use';
 
 export const TERMS_LEAD = 'Before using this mobile application, please read the Terms of Use set forth below.';
 
 export const TERMS_OPENING =
-  'By downloading, opening or using this mobile application (the “App”), you become an authorized user of the App ' +
+  'By downloading, opening or using this mobile application (the "App"), you become an authorized user of the App ' +
   'and agree to be bound by these Terms of Use. Norvel and its affiliates may revise these Terms of Use at any ' +
   'time without notice. Please check them from time to time: if you keep using the App after a change, you accept ' +
   'the revised Terms of Use.';
 
 /** Written in capitals, as agreements of this kind are; the links sit inside it. */
 export const TERMS_AGREEMENT: readonly TermsPiece[] = [
-  'BY USING THE APP, YOU AGREE TO THESE TERMS OF USE, TO NORVEL’S PRIVACY POLICY, FOUND AT ',
+  "BY USING THE APP, YOU AGREE TO THESE TERMS OF USE, TO NORVEL'S PRIVACY POLICY, FOUND AT ",
   { link: 'privacyPolicy', href: settings.privacyPolicyUrl, text: settings.privacyPolicyUrl.toUpperCase() },
-  ', AND TO THE APP STORE’S TERMS AND CONDITIONS FOR IPHONE APPLICATIONS, FOUND AT ',
+  ", AND TO THE APP STORE'S TERMS AND CONDITIONS FOR IPHONE APPLICATIONS, FOUND AT ",
   { link: 'appStoreTerms', href: settings.appStoreTermsUrl, text: settings.appStoreTermsUrl },
   '. IF YOU DO NOT AGREE TO ALL OF THESE TERMS, PLEASE DO NOT USE THE APP.',
 ];
@@ -35,7 +38,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     number: 1,
     heading: 'Disclaimer',
     paragraphs: [
-      'The App and everything in it are provided “as is” and “as available”, without any warranty of any kind, ' +
+      'The App and everything in it are provided "as is" and "as available", without any warranty of any kind, ' +
         'express or implied, including any warranty of accuracy, fitness for a particular purpose or ' +
         'non-infringement. Norvel does not promise that the App will always be available, free of errors or free ' +
         'of harmful components, or that using it will help you quit tobacco.',
@@ -70,9 +73,9 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     heading: 'Security',
     paragraphs: [
       'The App keeps your quit plan on your phone. Protect it as you would any personal information: use a screen ' +
-        'lock and keep your phone’s software up to date. No phone, network or service is completely secure, and ' +
+        "lock and keep your phone's software up to date. No phone, network or service is completely secure, and " +
         'Norvel cannot guarantee the security of information stored on your phone or sent from it.',
-      'Feedback you send from the App travels by e-mail. Please do not include health details or other sensitive ' +
+      'Feedback you send from the App travels by email. Please do not include health details or other sensitive ' +
         'personal information in a feedback message.',
     ],
   },
@@ -92,9 +95,9 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     heading: 'Intellectual Property; Limited Use of Content',
     paragraphs: [
       'The App and its text, pictures, design and software are owned by Norvel or its licensors and are protected ' +
-        'by copyright, trademark and other laws. 1-800-KESTRIN, Kestrin and their logos are trademarks of Norvel.',
+        `by copyright, trademark and other laws. ${KESTRIN_LINE}, Kestrin and their logos are trademarks of Norvel.`,
       'You may use the App and its content for your own personal, non-commercial use. You may not copy, change, ' +
-        'share, sell or build other works from any part of the App without Norvel’s written permission.',
+        "share, sell or build other works from any part of the App without Norvel's written permission.",
     ],
   },
   {
@@ -110,7 +113,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     number: 8,
     heading: 'General Terms',
     paragraphs: [
-      'These Terms of Use, together with Norvel’s privacy policy, are the whole agreement between you and Norvel ' +
+      "These Terms of Use, together with Norvel's privacy policy, are the whole agreement between you and Norvel " +
         'about the App. They are governed by the laws of the United States and of the state in which Norvel has ' +
         'its main office, without regard to its conflict-of-law rules.',
       'If any part of these Terms of Use is found to be unenforceable, the rest stays in effect. If Norvel does not ' +

@@ -1,5 +1,19 @@
 // The tips' bodies: loaded after the first screen is drawn, since no first screen shows one.
+// Each daily tip is a few short paragraphs (a list where the tip is a list) and ends with the one
+// thing to do today.
 import { CONGRATULATIONS_QUIT_DESCRIPTION } from './program';
+import { CRISIS_LINE, QUITLINE, QUITLINE_DIGITS } from './telLinks';
+
+const p = (text: string): string => `<p>${text}</p>`;
+const list = (...items: string[]): string => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
+const today = (action: string): string => `<p class="tip-today"><strong>Today:</strong> ${action}</p>`;
+
+/** Every nicotine replacement tip carries these: whom it is not for without advice, and where the label starts. */
+const NRT_SAFETY =
+  "Ask a doctor or pharmacist first if you're pregnant or breastfeeding, under 18, or had a recent heart attack or stroke.";
+const NRT_PATCH = 'Patch: 21 mg for over 10 cigarettes a day, 14 mg for 10 or fewer.';
+const NRT_GUM =
+  'Gum or lozenge: 4 mg for a first cigarette within 30 minutes of waking, else 2 mg. At first, use one every 1 to 2 hours.';
 
 const URGE_ACTIONS: readonly { action: string; icon: string; caption: string }[] = [
   { action: 'contacts', icon: 'images/Urges_Tip_Icons/urges_call_icon.png', caption: 'Call family or a friend' },
@@ -23,75 +37,560 @@ const URGE_GRID = `<div class="urges-actions">${URGE_ACTIONS.map(
 ).join('')}</div>`;
 
 export const TIP_BODIES: Readonly<Record<string, string>> = {
-  T01: 'Welcome! Choosing a quit date is one of the most useful steps you can take: it gives you time to get ready and a clear day to aim for. Each day until then, a new tip will appear here with one small, practical thing to do. Read it, try it, and come back to earlier tips whenever you need them. In the last week you’ll get two tips a day as your date gets close. You don’t have to be perfect — just keep going, one day at a time. Many people need a few tries to quit for good, and every try teaches you something.',
-  T02: 'Your reasons for quitting are the fuel that will carry you through the hard moments. Take a few minutes today to write down every reason that matters to you — your health, your family, your money, your freedom, or simply wanting to feel better. Be specific: “I want to climb the stairs without getting out of breath” is stronger than “I should quit.” Choose your reasons in the app so they show up in your reminders, and keep a copy in your wallet or on your phone. Read them whenever your resolve starts to slip.',
-  T03: 'For the next few days, jot down each cigarette before you light it: the time, where you are, who you’re with, what you’re doing and how you feel. Rate how much you really want it, from 1 to 5. It may feel like a chore, but this simple log shows you which cigarettes are pure habit and which ones you lean on for comfort. Those are your triggers, and knowing them ahead of time lets you plan what to do instead when your quit date arrives. A notes app or a card tucked in with your pack both work well.',
-  T04: 'Look back over your smoking log. Most people find their cigarettes cluster around the same moments: waking up, coffee, driving, finishing a meal, work breaks, drinking, stress or boredom. Circle the three or four triggers that come up most often. For each one, think about what you could do instead — a different route to work, a walk after lunch, a glass of water with your morning coffee. You don’t need to change everything yet. Just knowing your patterns takes away some of their power and makes your quit day far less of a surprise.',
-  T05: 'Quitting is easier when the people around you know what you’re doing. Tell a few friends, family members or coworkers about your quit date, and let them know how they can help — checking in by text, joining you for a walk, or simply being patient if you’re cranky for a while. If someone you live with smokes, ask them not to smoke around you or leave cigarettes lying about. Saying your plan out loud also makes it feel more real, and it gives you people to celebrate with when you reach each milestone.',
-  T06: 'In the US, you can call 1-800-QUIT-NOW (1-800-784-8669) to reach your state’s free quitline. Trained coaches can help you make a plan, talk through what worries you, and check in with you around your quit date. Many quitlines can also tell you whether you qualify for free nicotine patches, gum or lozenges. People who combine coaching with quit medicine are more likely to succeed than people who try on their own. Calls are confidential, and there’s no pressure — you decide how much help you want.',
-  T07: 'Your doctor, nurse or pharmacist is one of your best allies. Let them know you’re planning to quit and ask which quit aids suit you best. They can check whether any medicines you already take will need a change once you stop smoking, and they can guide you if you’re pregnant, breastfeeding, or living with heart disease, diabetes, depression or another condition. Some quit medicines are started a week or two before the quit date, so it helps to book this talk now. Write your questions down ahead of time so you don’t forget them.',
-  T08: 'If you’ve found quitting tough before, it’s not a lack of willpower. Nicotine reaches the brain within seconds, and over time your brain comes to expect it. When the level drops, you feel restless, tense or low, and a cigarette brings quick relief — which makes it seem as if smoking calms you. On top of that, smoking is tied to daily routines like coffee, meals and breaks. A good plan deals with both sides: medicine and support for the nicotine craving, and new habits for the routines. That’s exactly what the coming tips will help you build.',
-  T09: 'If you’ve tried to quit before, that experience is valuable, not a failure. Think back: how long did you stay smoke-free? What helped most in those first days? What was happening when you started again — a stressful event, a night out, being around other smokers, or weight worries? Write down one or two lessons, such as “I need a plan for parties” or “the patch helped, but I stopped it too soon.” Most people who quit for good made several tries first, and this time you’ll have a plan built on what you’ve learned.',
-  T10: 'Nicotine replacement therapy, or NRT, gives your body a small, steady amount of nicotine without the tar, carbon monoxide and other harmful chemicals in smoke. That takes the edge off withdrawal so you can focus on breaking the habit. Many experts suggest pairing a patch, which works all day, with a short-acting form such as gum or lozenges for sudden cravings; for many people the two together work better than either alone. Patches, gum and lozenges are sold without a prescription, but ask a pharmacist or doctor which strength fits how much you smoke.',
-  T11: 'Besides nicotine replacement, there are prescription medicines that can help you quit. Varenicline eases cravings and makes smoking less satisfying, and bupropion can reduce withdrawal symptoms and urges. Both are usually started a week or more before the quit date and taken for several weeks or months. Like any medicine, they can have side effects and aren’t right for everyone, so they’re options to discuss with a doctor or other clinician who knows your health history. If you’ve used one before, tell them how it went — a different dose or a different choice may work better.',
-  T12: 'An urge to smoke can feel as if it will last forever, but most pass within a few minutes. When one hits, try the four Ds. Delay: tell yourself you’ll wait ten minutes before deciding anything. Deep breathe: breathe in slowly through your nose and out through your mouth a few times. Drink water: sip it slowly to keep your mouth busy. Do something else: stand up, walk, text a friend or wash your hands. Practice these now, while you still smoke, by delaying a few cigarettes each day. By your quit date they’ll already feel familiar.',
-  T13: 'Slow breathing is a simple tool you can carry everywhere. Sit or stand comfortably and breathe in through your nose for a count of four, letting your belly rise. Pause gently, then breathe out through your mouth for a count of six. Repeat five times. It calms your body, loosens tight shoulders and gives a craving time to fade. Part of what smokers enjoy about a cigarette is the long, deep breath — this gives you that same pause without the smoke. Try it a few times a day this week so it becomes second nature before your quit date.',
-  T14: 'Physical activity is one of the best ways to handle cravings, stress and weight worries, and even a brisk ten-minute walk can take the edge off an urge. Choose something you enjoy and can fit into your day: walking, cycling, dancing, swimming, taking the stairs or playing with your kids. Start gently and build up, aiming over time for about 30 minutes on most days. If you have a health condition or haven’t been active in a while, check with your doctor before starting anything strenuous. Begin now, so the habit is in place before your quit date.',
-  T15: 'For many smokers, coffee and cigarettes go together so closely that one calls up the other. Start loosening that link now: drink your coffee in a different place or from a different mug, switch to tea some mornings, or keep your hands busy with breakfast instead. After you quit, caffeine can affect you more than before, because smoking makes the body clear it faster. If you feel jittery or can’t sleep after quitting, cut back on coffee, tea, cola and energy drinks for a while — the jitters aren’t always withdrawal.',
-  T16: 'Alcohol is one of the most common reasons people start smoking again. It lowers your guard and often goes with being around other smokers. For the first few weeks after you quit, think about cutting back or not drinking at all, and choose places where smoking isn’t allowed. If you do go out, bring a nonsmoking friend, hold your drink in the hand you used to smoke with, and have a plan for leaving early if urges build. Decide now what you’ll say if someone offers you a cigarette — a simple “No thanks, I’ve quit” works well.',
-  T17: 'Many people smoke to cope with stress, yet nicotine withdrawal itself adds tension between cigarettes. Once they’re through the first weeks, most people who quit feel no more stressed than before, and many feel calmer. Start building other ways to unwind now: a short walk, slow breathing, music, a warm shower, talking to a friend, or writing down what’s bothering you. Notice which ones work best and keep a short list on your phone. If stress, anxiety or low mood ever feel overwhelming, talk to your doctor — help is available.',
-  T18: 'Work out how much you spend on tobacco: multiply what you pay for a pack by the packs you smoke each week, then by 52. Many people are surprised by the yearly total. Now choose something you’d like to do with that money — a weekend away, a new bike, a gift for someone you love, or a cushion in your savings account. Once you quit, you could set aside what you would have spent each day in a jar or a separate account. Watching it grow is a real reward, and a daily reminder of what you’re gaining.',
-  T19: 'Good sleep makes everything about quitting easier: more patience, more energy and fewer cravings. In the first week or two after quitting, some people have trouble falling asleep or have vivid dreams; this usually settles. Start good habits now. Go to bed and get up at about the same time, keep your bedroom cool and dark, and put screens away before bed. Limit caffeine after lunch and avoid heavy meals late in the evening. If you’ll be using a nicotine patch and it disturbs your sleep, ask your pharmacist whether to take it off at bedtime.',
-  T20: 'Start shrinking the places where you smoke. Make your home and car smoke-free from today: if you still smoke, step outside, away from doors and windows. It may seem inconvenient, and that’s the point — it breaks the link between smoking and everyday comfort. It also protects the people and pets you live with from secondhand smoke. Each cigarette you have to go out of your way for is one you might decide you don’t really want. By your quit date, the spaces where you spend the most time will already feel smoke-free.',
-  T21: 'After quitting, many people want something in their mouth and reach for food. Plan ahead so the easy choice is a healthy one. Keep crunchy, low-calorie snacks on hand, like carrot and celery sticks, apple slices, plain popcorn or a small handful of nuts. Sugar-free gum and mints help too, and so does drinking plenty of water. A few extra pounds are common after quitting and far less harmful than smoking, but a little planning now can keep any gain small. Try not to start a strict diet at the same time; one big change at a time is enough.',
-  T22: 'Pick one person you can call or text whenever an urge gets strong or your mood dips. It might be a friend, a relative, a coworker or someone who has quit themselves. Ask them now, and explain what helps: listening without lecturing, a few words of encouragement, or a distraction like a walk together. Agree on the best ways and times to reach them, and save their number in your favorites. Having someone ready makes it much easier to reach out in the moment instead of reaching for a cigarette. A quitline coach can play this role too.',
-  T23: 'Quitting deserves to be celebrated, and rewards give you something to look forward to. Make a list of treats for milestones: the end of day one, day three, one week, two weeks, one month and beyond. Small rewards can be a favorite meal, a movie, a long bath or new music; bigger ones can be paid for with the money you’re no longer spending on cigarettes. Write the list down and put it where you’ll see it. When the going gets tough, knowing a reward is only a day or two away can help you hang on.',
-  T24: 'If your doctor has prescribed varenicline or bupropion, now is often the time to begin. These medicines are usually started one to two weeks before the quit date, so they’re already working when you stop. Follow the directions exactly, and ask whether you should keep smoking as usual until your quit date. Call your doctor or pharmacist about any side effects that worry you, or any changes in your mood or behavior. If you plan to use nicotine replacement instead, this is a good week to buy it and read the instructions so you’re ready.',
-  T25: 'One week to go! Today, pull everything together into a simple written plan. Note your quit date and your top reasons for quitting. List your main triggers and what you’ll do instead for each one. Write down who you’ll call for support, including 1-800-QUIT-NOW, and which quit medicine you’ll use and when you’ll start it. Add the rewards you’ve chosen. Keep the plan where you’ll see it every day, like your phone or the fridge door. When a tough moment comes, you won’t have to think it through — you’ll just follow your plan.',
-  T26: 'Try a practice run this week. Pick a few hours when you’d normally smoke — a morning, an afternoon, or the drive home — and go without. Use your urge tools: delay, deep breaths, water and doing something else. Notice what the cravings feel like, how long they last and what helps them pass. If you’ll be using nicotine gum or lozenges, try one during the practice so you learn how to use it properly. Whatever happens, it’s a rehearsal, not a test, and each smoke-free hour shows you that you can do this.',
-  T27: 'Work breaks are a big trigger for many smokers, so think now about how you’ll spend them once you quit. Take a short walk in the opposite direction from the smoking area, have a snack or a glass of water, call a friend, or spend the break with nonsmoking coworkers. If you usually step outside with the same group, let them know you’re quitting and ask them not to offer you cigarettes. Keep gum, mints or a water bottle at your desk or in your locker. A new break routine, started on day one, soon feels normal.',
-  T28: 'Knowing what to expect takes some of the fear out of withdrawal. In the first days after quitting, you may feel irritable, restless, anxious or low, find it hard to concentrate, sleep poorly, or feel hungrier than usual. These are signs that your body’s adjusting to life without nicotine. They tend to be strongest in the first few days and ease over the next two to four weeks. Nicotine replacement or a quit medicine can make them much milder. If your mood drops sharply or you feel unwell in a way that worries you, contact your doctor.',
-  T29: 'Take a few minutes to gather things that keep your hands and mouth busy. Good choices include sugar-free gum and mints, cinnamon sticks, straws, toothpicks, crunchy snacks, a water bottle, and something for your hands like a stress ball, a pen or a smooth stone. Put a small kit in your bag, in your car and wherever you used to smoke. It may seem like a small thing, but when a craving hits, having something ready to reach for makes a real difference. You’re setting yourself up so that the easy choice is the smoke-free one.',
-  T30: 'If you plan to use nicotine replacement, make sure you have enough for at least the first two weeks, and read the instructions now. A patch goes on clean, dry, hairless skin each morning, on a different spot each day. Nicotine gum works best with “chew and park”: chew until you notice a peppery taste, then tuck it between your cheek and gum, and repeat. Lozenges dissolve slowly in the mouth and shouldn’t be chewed. Avoid acidic drinks like coffee or soda just before and during use. Ask your pharmacist about doses or side effects.',
-  T31: 'Your first smoke-free day goes more smoothly when it’s full. Plan it now: where you’ll be, who you’ll see and what you’ll do in the hours when you usually smoke most. Fill it with things you enjoy and places where smoking isn’t allowed — a movie, a museum, a long walk, a visit with a nonsmoking friend, the gym. Avoid situations you know are risky, like parties or long breaks with smokers. If you’re working that day, plan your breaks in advance. A busy day leaves less room for cravings and gets you to bedtime faster.',
-  T32: 'Being around smoke makes cravings much stronger, so talk to the smokers in your life before your quit date. Ask them kindly not to smoke around you, offer you cigarettes or leave packs where you can see them. If someone you live with smokes, agree on a place outside where they can go, and ask them to keep their supplies out of sight. You might even invite them to quit with you. Most people want to help; they just need to know how. If friends forget, remind them gently — it’s your health, and it’s okay to speak up.',
-  T33: 'Give your surroundings a fresh start. Wash your clothes, bedding and curtains, clean your car’s seats and empty its ashtray, and air out your home. You might book a teeth cleaning with your dentist, too. A clean, fresh-smelling space is a daily reminder of the change you’re making, and it removes the stale smell that can set off cravings. As your sense of smell returns after quitting, you’ll notice the difference even more. It also makes your home and car more pleasant for the people who share them with you.',
-  T34: 'At some point after you quit, your mind will whisper that just one cigarette won’t hurt. This thought is a normal part of withdrawal, and it’s worth preparing for now. For most people, one cigarette makes the next one much easier and quickly leads back to regular smoking. Plan your reply in advance, something like: “One is never just one for me.” Then use your urge tools and read your reasons. The thought will come and go, and you don’t have to act on it. Each time you let it pass, it gets a little weaker.',
-  T35: 'Two days to go, so make sure help is only a tap away. Save 1-800-QUIT-NOW, your support person and two or three friends who’ve promised to help in your phone’s favorites. If you’d like text messages or an online quit program as well, sign up now so it’s running by your quit date. Let your supporters know the date and the hours you expect to be hardest, so they can check in on you. Reaching out during a craving is a sign of strength, not weakness, and most people are glad to be asked.',
-  T36: 'Mindfulness means noticing what you feel without having to act on it. It’s a useful skill for quitting, because a craving is a feeling that rises, peaks and fades. Set aside ten quiet minutes today. Sit comfortably, close your eyes and follow your breath. When thoughts or urges come up, name them — “there’s a craving” — and gently return to your breathing. You can also listen to a guided session in the app whenever urges strike. The more you practice, the easier it becomes to let cravings pass without smoking.',
-  T37: 'Tomorrow is your quit day. Tonight, after your last cigarette, get rid of everything connected with smoking: cigarettes, lighters, matches and ashtrays. Check your pockets, bags, car, desk and any hiding places, including that emergency pack. Soak leftover cigarettes in water before throwing them away so you can’t change your mind. Don’t keep supplies “just in case” — having them nearby makes a slip far more likely. Clearing them out is a powerful signal to yourself that you’re serious, and it marks the start of your life as a nonsmoker.',
-  T38: 'You’ve done the work to get ready, and tomorrow you put your plan into action. Tonight, take a few quiet minutes to read your reasons for quitting and your written plan. Picture yourself handling tomorrow’s hardest moments — waking up, your first coffee, your breaks — and getting through them smoke-free. If you’re using a patch, set it next to your toothbrush so you put it on first thing. Then try to get a good night’s sleep. It’s normal to feel nervous; it means you care, and it means you’re ready.',
-  T39: 'Today is the day — congratulations on taking this step! If you’re using a patch, put it on as soon as you wake up, and keep your gum, lozenges or prescribed medicine close by. Change your morning routine: shower and eat breakfast somewhere new, or take a short walk before your coffee. Keep your plan and your reasons handy. Take the day one hour at a time. You don’t need to think about never smoking again; you only need to get through today without a cigarette, and you can.',
-  T40: 'Urges will come today, and that’s completely normal. Each one usually peaks and fades within a few minutes, even though it feels longer. When one hits, use your four Ds: delay, deep breathe, drink water and do something else. You can also open “I’m having urges to smoke” for quick ways through it, such as calling a friend or listening to a mindfulness session. Every urge you ride out makes the next one a little easier to handle. If it helps, keep count today — by bedtime you’ll see how many you’ve beaten.',
-  T41: 'A lot of smoking is simple habit: something to hold, something in your mouth, something to do in a pause. Give your hands and mouth other jobs today. Chew sugar-free gum, sip water through a straw, nibble carrot sticks, or hold a pen, a stress ball or a cinnamon stick. Doodle, text a friend, do a puzzle or tidy a drawer. If you’re using nicotine gum or lozenges, use them as directed when a craving starts rather than waiting until it feels unbearable. These small swaps really do add up over the day.',
-  T42: 'Evenings can be hard, especially after meals or when you’re tired. Plan something for tonight that keeps you busy and away from smokers: cook a new recipe, call a friend, watch a movie, take a walk or head to bed early. After dinner, get up from the table right away and brush your teeth or take a short stroll. Skip alcohol tonight; it makes urges harder to resist. Before you sleep, notice what you’ve done — a whole day without smoking. That’s a real achievement, and tomorrow you’ll be even better prepared.',
-  T43: 'If you’re quitting today, you can still give yourself a strong start. First, get rid of any cigarettes, lighters and ashtrays. Second, pick up nicotine replacement at a pharmacy — a patch plus gum or lozenges for sudden cravings — and ask the pharmacist about the right strength for you. Third, call 1-800-QUIT-NOW for free coaching. Fourth, tell one or two people you’ve quit so they can support you. When urges hit, delay, breathe deeply, drink water and do something else. These daily tips will guide you through the days ahead.',
-  T44: 'One full day without smoking — well done! Your body has already started to recover. Within a day of quitting, the carbon monoxide level in your blood falls, so your blood can carry more oxygen to your heart, muscles and brain. Cravings and irritability may feel strong today and tomorrow; that’s a sign your body is adjusting, not a sign that quitting isn’t working. Keep using your quit medicine as directed, drink plenty of water and keep busy. Take it one hour at a time, and be proud of how far you’ve come.',
-  T45: 'For most people, cravings and withdrawal peak in the first few days after quitting. It may feel like the urges will never stop, but each one usually passes within a few minutes, and they’ll become less frequent and less intense over the coming weeks. Keep your urge tools close: delay, deep breaths, water and a quick change of activity. Reach out to your support person, or call 1-800-QUIT-NOW if you need to talk. If your nicotine replacement isn’t keeping cravings in check, ask a pharmacist whether your dose is right.',
-  T46: 'Feeling irritable, anxious, tearful or short-tempered is common in the first week, and it isn’t a sign that something is wrong with you. Your brain is adjusting to life without nicotine, and these feelings ease with time. Let the people close to you know you may be a little on edge, and give yourself permission to take breaks. Physical activity, slow breathing, daylight and regular meals all help steady your mood. If you feel very low or hopeless, or have thoughts of harming yourself, contact your doctor or call or text 988 right away.',
-  T47: 'Some people sleep poorly for a week or two after quitting, or have unusually vivid dreams. It’s a common part of withdrawal and usually passes. Keep a regular bedtime, and wind down with a warm shower, a book or slow breathing rather than a screen. Cut back on caffeine, especially after lunch, since your body now clears it more slowly than when you smoked. If you wear a 24-hour nicotine patch and your dreams are disturbing your sleep, ask your pharmacist about taking it off at bedtime. Talk to your doctor if sleep problems continue.',
-  T48: 'Five days smoke-free is a big milestone. For many people, the first few days are the hardest part of quitting, and you’ve come through them. Most of the nicotine has now cleared from your body, and withdrawal usually starts to ease from here, though cravings can still show up, especially around your old triggers. Take a moment to look back at what helped most, and keep doing it. Then treat yourself to one of the rewards on your list — you’ve earned it. The days ahead will bring more good news, one day at a time.',
-  T49: 'Smoking makes the body break down caffeine faster, so after you quit, your usual cups of coffee can leave much more caffeine in your system. That can cause jitters, a racing heart, irritability or poor sleep — feelings that are easy to mistake for nicotine withdrawal. If you’ve noticed any of these, try cutting your usual caffeine by about half for a while, switching some cups to decaf, or having your last caffeinated drink before noon. It’s also a good chance to give your morning a new routine that doesn’t remind you of smoking.',
-  T50: 'One whole week without smoking — congratulations! That’s seven days of choosing your health, and it shows you can do this. You may already have noticed some changes: fresher breath, food that tastes better, more money in your pocket. Cravings may still come, but most people find they’re less frequent by now. Celebrate with a reward from your list, and share the news with the people who’ve supported you. Keep using your quit medicine as directed, because stopping it too early is a common reason people slip.',
-  T51: 'Your senses of taste and smell often start to improve within days of quitting, as the nerve endings dulled by smoke begin to recover. Food may taste richer, and you may notice scents you’d forgotten — fresh coffee, cut grass, someone’s cooking. Enjoy it! Try new foods, cook a favorite meal or spend time outdoors. Keep an eye on portions, though: when food tastes better, it’s easy to eat more without noticing. Filling up on fruit, vegetables and water helps you enjoy the flavors without gaining weight you don’t want.',
-  T52: 'Many people put on some weight after quitting, often a few pounds over the first months. Nicotine slightly speeds up your metabolism and dulls your appetite, and food can become a stand-in for cigarettes. The health benefits of quitting are far greater than the risks of a few extra pounds. Focus on staying smoke-free first, while making easy, healthy choices: regular meals, plenty of vegetables, water instead of sugary drinks, and daily activity. If your weight worries you, ask your doctor for advice; some quit aids can help limit gain while you use them.',
-  T53: 'Ten days in, you may feel confident enough to think a single cigarette wouldn’t matter. But for most people who have quit, even one puff wakes up the craving and makes going back to regular smoking much more likely. Treat “not even a puff” as your firm rule. Stay away from situations where you’d be tempted, and keep your urge tools handy. If you do slip, don’t throw your quit away: put the cigarette out, get rid of any others, and go straight back to your plan. The “I slipped and had a puff” tip has more help.',
-  T54: 'It’s tempting to stop your patch, gum or prescribed medicine as soon as you feel better, but stopping too early is a common reason people start smoking again. Nicotine replacement is usually meant to be used for about 8–12 weeks, often stepping down to lower strengths over time, and prescription quit medicines are typically taken for several weeks to a few months. Follow the instructions or your doctor’s advice, and ask before making changes. If side effects bother you, talk to your pharmacist or doctor rather than simply stopping.',
-  T55: 'Don’t be alarmed if you’re coughing more than usual. As your lungs start to recover, the tiny hairs that sweep out mucus begin working again, and a cough can be part of that cleanup. For most people it settles within a few weeks, and over the coming months breathing gets easier and coughing becomes less frequent. Drink plenty of water and try warm drinks to soothe your throat. See your doctor if the cough lasts more than a few weeks, gets worse, or comes with chest pain, fever, shortness of breath or blood.',
-  T56: 'Parties, barbecues and nights out can bring back strong urges, especially when other people are smoking or drinking. Before you go, decide how you’ll handle it. Bring a nonsmoking friend, keep an alcohol-free drink in your hand, and stay indoors or wherever smoking isn’t allowed. Practice a friendly “No thanks, I’ve quit.” If cravings build, step away, breathe deeply or call your support person. It’s fine to leave early, or to skip events where smoking is everywhere for a few more weeks. You’re protecting something valuable.',
-  T57: 'Two weeks! You’ve stuck with one of the biggest changes a person can make. From around now, many people find their circulation and breathing begin to improve, making walks and stairs a little easier. Withdrawal is easing for most people, though a craving can still arrive out of nowhere. Look at the money you’ve saved and the cigarettes you haven’t smoked. Celebrate with a reward, thank your supporters, and keep doing what works. If you’re still struggling, that’s okay — call 1-800-QUIT-NOW or ask your doctor about extra help.',
-  T58: 'As the daily struggle eases, it’s easy to let your guard down. Cravings can pop up weeks or even months from now, often when you’re stressed, celebrating, drinking or around old smoking friends. Take a few minutes today to update your plan. List the situations still ahead of you — a holiday, a trip, a difficult conversation at work — and decide what you’ll do in each one. Keep your urge tools and your reasons close. Being ready for these moments is what turns a good start into lasting freedom from smoking.',
-  T59: 'By now you’ve saved a real amount of money. Add it up: the packs you haven’t bought, times what each one costs. Put some of it toward something that makes you happy — new running shoes, a concert, a dinner out, or a day trip with someone you love. Or keep saving toward a bigger goal. Each time you enjoy what the money buys, you’re reminded of what quitting has given you. It’s a reward you’ve earned, and it strengthens the link in your mind between being smoke-free and feeling good.',
-  T60: 'You’ve come a long way, and every smoke-free month lowers your health risks further. Within a year or two of quitting, your risk of a heart attack drops sharply, and over the years your risks of stroke, lung disease and many cancers keep falling. Cravings become rare, but an occasional one may still surprise you; treat it like any other and let it pass. Keep up the healthy habits you’ve built and stay alert to old triggers. If you ever slip, get straight back on track. You’re a nonsmoker now — be proud of that.',
-  S01: `<p>Urges are normal, and every one of them passes, usually within a few minutes. Take a slow, deep breath, sip some water and remind yourself why you’re quitting. Then choose one of these to help you through the next few minutes — you can do this.</p>${URGE_GRID}`,
-  S02: '<p>A slip doesn’t mean you’ve failed or that you’re a smoker again. Put out the cigarette, throw away any others, and try not to be hard on yourself. Think about what led to the slip — a place, a person, a feeling — and plan what you’ll do differently next time. Then go straight back to your quit plan and your medicine, and call your support person or 1-800-QUIT-NOW if you need to talk. One puff is a stumble, not a fall, and you can keep going.</p><img class="tip-body-picture" src="images/Tips/39-42_QD/Tips_40c_I_slipped_and_had_a_puff_Artwork_1.jpg" alt="A person getting back on their feet after tripping, ready to walk on" width="300" height="140">',
-  S03: 'If you’ve gone back to smoking, please don’t give up on yourself. Most people who quit for good needed several tries, and every attempt teaches you something useful. Take some time to think about what made it hard this time and what helped while it lasted. When you feel ready, set a new quit date, ideally within the next couple of weeks, and you’ll get a daily tip to help you prepare again. Talk with your doctor or call 1-800-QUIT-NOW about support and medicine. You can do this.',
-  R01: 'Going back to smoking can feel discouraging, but it doesn’t mean you’ve failed or that you can’t quit. Most people try several times before they quit for good, and each try brings them closer. You’ve already proved you can go without cigarettes, and that’s worth holding on to. Be as kind to yourself as you would be to a friend in the same spot. For today, simply notice what happened, without blame. Over the next few days, these tips will help you learn from it and get ready to quit again, stronger and better prepared.',
-  R02: 'Understanding what happened is the most useful thing you can do now. Think back to your first cigarette after quitting. Where were you, who were you with, and how were you feeling? Were you stressed, drinking, celebrating, bored or around other smokers? Was withdrawal harder than you expected, or did you stop your medicine early? Write down what you find, and note the things that went well too. There are no wrong answers. This isn’t about blame — it’s about gathering what you need to make your next quit stronger.',
-  R03: 'When you’re ready, choose a new quit date. Many people find it helps to pick a day within the next week or two, while the lessons from the last attempt are fresh and motivation is high. Choose a day that isn’t likely to be packed with stress or social events. Mark it on your calendar and tell the people who support you. Setting a date turns a vague intention into a plan. Until then, these daily tips will help you get ready — and you already know a lot more than you did the first time.',
-  R04: 'Look at the triggers that caught you last time and make a specific plan for each one. If it was stress, choose two or three new ways to unwind and practice them now. If it was alcohol, decide to skip drinking for the first few weeks, or stay with nonsmoking friends when you go out. If it was a certain person, place or time of day, think about how to avoid it or change it. Write your plan down and keep it with you. The more concrete it is, the easier it’ll be to follow when the moment comes.',
-  R05: 'If you used nicotine replacement or a prescription medicine last time, think about how well it worked. Did cravings still feel strong? Did you use it every day, at the right dose, for the full course? Many people do better with a higher strength, with a patch and gum or lozenges together, or with a different medicine such as varenicline or bupropion. If you didn’t use any quit aid, this could be the time to try one. Talk with your doctor or pharmacist about the best option for you — they can help you choose safely.',
-  R06: 'You don’t have to do this alone. People who get support are more likely to stay quit, so build a stronger team this time. Call 1-800-QUIT-NOW to talk with a free quit coach, and tell your friends and family about your new quit date. Let them know what helped last time and what didn’t. You might join a quit-smoking group in your community or online, where others understand exactly what you’re going through. Having someone to call when an urge gets strong can make all the difference.',
-  R07: 'Your new quit date is getting close. Take care of the practical steps now: get rid of cigarettes, lighters and ashtrays, stock up on your nicotine replacement or medicine, and gather gum, snacks and water. Reread your reasons for quitting and your updated plan. Remind yourself of everything you learned last time — you know what your triggers feel like and what helps you through them. You’re not starting from scratch; you’re starting from experience. Be proud of yourself for trying again. That takes real courage.',
+  T01:
+    p(
+      'Welcome! Each day until your quit date, a new tip appears here with one small thing to do. Three things make quitting much more likely to work:',
+    ) +
+    list(
+      'A quit medicine: the nicotine patch, gum or lozenge, or a prescription pill from your doctor.',
+      `Free coaching: call ${QUITLINE} any time.`,
+      'The 4 Ds for urges: delay, deep breaths, drink water, do something else.',
+    ) +
+    today('Pick the one of these three you will start with.'),
+  T02:
+    p(
+      'Your reasons are what will carry you through the hard moments. Be specific: "I want to climb the stairs without losing my breath" works better than "I should quit." Think about your health, the people you love, your money and your freedom.',
+    ) +
+    p('Choose your reasons in the app too, so they show up in your reminders.') +
+    today('Write your top three reasons on a card or in your phone, and keep them with you.'),
+  T03:
+    p(
+      "For the next few days, note each cigarette before you light it: the time, where you are, who you're with and how you feel. Rate how much you want it, from 1 (not much) to 5 (badly).",
+    ) +
+    p(
+      'The log shows which cigarettes are pure habit and which ones you lean on. Knowing that lets you plan what to do instead.',
+    ) +
+    today('Start your log with your next cigarette, in a notes app or on a card kept with your pack.'),
+  T04:
+    p("As your log grows, you'll see that most cigarettes come at the same moments. Common ones are:") +
+    list(
+      'waking up and the first coffee',
+      'driving, work breaks and the end of a meal',
+      'drinking alcohol or being with other smokers',
+      'stress, boredom or feeling low',
+    ) +
+    p(
+      "These moments are your triggers. You don't have to change them yet. Just noticing them takes away some of their power.",
+    ) +
+    today('Write the trigger next to each cigarette you log.'),
+  T05:
+    p(
+      "Quitting is easier when the people around you know about it. Tell a few friends, family members or coworkers your quit date, and tell them how to help: a text to check in, a walk together, or patience if you're cranky for a while.",
+    ) +
+    p('If someone at home smokes, ask them to keep their cigarettes out of sight.') +
+    today('Tell one person your quit date and one way they can help.'),
+  T06:
+    p(
+      `Call ${QUITLINE} (${QUITLINE_DIGITS}) for free help from your state's quitline. A trained coach will help you make a plan, talk through what worries you and check in around your quit date. Many quitlines can also send free patches, gum or lozenges.`,
+    ) +
+    p(
+      'Coaching plus medicine works better than trying alone. Calls are private, and you choose how much help you want.',
+    ) +
+    today('Call the quitline and ask what help you can get.'),
+  T07:
+    p(
+      'Your doctor, nurse or pharmacist can help you choose the quit aids that suit you best. Tell them you plan to quit and when. They can check whether other medicines you take need a change once you stop smoking.',
+    ) +
+    p(
+      'They can also guide you if you are pregnant or have heart disease, diabetes, depression or another condition. Some quit medicines start a week or two before the quit date.',
+    ) +
+    today('Book a visit, or stop by a pharmacy and ask your questions.'),
+  T08:
+    p(
+      "If quitting has been hard before, it's not a lack of willpower. Nicotine reaches your brain in seconds, and your brain learns to expect it. When the level drops, you feel tense, restless or low, and a cigarette brings quick relief.",
+    ) +
+    p(
+      'Smoking is also tied to daily habits like coffee and breaks. A good plan deals with both: medicine for the craving and new routines for the habits.',
+    ) +
+    today('Look over your log and mark each cigarette "craving" or "habit."'),
+  T09:
+    p(
+      "If you've tried to quit before, that try taught you something. Think back: how long did you stay smoke-free, and what helped most? What was going on when you started again? Stress, a night out, other smokers or weight worries are common.",
+    ) +
+    p(
+      'Most people who quit for good made several tries first. If this is your first try, think of another hard habit you changed and what helped.',
+    ) +
+    today('Write down one lesson to use this time.'),
+  T10:
+    p(
+      'Nicotine replacement eases withdrawal without the smoke. A patch plus gum or lozenges often works best. Follow the label:',
+    ) +
+    list(NRT_PATCH, NRT_GUM) +
+    p(NRT_SAFETY) +
+    today('Work out which strengths fit you.'),
+  T11:
+    p(
+      'Two prescription pills can help you quit. Varenicline eases cravings and makes smoking less satisfying. Bupropion eases withdrawal and urges. Both usually start a week or two before the quit date and last about 12 weeks.',
+    ) +
+    p(
+      `Call your doctor if your mood or behavior changes while you take one. If you feel hopeless or think of harming yourself, call or text ${CRISIS_LINE} right away.`,
+    ) +
+    today('Ask your doctor whether one of these is right for you.'),
+  T12:
+    p('Most urges pass within a few minutes. When one hits, use the 4 Ds:') +
+    list(
+      'Delay: wait 10 minutes before you decide anything.',
+      'Deep breaths: in slowly through your nose, out through your mouth.',
+      'Drink water: sip it slowly.',
+      'Do something else: walk, text a friend or wash your hands.',
+    ) +
+    p('Practice now by putting off a few cigarettes each day. By your quit date, the 4 Ds will feel familiar.') +
+    today('Delay your next three cigarettes by 10 minutes each.'),
+  T13:
+    p(
+      'Slow breathing is a tool you can use anywhere. Breathe in through your nose for a count of four and let your belly rise. Breathe out through your mouth for a count of six. Repeat five times.',
+    ) +
+    p(
+      'It calms your body and gives a craving time to fade. Part of what smokers enjoy is the long, deep breath. This gives you that pause without the smoke.',
+    ) +
+    today('Take five slow breaths three times: morning, noon and night.'),
+  T14:
+    p(
+      'Moving your body is one of the best ways to handle cravings, stress and weight worries. Even a brisk 10-minute walk can take the edge off an urge. Pick something you enjoy: walking, biking, dancing, swimming or taking the stairs.',
+    ) +
+    p(
+      "Build up to about 30 minutes on most days. If you have a health condition or haven't been active in a while, check with your doctor first.",
+    ) +
+    today('Take a 10-minute walk, and notice how you feel after.'),
+  T15:
+    p(
+      "For many smokers, coffee and cigarettes go together so closely that one calls up the other. Start loosening that link now, while it's easy.",
+    ) +
+    p(
+      'Drink your coffee in a new spot or from a different mug. Switch to tea some mornings, or keep your hands busy with breakfast. Small changes like these make your first coffee after the quit date less of a cue to smoke.',
+    ) +
+    today('Change one thing about where or how you have your coffee.'),
+  T16:
+    p(
+      'Alcohol is one of the most common reasons people start smoking again. It lowers your guard, and it often comes with other smokers.',
+    ) +
+    p(
+      "For the first few weeks after you quit, think about drinking less or not at all. If you do drink, choose places where smoking isn't allowed, and switch to an alcohol-free drink every other round.",
+    ) +
+    today("Decide how much, if anything, you'll drink in your first two smoke-free weeks."),
+  T17:
+    p(
+      'Many people smoke to cope with stress, but withdrawal between cigarettes adds tension too. After the first few weeks, most people who quit feel no more stressed than before, and many feel calmer.',
+    ) +
+    p('Build other ways to unwind now: a walk, slow breathing, music, a warm shower or a talk with a friend.') +
+    p(
+      `If stress or low mood ever feels like too much, talk to your doctor. In a crisis, call or text ${CRISIS_LINE} any time.`,
+    ) +
+    today('Write down three ways to unwind, and try one of them.'),
+  T18:
+    p(
+      'Work out what you spend on tobacco. Multiply the price of a pack by the packs you smoke in a week, then by 52. Many people are surprised by the total.',
+    ) +
+    p(
+      "Now pick something you'd like to do with that money, like a trip, a gift for someone you love or savings. After you quit, set aside what you would have spent each day and watch it grow.",
+    ) +
+    today('Work out your yearly total and choose what the money will go toward.'),
+  T19:
+    p(
+      'Vapes, cigars, hookah and chew all carry nicotine, so your plan should cover them too. Vapes are not an approved quit aid, and using them along with cigarettes keeps much of the harm.',
+    ) +
+    p(
+      'The proven aids are nicotine patches, gum and lozenges, and prescription pills, used with coaching. If you do switch to a vape, stop smoking fully and plan to quit the vape too.',
+    ) +
+    today('List every kind of tobacco or nicotine you use, so your plan covers them all.'),
+  T20:
+    p(
+      'Start shrinking the places where you smoke. From today, make your home and car smoke-free. If you smoke, step outside, away from doors and windows.',
+    ) +
+    p(
+      "This breaks the link between smoking and comfort, and it protects the people and pets you live with. Each cigarette you have to go out of your way for is one you may decide you don't really want.",
+    ) +
+    today('Tell the people you live with that your home and car are now smoke-free.'),
+  T21:
+    p(
+      'After quitting, many people want something in their mouth and reach for food. Plan now so the easy choice is a healthy one. Keep crunchy snacks on hand, like carrot and celery sticks, apple slices, plain popcorn or a few nuts.',
+    ) +
+    p(
+      'A few extra pounds are common after quitting and far less harmful than smoking, but a little planning keeps any gain small.',
+    ) +
+    today('Add a few healthy snacks to your shopping list.'),
+  T22:
+    p(
+      'Pick one person you can call or text when an urge is strong or your mood dips. It could be a friend, a relative or someone who has quit. Tell them what helps: listening without a lecture, a few kind words, or a walk together.',
+    ) +
+    p(`Agree on the best times to reach them. A coach at ${QUITLINE} can play this role too.`) +
+    today('Ask your person, and save their number in your favorites.'),
+  T23:
+    p(
+      'Rewards give you something to look forward to. Make a list of treats for milestones: day one, day three, one week, two weeks and one month.',
+    ) +
+    p(
+      'Small rewards can be a favorite meal, a movie or a long bath. Bigger ones can come from the money you no longer spend on cigarettes. On a hard day, knowing a treat is close can help you hang on.',
+    ) +
+    today("Write your reward list and put it where you'll see it."),
+  T24:
+    p(
+      "If your doctor has prescribed varenicline or bupropion, now is often the time to start. These pills usually begin one to two weeks before the quit date, so they're working when you stop.",
+    ) +
+    p(
+      `Take them exactly as directed, and ask whether to keep smoking as usual until your date. Call your doctor about side effects that worry you or any change in mood. If you feel hopeless, call or text ${CRISIS_LINE}.`,
+    ) +
+    today('Check your start date with your doctor or pharmacist.'),
+  T25:
+    p('One week to go! Now pull your plan together on one page:') +
+    list(
+      'your quit date and top reasons',
+      "your main triggers and what you'll do instead",
+      `who you'll call, including ${QUITLINE}`,
+      'your quit medicine and when to start it',
+    ) +
+    p(
+      'Prescription pills start about a week before the quit date, so if you want one, call your doctor now. Patches, gum and lozenges can start on the quit day.',
+    ) +
+    today("Write your one-page plan and keep it where you'll see it."),
+  T26:
+    p(
+      "Try a practice run this week. Pick a few hours when you'd normally smoke, like a morning or the drive home, and go without.",
+    ) +
+    p(
+      "When urges come, use the 4 Ds: delay, deep breaths, drink water and do something else. Notice how long each urge lasts and what helps it pass. It's a rehearsal, not a test, and every smoke-free hour shows you that you can do this.",
+    ) +
+    today('Choose the hours for your practice run and mark them on your calendar.'),
+  T27:
+    p(
+      "Work breaks are a big trigger, so plan how you'll spend them after you quit. Take a short walk away from the smoking area, have a snack or a glass of water, call a friend, or spend the break with coworkers who don't smoke.",
+    ) +
+    p(
+      "If you step out with the same group, tell them you're quitting and ask them not to offer you cigarettes. A new routine soon feels normal.",
+    ) +
+    today("Plan what you'll do on each break of your first workday smoke-free."),
+  T28:
+    p(
+      'Knowing what to expect takes some of the fear out of withdrawal. In the first days you may feel cranky, restless, anxious or low. You may find it hard to focus, sleep poorly or feel hungrier.',
+    ) +
+    p(
+      'These are signs your body is getting used to life without nicotine. They are strongest in the first few days and ease over two to four weeks. Quit medicine makes them much milder.',
+    ) +
+    today("If you haven't chosen a quit medicine yet, ask a pharmacist which one fits you."),
+  T29:
+    p('Gather things to keep your hands and mouth busy when a craving hits:') +
+    list(
+      'sugar-free gum, mints or cinnamon sticks',
+      'straws, toothpicks and a water bottle',
+      'crunchy snacks like carrots or apple slices',
+      'a stress ball, a pen or a smooth stone',
+    ) +
+    p(
+      "Pack a small kit for your bag, your car and each place you used to smoke. When an urge comes, you'll have something ready to reach for.",
+    ) +
+    today('Put your first kit together.'),
+  T30:
+    p('Buy two weeks of nicotine replacement and follow the label:') +
+    list(NRT_PATCH, NRT_GUM, 'Chew gum until it tingles, then tuck it in your cheek.') +
+    p(NRT_SAFETY) +
+    today('Buy your supplies.'),
+  T31:
+    p(
+      "Your first smoke-free day goes better when it's full. Plan where you'll be and what you'll do in the hours you usually smoke most.",
+    ) +
+    p(
+      "Fill them with things you enjoy in places where smoking isn't allowed: a movie, a long walk, the gym or a visit with a friend who doesn't smoke. Stay away from parties and long breaks with smokers for now.",
+    ) +
+    today('Write down your plan for the first day, hour by hour.'),
+  T32:
+    p(
+      'Being around smoke makes cravings much stronger. Talk to the smokers in your life before your quit date. Kindly ask them not to smoke near you, offer you cigarettes or leave packs where you can see them.',
+    ) +
+    p(
+      'If someone you live with smokes, agree on a place outside for them. You might even invite them to quit with you. Most people want to help; they just need to know how.',
+    ) +
+    today('Talk to one smoker in your life about what would help you.'),
+  T33:
+    p(
+      'Give your space a fresh start. Wash your clothes, bedding and curtains, clean your car and air out your home. You might book a teeth cleaning, too.',
+    ) +
+    p(
+      "A fresh-smelling space reminds you of the change you're making, and it removes the stale smell that can set off cravings. As your sense of smell comes back after you quit, you'll notice the difference even more.",
+    ) +
+    today('Wash one load of clothes or bedding that smells of smoke.'),
+  T34:
+    p(
+      "At some point after you quit, a thought will whisper that just one cigarette won't hurt. That thought is a normal part of withdrawal, so plan for it now. For most people, one cigarette makes the next one easier and leads back to smoking.",
+    ) +
+    p("The thought will come and go, and you don't have to act on it. Each time you let it pass, it gets weaker.") +
+    today('Write your answer to that thought, like "One is never just one for me," and keep it in your phone.'),
+  T35:
+    p(
+      `Two days to go, so make sure help is one tap away. Save ${QUITLINE}, your support person and two or three friends in your phone's favorites.`,
+    ) +
+    p(
+      'For free text messages as well, text QUIT to 47848 now, so they start by your quit date. Tell your supporters the date and the hours you expect to be hardest, so they can check in.',
+    ) +
+    today('Save the quitline and your support person in your favorites.'),
+  T36:
+    p(
+      'Mindfulness means noticing a feeling without acting on it. It helps with quitting, because a craving is a feeling that rises, peaks and fades.',
+    ) +
+    p(
+      'Sit comfortably, close your eyes and follow your breath. When an urge or a thought comes up, name it ("there\'s a craving") and gently come back to your breath. After you quit, the "I\'m having urges to smoke" tip has guided sessions.',
+    ) +
+    today('Set aside 10 quiet minutes for a session.'),
+  T37:
+    p(
+      'Tomorrow is your quit day. Tonight, after your last cigarette, get rid of everything that goes with smoking: cigarettes, lighters, matches and ashtrays. Check your pockets, bags, car, desk and hiding places, including that emergency pack.',
+    ) +
+    p(
+      'Wet leftover cigarettes before you throw them out, so you can\'t change your mind. Keeping some "just in case" makes a slip far more likely.',
+    ) +
+    today('After your last cigarette tonight, throw it all away.'),
+  T38:
+    p(
+      "You've done the work to get ready, and tomorrow you put your plan into action. Tonight, read your reasons and your plan. Picture yourself getting through tomorrow's hardest moments: waking up, your first coffee, your breaks.",
+    ) +
+    p(
+      "If you're using a patch, put the box next to your toothbrush so you put one on first thing. Feeling nervous is normal; it means you care.",
+    ) +
+    today("Go to bed a little early and get a good night's sleep."),
+  T39:
+    p("Congratulations on taking this step! Here's your checklist for today:") +
+    list(
+      'If you use a patch, put it on as soon as you wake up, and keep gum or lozenges close.',
+      'Make sure no cigarettes, lighters or ashtrays are left.',
+      `Save ${QUITLINE} in your phone and call if you want a coach.`,
+      'Change your morning: eat somewhere new or walk before coffee.',
+    ) +
+    p('You only need to get through today without a cigarette, and you can.') +
+    today('Tell one person that today is your quit day.'),
+  T40:
+    p(
+      "Urges will come today, and that's normal. Each one peaks and fades within a few minutes, even if it feels longer. When one hits, use the 4 Ds: delay, deep breaths, drink water and do something else.",
+    ) +
+    p(
+      'For more help, open "I\'m having urges to smoke" in your tips. From there you can call a friend, play a mindfulness session or read your reasons.',
+    ) +
+    today('Keep count of the urges you beat.'),
+  T41:
+    p(
+      "Here's another way through an urge, called urge surfing. Instead of fighting it, watch it like a wave. Notice where you feel it: your chest, your mouth, your hands.",
+    ) +
+    p(
+      "Breathe slowly and describe it to yourself: \"It's strong now. Now it's starting to fade.\" The urge rises, peaks and passes, usually within a few minutes. You ride on top of it, and you don't have to smoke.",
+    ) +
+    today('Surf the next urge you feel, and time how long it lasts.'),
+  T42:
+    p(
+      "Evenings can be hard, especially after dinner or when you're tired. Plan something for tonight that keeps you busy and away from smokers: cook, call a friend, watch a movie or go for a walk.",
+    ) +
+    p(
+      "After dinner, get up from the table right away and brush your teeth. Skip alcohol tonight; it makes urges harder to resist. Before bed, notice what you've done: a whole day without smoking.",
+    ) +
+    today('Plan one thing to do right after dinner tonight.'),
+  T43:
+    p('Your first full day smoke-free! If you use nicotine replacement, follow its label:') +
+    list(NRT_PATCH, NRT_GUM) +
+    p(`${NRT_SAFETY} Free coaching: ${QUITLINE}.`) +
+    today('Use your medicine on schedule, not just when cravings hit.'),
+  T44:
+    p(
+      'One full day without smoking, well done! Your body has started to recover. Within a day of quitting, the carbon monoxide in your blood falls, so your blood carries more oxygen to your heart, muscles and brain.',
+    ) +
+    p(
+      "Cravings and crankiness may be strong today and tomorrow. That's your body adjusting, not a sign that quitting isn't working.",
+    ) +
+    today('Drink a glass of water each time a craving comes.'),
+  T45:
+    p(
+      "For most people, withdrawal peaks in the first few days. Urges may feel like they'll never stop, but each one passes within a few minutes, and they'll come less often over the next weeks.",
+    ) +
+    p(
+      `If your nicotine replacement isn't keeping cravings down, ask a pharmacist whether your dose is right; many people use too little. If you need to talk, call your support person or ${QUITLINE}.`,
+    ) +
+    today("Tell your support person or a coach how it's going."),
+  T46:
+    p(
+      'Feeling cranky, anxious, tearful or short-tempered is common in the first week. Your brain is adjusting to life without nicotine, and these feelings ease with time. Let the people close to you know you may be on edge, and give yourself breaks.',
+    ) +
+    p(
+      `Moving, slow breathing, daylight and regular meals all help. If you feel very low or hopeless, or think of harming yourself, call or text ${CRISIS_LINE} right away.`,
+    ) +
+    today('Do one thing that lifts your mood, like a walk outside.'),
+  T47:
+    p(
+      'Some people sleep poorly for a week or two after quitting, or have vivid dreams. It usually passes. Wind down with a shower or a book instead of a screen.',
+    ) +
+    p(
+      'Your body now clears caffeine more slowly, so the same coffee hits harder. Cut it by about half, with none after noon. If a 24-hour patch disturbs your sleep, ask your pharmacist about taking it off at bedtime.',
+    ) +
+    today('Have your last caffeinated drink before noon.'),
+  T48:
+    p(
+      "Five days smoke-free is a big milestone. For many people, the first days are the hardest part, and you've come through them. The carbon monoxide from smoke has cleared from your blood, and no fresh smoke reaches your lungs.",
+    ) +
+    p(
+      "If you use nicotine replacement, keep using it as directed; it's doing its job. Cravings can still show up around old triggers, but they usually ease from here.",
+    ) +
+    today("Treat yourself to a reward from your list; you've earned it."),
+  T49:
+    p(
+      "Some days are harder than others, even six days in. A bad day doesn't mean quitting isn't working. Lower the bar: your only job today is not to smoke. Use your urge tools, eat regular meals and rest.",
+    ) +
+    p(
+      'If you slip and have a puff, that is not a relapse. Put it out and go straight back to your plan. The "I slipped and had a puff" tip can help.',
+    ) +
+    today('Write down one thing that went well this week, even on a hard day.'),
+  T50:
+    p(
+      'One whole week without smoking, congratulations! That shows you can do this. You may have noticed fresher breath, better-tasting food and more money in your pocket. Cravings may still come, but most people find they come less often now.',
+    ) +
+    p('Keep using your quit medicine as directed, because stopping too early is a common reason people slip.') +
+    today('Share your news with someone who has supported you.'),
+  T51:
+    p(
+      "Your senses of taste and smell start to come back within days of quitting. Food may taste richer, and you may notice smells you'd forgotten: fresh coffee, cut grass, someone's cooking.",
+    ) +
+    p(
+      'Enjoy it! Try a new food, cook a favorite meal or spend time outdoors. Each of these is a small reward that smoking used to dull.',
+    ) +
+    today('Cook or order a meal you love, and really taste it.'),
+  T52:
+    p(
+      'Many people gain some weight after quitting, often a few pounds in the first months. Nicotine speeds up your body a little and dulls your appetite, and food can take the place of cigarettes.',
+    ) +
+    p(
+      'The health gains of quitting are far greater than the risk of a few extra pounds. Stay smoke-free first, and make easy choices: regular meals, lots of vegetables, water and daily activity.',
+    ) +
+    today('Swap one sugary drink for water.'),
+  T53:
+    p(
+      'Ten days in, you may feel strong enough to think one cigarette wouldn\'t matter. But for most people who quit, even one puff wakes up the craving and makes going back to smoking much more likely. Make "not even a puff" your rule.',
+    ) +
+    p(
+      "If you ever do slip, stop at that one: put it out, throw away the rest and tell your support person that day. One slip doesn't undo your quit.",
+    ) +
+    today('Name the places where a puff might tempt you, and plan to avoid them.'),
+  T54:
+    p(
+      "It's tempting to stop your patch, gum or pills once you feel better, but stopping early is a common reason people start smoking again.",
+    ) +
+    p(
+      "Patches, gum and lozenges are usually used for 8 to 12 weeks, with lower strengths toward the end. Quit pills are usually taken for 12 weeks, sometimes longer. Follow the label or your doctor's advice, and ask before you change anything.",
+    ) +
+    today('Mark on your calendar when each step of your medicine ends.'),
+  T55:
+    p(
+      "Don't worry if you're coughing more than usual. As your lungs heal, the tiny hairs that sweep out mucus start working again, and coughing is part of the cleanup. For most people it settles in a few weeks.",
+    ) +
+    p('See your doctor if a cough lasts more than a few weeks, gets worse, or comes with chest pain, fever or blood.') +
+    today('Drink extra water, and try a warm drink to soothe your throat.'),
+  T56:
+    p(
+      "Parties, cookouts and nights out can bring back strong urges, especially when others smoke. Go in with a plan. Bring a friend who knows you've quit, stay where smoking isn't allowed, and keep your hands busy with a drink or a plate.",
+    ) +
+    p(
+      'Have a short answer ready if someone offers you a cigarette: "No thanks, I\'ve quit." It\'s fine to leave early, or to skip an event for now.',
+    ) +
+    today('Plan your answer and your way out for the next event on your calendar.'),
+  T57:
+    p(
+      "Two weeks! You've stuck with one of the biggest changes a person can make. Around now, many people find their blood flow and breathing start to improve, so walks and stairs get a little easier.",
+    ) +
+    p(
+      `Withdrawal is easing for most people, though a craving can still come out of nowhere. If you're still struggling, that's okay: call ${QUITLINE} or ask your doctor about more help.`,
+    ) +
+    today("Look at the money you've saved, and spend a little on a reward."),
+  T58:
+    p(
+      'This is your last daily tip, but your quit goes on. Cravings can come back weeks or even months from now, often with stress, a celebration, drinking or old smoking friends. They pass, just like the others.',
+    ) +
+    p(
+      `Finish your full course of quit medicine, even if you feel fine. Your tips stay here, the help for urges is always in your list, and ${QUITLINE} is free any time.`,
+    ) +
+    today("Write down the tough moments still ahead of you and what you'll do in each."),
+  T59:
+    p(
+      "By now you've saved real money. Add it up: the packs you haven't bought, times what each one costs. Put some of it toward something that makes you happy, like new shoes, a concert or a day trip with someone you love.",
+    ) +
+    p(
+      "Or keep saving toward a bigger goal. Each time you enjoy what the money buys, you're reminded of what quitting has given you.",
+    ) +
+    today('Add up your savings and choose one thing to spend them on.'),
+  T60:
+    p(
+      'Every smoke-free month lowers your health risks further. A year or two after quitting, your risk of a heart attack drops sharply. Over the years, your risks of stroke, lung disease and many cancers keep falling.',
+    ) +
+    p(
+      "Cravings become rare, but one may still surprise you; let it pass like the others. If you ever slip, get straight back on track. You're a nonsmoker now. Be proud of that.",
+    ) +
+    today('Tell someone who is trying to quit what helped you.'),
+  S01:
+    p(
+      "Urges are normal, and every one passes, usually within a few minutes. Take a slow, deep breath, sip some water and remind yourself why you're quitting. Then pick one of these to get you through the next few minutes. You can do this.",
+    ) +
+    URGE_GRID +
+    `<p class="urges-quitline">Call a free coach: ${QUITLINE}</p>`,
+  S02:
+    p(
+      "A slip doesn't mean you've failed or that you're a smoker again. Put out the cigarette, throw away any others, and be kind to yourself. Think about what led to the slip: a place, a person or a feeling. Plan what you'll do next time.",
+    ) +
+    p('Then go straight back to your quit plan and your medicine. One puff is a stumble, not a fall.') +
+    today(`Tell your support person or call ${QUITLINE}, and keep going.`) +
+    '<img class="tip-body-picture" src="images/Tips/39-42_QD/Tips_40c_I_slipped_and_had_a_puff_Artwork_1.jpg" alt="A person getting back on their feet after tripping, ready to walk on" width="300" height="140">',
+  S03:
+    p(
+      "If you've gone back to smoking, please don't give up on yourself. Most people who quit for good needed several tries, and each try teaches you something. Think about what made it hard this time and what helped while it lasted.",
+    ) +
+    p('When you feel ready, set a new quit date, and your daily tips will help you get ready again.') +
+    today(`Call ${QUITLINE} or your doctor and ask about support and medicine.`),
+  R01:
+    p(
+      "Going back to smoking can feel discouraging, but it doesn't mean you've failed or can't quit. Most people try several times before they quit for good, and each try brings them closer. You've already shown you can go without cigarettes.",
+    ) +
+    p(
+      "Be as kind to yourself as you'd be to a friend. Your new quit date is set, and a new tip each day will help you get ready.",
+    ) +
+    today('Write down one thing you did well during your last quit.'),
+  R02:
+    p(
+      'Knowing what happened is the most useful thing you can do now. Think back to your first cigarette after quitting. Where were you, who were you with, and how did you feel? Were you stressed, drinking, bored or around other smokers?',
+    ) +
+    p(
+      "Was withdrawal harder than you expected, or did you stop your medicine early? This isn't about blame. It's about learning what your next quit needs.",
+    ) +
+    today('Write down what was going on just before that first cigarette.'),
+  R03:
+    p(
+      "You've picked a new quit date. Treat it like an important appointment: put it in your calendar and set a reminder for the day before. If it falls on a day packed with stress or parties, think about moving it a day or two.",
+    ) +
+    p(
+      'Tell the people who support you, so they can help. Until then, a new tip arrives each day to help you get ready.',
+    ) +
+    today('Tell one person your new quit date.'),
+  R04:
+    p(
+      'Look at the triggers that caught you last time, and make a plan for each one. If it was stress, pick two new ways to unwind and practice them now. If it was alcohol, skip drinking for the first few weeks.',
+    ) +
+    p(
+      'If it was a person, a place or a time of day, plan how to avoid it or change it. The more specific your plan, the easier it is to follow.',
+    ) +
+    today('Write a plan for your biggest trigger and keep it in your phone.'),
+  R05:
+    p(
+      'If you used a quit medicine last time, think about how it went. Did cravings still feel strong? Did you use it every day, at the right dose, for the full course?',
+    ) +
+    p(
+      "Many people do better with a stronger dose, with a patch plus gum or lozenges, or with a prescription pill. If you didn't use any, this is a good time to start. Your pharmacist or doctor can help you choose safely.",
+    ) +
+    today('Ask your pharmacist or doctor which medicine to use this time.'),
+  R06:
+    p(
+      `You don't have to do this alone. People who get support are more likely to stay quit, so build a stronger team this time. Call ${QUITLINE} to talk with a free quit coach.`,
+    ) +
+    p(
+      "Tell your friends and family about your new quit date and what helped, or didn't, last time. A quit group, in person or online, puts you with people who know exactly what it's like.",
+    ) +
+    today('Call the quitline and set up your coaching.'),
+  R07:
+    p(
+      "You've done the hard thinking: you know what caught you last time and what helps. Now keep getting ready, one step a day, with each new tip in your list.",
+    ) +
+    p(
+      "Before your date, make sure you have your medicine, a plan for your triggers and people to call. Keep rereading your reasons. You're not starting from scratch; you're starting from experience, and trying again takes courage.",
+    ) +
+    today('Check that you have your quit medicine, or know where you will get it.'),
   Q01: CONGRATULATIONS_QUIT_DESCRIPTION,
 };

@@ -95,8 +95,8 @@ export const PREQUIT_TIPS: readonly TipHeading[] = [
   },
   {
     id: 'T19',
-    title: 'Protect your sleep',
-    slug: 'Protect_your_sleep',
+    title: 'What about vaping?',
+    slug: 'What_about_vaping',
   },
   {
     id: 'T20',
@@ -209,8 +209,8 @@ export const QUIT_DAY_TIPS: readonly TipHeading[] = [
   },
   {
     id: 'T41',
-    title: 'Keep your hands and mouth busy',
-    slug: 'Keep_your_hands_and_mouth_busy',
+    title: 'Ride out an urge like a wave',
+    slug: 'Ride_out_an_urge_like_a_wave',
   },
   {
     id: 'T42',
@@ -219,12 +219,15 @@ export const QUIT_DAY_TIPS: readonly TipHeading[] = [
   },
 ];
 
-/** T43 on the quit day itself, then one a day from day 1; T59 and T60 are for the weeks after. */
+/**
+ * One a day from day 1 to day 15 (T44 to T58); T43 joins T44 on day 1 only for those who confirmed
+ * quitting on the quit day itself. T58 is the last anyone is given; T59 and T60 are never released.
+ */
 export const POSTQUIT_TIPS: readonly TipHeading[] = [
   {
     id: 'T43',
-    title: 'Quitting today: the essentials',
-    slug: 'Quitting_today_the_essentials',
+    title: 'Your first full day: the essentials',
+    slug: 'Your_first_full_day_the_essentials',
   },
   {
     id: 'T44',
@@ -253,8 +256,8 @@ export const POSTQUIT_TIPS: readonly TipHeading[] = [
   },
   {
     id: 'T49',
-    title: 'Watch your coffee intake',
-    slug: 'Watch_your_coffee_intake',
+    title: 'Getting through a bad day',
+    slug: 'Getting_through_a_bad_day',
   },
   {
     id: 'T50',
@@ -332,7 +335,10 @@ export const SPECIAL_TIPS: readonly TipHeading[] = [
   },
 ];
 
-/** After a relapse: R01 on the day itself, then one more a day until the new quit date. */
+/**
+ * After a relapse, once the new quit date is set: R01 on the day itself, then one more a day; R07
+ * stays on top however far off the new date is.
+ */
 export const RELAPSE_TIPS: readonly TipHeading[] = [
   {
     id: 'R01',
@@ -346,8 +352,8 @@ export const RELAPSE_TIPS: readonly TipHeading[] = [
   },
   {
     id: 'R03',
-    title: 'Set a new quit date soon',
-    slug: 'Set_a_new_quit_date_soon',
+    title: 'Make your new quit date count',
+    slug: 'Make_your_new_quit_date_count',
   },
   {
     id: 'R04',
