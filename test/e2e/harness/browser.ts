@@ -16,6 +16,8 @@ export interface OpenOptions {
   stored?: Partial<Record<StoreKey, string>>;
   /** Installs Playwright's clock at this moment (local time of the browser, which follows TZ). */
   now?: Date;
+  /** With `now`: the clock stands still until the test runs it, however slow the machine is. */
+  clockPaused?: boolean;
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
@@ -81,6 +83,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     });
     page.on('pageerror', (err) => errors.push(`exception: ${err.message}`));
     if (options.now) await page.clock.install({ time: options.now });
+    if (options.now && options.clockPaused) await page.clock.pauseAt(options.now);
     if (options.cordova) await page.addInitScript(installStandIn, options.cordova);
     if (options.stored) {
       await page.goto(`${baseUrl}/__blank`);
