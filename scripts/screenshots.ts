@@ -1,6 +1,7 @@
 // Takes a full-page picture of every screen of every page at phone size (375 by 667), reached by
 // tapping through the app from filled plans, into screenshots/<page>-<screen>.png, then the same
-// with the phone set to its dark theme into screenshots/dark/.
+// with the phone set to its dark theme into screenshots/dark/, and both side by side on a sheet per
+// page, screenshots/sheet-<page>.png.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -17,6 +18,7 @@ import {
   type Visit,
 } from '../test/e2e/harness/tour';
 import { ANDROID_UA, IPHONE_UA } from '../test/support/plan';
+import { contactSheet, pairByName } from './contactSheet';
 
 const PHONE = { width: 375, height: 667 };
 
@@ -52,6 +54,8 @@ function opener(browser: Browser, baseUrl: string, errors: string[], colorScheme
       deviceScaleFactor: 1,
       serviceWorkers: 'block',
       colorScheme,
+      // A touch screen, as on a phone: the pictures show no hover look left by the last tap.
+      hasTouch: true,
       ...(ua ? { userAgent: ua } : {}),
     });
     const page = await context.newPage();
@@ -128,8 +132,26 @@ export async function main(args: string[] = []): Promise<number> {
     await new Promise<void>((ok) => server.close(() => ok()));
   }
 
+  // One sheet per page, each screen's light and dark pictures side by side.
+  const darkDir = join(outDir, 'dark');
+  const pairs = pairByName(
+    written.filter((f) => !f.startsWith(darkDir)),
+    written.filter((f) => f.startsWith(darkDir)),
+  );
+  const sheets: string[] = [];
+  for (const pageName of new Set(pairs.map(([name]) => name.split('-')[0]))) {
+    const sheet = join(outDir, `sheet-${pageName}.png`);
+    await contactSheet(
+      pairs.filter(([name]) => name.startsWith(`${pageName}-`)),
+      PHONE,
+      sheet,
+    );
+    sheets.push(sheet);
+  }
+
   for (const file of written) console.log(file);
   console.log(`\n${written.length} screenshots in ${outDir}`);
+  for (const sheet of sheets) console.log(`both themes side by side: ${sheet}`);
   for (const f of failed) console.log(`not finished: ${f}`);
   for (const e of errors) console.log(`error on the page: ${e}`);
   return written.length > 0 ? 0 : 1;

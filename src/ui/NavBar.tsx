@@ -38,7 +38,12 @@ export function NavBar({ title, left, right }: { title: ComponentChildren; left?
       <div class="nav-slot left">
         <NavButton action={left} />
       </div>
-      <h1>{title}</h1>
+      <h1>
+        {/* The type shrinks with a long title so that it keeps to one line (see .nav-title). */}
+        <span class="nav-title" style={typeof title === 'string' ? { '--title-length': title.length } : undefined}>
+          {title}
+        </span>
+      </h1>
       <div class="nav-slot right">
         <NavButton action={right} />
       </div>

@@ -58,6 +58,8 @@ function Root({ page }: { page: AnyPage }) {
 export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void): void {
   render(<Root page={page} />, root);
   const win = page.win;
+  // WebKit on a phone draws a pressed control (:active) only where a touch listener is present.
+  win.document.addEventListener('touchstart', () => {}, { passive: true });
   win.requestAnimationFrame(() => {
     win.setTimeout(() => {
       win.performance.mark(FIRST_SCREEN_MARK);

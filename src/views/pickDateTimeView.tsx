@@ -3,6 +3,7 @@ import type { ViewProps } from '../ui/Page';
 import type { PickDateTimeViewModel } from '../viewModels/PickDateTimeViewModel';
 import { QuitMomentFields } from './parts/QuitMomentFields';
 import './confirmQuitDateView.css';
+import { WizardProgress } from './parts/WizardProgress';
 
 /** When a user who has quit stopped: any moment up to now. */
 export default function PickDateTimeView({ model }: ViewProps<PickDateTimeViewModel>) {
@@ -16,6 +17,7 @@ export default function PickDateTimeView({ model }: ViewProps<PickDateTimeViewMo
       <main class="screen-body confirm-quit">
         <p class="confirm-quit-intro">Congratulations on quitting! Tell us exactly when you quit.</p>
         <QuitMomentFields model={model} />
+        {!model.canCancel.value ? <WizardProgress step={1} /> : null}
       </main>
     </>
   );

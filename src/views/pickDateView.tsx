@@ -3,6 +3,7 @@ import type { ViewProps } from '../ui/Page';
 import type { PickDateViewModel } from '../viewModels/PickDateViewModel';
 import { DateField, PickerButton } from './parts/QuitMomentFields';
 import './pickDateView.css';
+import { WizardProgress } from './parts/WizardProgress';
 
 /** A smoker's quit date, at most 30 days ahead. */
 export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
@@ -35,6 +36,7 @@ export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
         <p class="pick-date-days" aria-live="polite">
           {model.daysLeftText.value}
         </p>
+        {!model.canCancel.value ? <WizardProgress step={1} /> : null}
       </main>
     </>
   );

@@ -3,6 +3,7 @@ import type { ViewProps } from '../ui/Page';
 import type { SetCostSavingViewModel } from '../viewModels/SetCostSavingViewModel';
 import './setCostSavingView.css';
 import { BoundInput } from './parts/BoundInput';
+import { WizardProgress } from './parts/WizardProgress';
 
 export default function SetCostSavingView({ model }: ViewProps<SetCostSavingViewModel>) {
   return (
@@ -40,6 +41,7 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
           </span>
         </div>
         <hr class="dashed-rule" />
+        {!model.canCancel.value ? <WizardProgress step={2} /> : null}
       </main>
     </>
   );

@@ -4,6 +4,7 @@ import type { ViewProps } from '../ui/Page';
 import type { SetReasonToQuitViewModel } from '../viewModels/SetReasonToQuitViewModel';
 import './setReasonToQuitView.css';
 import { CheckMark } from './parts/CheckMark';
+import { WizardProgress } from './parts/WizardProgress';
 
 function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (r: QuitReasonModel) => void }) {
   const on = reason.isChecked.value;
@@ -32,6 +33,7 @@ export default function SetReasonToQuitView({ model }: ViewProps<SetReasonToQuit
             <ReasonChoice key={r.reasonid} reason={r} onClick={model.clickReason} />
           ))}
         </ul>
+        {!model.canCancel.value ? <WizardProgress step={3} /> : null}
       </main>
     </>
   );

@@ -4,6 +4,7 @@ import { CalendarArt } from './parts/CalendarArt';
 import { pictureSet } from './parts/picture';
 import './step1CompletedView.css';
 import { SummaryNavBar } from './parts/SummaryNavBar';
+import { WizardProgress } from './parts/WizardProgress';
 
 const CALENDAR = 'images/Setup/Step_1_Artwork_2.png';
 const BADGE = 'images/Setup/Step_1_Artwork_3.png';
@@ -24,6 +25,7 @@ export default function Step1CompletedView({ model, nav }: ViewProps<Step1Comple
             {model.daysLeft.value}
           </span>
         </p>
+        {!editing ? <WizardProgress step={1} /> : null}
       </main>
     </>
   );

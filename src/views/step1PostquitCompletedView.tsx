@@ -5,6 +5,7 @@ import { CalendarArt } from './parts/CalendarArt';
 import './step1CompletedView.css';
 import './step1PostquitCompletedView.css';
 import { SummaryNavBar } from './parts/SummaryNavBar';
+import { WizardProgress } from './parts/WizardProgress';
 
 const CALENDAR = 'images/Quit_Date/Post_Quit_Date_Artwork.png';
 
@@ -54,6 +55,7 @@ export default function Step1PostquitCompletedView({ model, nav }: ViewProps<Ste
             Have you started smoking again?
           </button>
         ) : null}
+        {!editing ? <WizardProgress step={1} /> : null}
       </main>
     </>
   );

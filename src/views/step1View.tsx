@@ -6,6 +6,7 @@ export default function Step1View({ model }: ViewProps<Step1ViewModel>) {
   return (
     <StepScreen
       title="Step 1"
+      step={1}
       artwork="images/Setup/Step_1_Artwork_1.png"
       heading="When will you quit smoking?"
       lines={['Setting a quit date shows you are serious about quitting and helps you work toward a specific date.']}

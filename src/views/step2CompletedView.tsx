@@ -3,6 +3,7 @@ import type { Step2CompletedViewModel } from '../viewModels/Step2CompletedViewMo
 import { Badge } from './parts/Badge';
 import './step2CompletedView.css';
 import { SummaryNavBar } from './parts/SummaryNavBar';
+import { WizardProgress } from './parts/WizardProgress';
 
 const BADGE = 'images/Setup/Step_2_Artwork_2.png';
 
@@ -14,6 +15,10 @@ export default function Step2CompletedView({ model, nav }: ViewProps<Step2Comple
       <SummaryNavBar editing={editing} editTitle="Cost Savings Calculator" stepTitle="Step 2" model={model} />
       <main class="screen-body cost-summary">
         <Badge picture={BADGE} width={200} height={120} value={model.costSaving.value} label="Saved so far:" />
+        {/* The badge reads its label out already; this is the same label for the eye. */}
+        <p class="figure-label" aria-hidden="true">
+          Saved so far
+        </p>
         <h2 class="cost-summary-title">Potential Savings</h2>
         <div class="card">
           <p class="leader-row">
@@ -38,6 +43,7 @@ export default function Step2CompletedView({ model, nav }: ViewProps<Step2Comple
         <p class="cost-fact">
           Cigarettes per day: <strong>{model.cigarettesPerDay.value}</strong>
         </p>
+        {!editing ? <WizardProgress step={2} /> : null}
       </main>
     </>
   );

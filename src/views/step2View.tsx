@@ -6,6 +6,7 @@ export default function Step2View({ model }: ViewProps<Step2ViewModel>) {
   return (
     <StepScreen
       title="Step 2"
+      step={2}
       artwork="images/Setup/Step_2_Artwork_1.png"
       heading="How much do you spend on smoking each day?"
       lines={["You'll be surprised to see how much", 'money you can save for other things', "once you've quit."]}

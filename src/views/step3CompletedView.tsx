@@ -4,6 +4,7 @@ import { Badge } from './parts/Badge';
 import { ReasonList } from './parts/ReasonList';
 import './step3CompletedView.css';
 import { SummaryNavBar } from './parts/SummaryNavBar';
+import { WizardProgress } from './parts/WizardProgress';
 
 const BADGE = 'images/Setup/Step_3_Artwork_2.png';
 
@@ -22,6 +23,10 @@ export default function Step3CompletedView({ model, nav }: ViewProps<Step3Comple
           value={String(count)}
           label={count === 1 ? 'Reason chosen:' : 'Reasons chosen:'}
         />
+        {/* The badge reads its label out already; this is the same label for the eye. */}
+        <p class="figure-label" aria-hidden="true">
+          {count === 1 ? 'Reason chosen' : 'Reasons chosen'}
+        </p>
         {count === 0 ? (
           <p class="reasons-empty">
             {editing ? 'No reasons chosen yet. Tap Edit to choose yours.' : 'No reasons chosen yet.'}
@@ -31,6 +36,7 @@ export default function Step3CompletedView({ model, nav }: ViewProps<Step3Comple
             <ReasonList reasons={model.quitReasons.value} />
           </div>
         )}
+        {!editing ? <WizardProgress step={3} /> : null}
       </main>
     </>
   );

@@ -6,6 +6,7 @@ export default function Step3View({ model }: ViewProps<Step3ViewModel>) {
   return (
     <StepScreen
       title="Step 3"
+      step={3}
       artwork="images/Setup/Step_3_Artwork_1.png"
       heading="What are your reasons for quitting?"
       lines={[

@@ -49,34 +49,49 @@ class Audit {
 
 const opener: Opener = async (options) => (await open(options)).page;
 
-describe('every screen passes the accessibility checks', () => {
-  it.each([
-    ['setup', tourSetup],
-    ['prequit', tourPrequit],
-    ['postquit', tourPostquit],
-  ] as const)('the %s page: every screen its tour reaches, and the dialogs on the way', async (name, tour) => {
-    const audit = new Audit();
-    await tour(opener, audit.check);
-    audit.expectClean();
-    audit.expectCovered(name);
-  });
+describe.each(['light', 'dark'] as const)(
+  'every screen passes the accessibility checks in the %s theme',
+  (colorScheme) => {
+    const themed: Opener = async (options) => (await open({ ...options, colorScheme })).page;
 
-  it('the launcher', async () => {
-    const audit = new Audit();
-    // It moves on after a second, which is time enough for one check.
-    const { page } = await open({ path: 'index.html' });
-    await page.locator('#indexView').waitFor();
-    await audit.check(page);
-    await page.waitForURL('**/setup.html');
-    audit.expectClean();
-  });
+    it.each([
+      ['setup', tourSetup],
+      ['prequit', tourPrequit],
+      ['postquit', tourPostquit],
+    ] as const)('the %s page: every screen its tour reaches, and the dialogs on the way', async (name, tour) => {
+      const audit = new Audit();
+      await tour(themed, audit.check);
+      audit.expectClean();
+      audit.expectCovered(name);
+    });
 
-  it('the date and time pickers of an Android phone without its bridge', async () => {
-    const audit = new Audit();
-    await tourPickers(opener, audit.check);
-    audit.expectClean();
-  });
-});
+    it('the launcher', async () => {
+      const audit = new Audit();
+      // It moves on after a second; the next page is held back until the check is done, however slow
+      // the machine, and the launcher stays in view meanwhile.
+      const { page } = await open({ path: 'index.html', colorScheme });
+      let release = () => {};
+      const checked = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route('**/setup.html', async (route) => {
+        await checked;
+        await route.continue();
+      });
+      await page.locator('#indexView').waitFor();
+      await audit.check(page);
+      release();
+      await page.waitForURL('**/setup.html');
+      audit.expectClean();
+    });
+
+    it('the date and time pickers of an Android phone without its bridge', async () => {
+      const audit = new Audit();
+      await tourPickers(themed, audit.check);
+      audit.expectClean();
+    });
+  },
+);
 
 const openAtPage = (options: TourOpen, first: string) => openAt(opener, options, first);
 

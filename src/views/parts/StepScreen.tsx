@@ -1,9 +1,11 @@
 import { NavBar } from '../../ui/NavBar';
 import { pictureSet } from './picture';
+import { WizardProgress } from './WizardProgress';
 import './StepScreen.css';
 
 interface StepScreenProps {
   title: string;
+  step: 1 | 2 | 3;
   artwork: string;
   heading: string;
   /** The explanation; each entry is one line. */
@@ -12,7 +14,7 @@ interface StepScreenProps {
 }
 
 /** A wizard step's opening screen: artwork, question, a short why, and the button to answer it. */
-export function StepScreen({ title, artwork, heading, lines, button }: StepScreenProps) {
+export function StepScreen({ title, step, artwork, heading, lines, button }: StepScreenProps) {
   return (
     <>
       <NavBar title={title} />
@@ -30,6 +32,7 @@ export function StepScreen({ title, artwork, heading, lines, button }: StepScree
         <button type="button" class="picture-button" onClick={button.onClick}>
           <img src={button.picture} srcset={pictureSet(button.picture)} alt={button.label} width={260} height={50} />
         </button>
+        <WizardProgress step={step} />
       </main>
     </>
   );

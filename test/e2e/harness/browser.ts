@@ -23,6 +23,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Device pixels per CSS pixel, default 1. */
   deviceScaleFactor?: number;
+  /** The phone's light or dark setting, as the page's media queries see it. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export interface AppPage {
@@ -75,6 +77,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      colorScheme: options.colorScheme ?? 'light',
     });
     const page = await context.newPage();
     const errors: string[] = [];

@@ -115,6 +115,11 @@ export async function tourSetup(open: Opener, visit: Visit): Promise<void> {
   await visit(page);
   await tap(page, 'Next', 'congratulationsView');
   await visit(page);
+  // The reminders are made now, so the web device's tray has something to list.
+  await page.locator('.wd-tray-button').click();
+  await dialog(page, 'Scheduled reminders').waitFor();
+  await visit(page, 'reminder tray');
+  await answer(page, 'Close');
   await tap(page, 'Read more tips.', 'quitTipsView');
   await visit(page);
   await openEachKindOfTip(page, visit, 'quitTipsView');
