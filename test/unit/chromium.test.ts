@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import {
   chmodSync,
   mkdirSync,
@@ -57,31 +56,38 @@ describe('finding a Chromium', () => {
   });
 });
 
+/** One tar entry: a 512-byte header (name, mode, size, type, link) and the body padded to 512. */
+function tarEntry(name: string, type: '0' | '2' | '5', body = '', mode = 0o644, link = ''): Buffer {
+  const header = Buffer.alloc(512);
+  header.write(name, 0);
+  header.write(`${mode.toString(8).padStart(7, '0')}\0`, 100);
+  header.write(`${body.length.toString(8).padStart(11, '0')}\0`, 124);
+  header.write(type, 156);
+  header.write(link, 157);
+  const padded = Buffer.alloc(Math.ceil(body.length / 512) * 512);
+  padded.write(body);
+  return Buffer.concat([header, padded]);
+}
+
 describe('unpacking a tar', () => {
   it('writes folders, files with their modes and links', () => {
-    const src = join(dir, 'src');
-    mkdirSync(join(src, 'lib'), { recursive: true });
-    writeFileSync(join(src, 'lib', 'libx.so'), 'library');
-    chmodSync(join(src, 'lib', 'libx.so'), 0o755);
-    writeFileSync(join(src, 'notes.txt'), 'x'.repeat(700));
-    execFileSync('ln', ['-s', 'lib/libx.so', join(src, 'link.so')]);
-    const archive = execFileSync('tar', ['-c', '-C', src, 'lib', 'notes.txt', 'link.so']);
-
+    const archive = Buffer.concat([
+      tarEntry('lib/', '5', '', 0o755),
+      tarEntry('lib/libx.so', '0', 'library', 0o755),
+      tarEntry('notes.txt', '0', 'x'.repeat(700)),
+      tarEntry('link.so', '2', '', 0o777, 'lib/libx.so'),
+      Buffer.alloc(1024),
+    ]);
     const out = join(dir, 'out');
     mkdirSync(out);
     untar(archive, out);
     expect(readFileSync(join(out, 'lib', 'libx.so'), 'utf8')).toBe('library');
     expect(statSync(join(out, 'lib', 'libx.so')).mode & 0o777).toBe(0o755);
-    expect(readFileSync(join(out, 'notes.txt'), 'utf8')).toHaveLength(700);
+    expect(readFileSync(join(out, 'notes.txt'), 'utf8')).toBe('x'.repeat(700));
     expect(readlinkSync(join(out, 'link.so'))).toBe('lib/libx.so');
   });
 
   it('refuses an entry whose path leaves the folder', () => {
-    const header = Buffer.alloc(1024);
-    header.write('../outside.txt', 0);
-    header.write('0000644\0', 100);
-    header.write('00000000000\0', 124);
-    header.write('0', 156);
-    expect(() => untar(header, join(dir, 'out'))).toThrow(/outside its folder/);
+    expect(() => untar(tarEntry('../outside.txt', '0', 'x'), join(dir, 'out'))).toThrow(/outside its folder/);
   });
 });
