@@ -1,17 +1,23 @@
 import { defineConfig } from 'vitest/config';
 
-// Calendar rules are checked again in a zone with daylight saving in each hemisphere.
+// Calendar rules are checked again in a zone with daylight saving in each hemisphere: every suite
+// that counts days (dates, money, quit dates and transitions, dashboards, reminders, tips).
 const calendar = [
-  'test/unit/**/*calendar*.test.ts',
-  'test/unit/**/*dates*.test.ts',
-  'test/unit/**/*scheduleNotifications*.test.ts',
-  'test/unit/**/*tipSchedule*.test.ts',
+  'test/unit/dates.test.ts',
+  'test/unit/money.test.ts',
+  'test/unit/quitDate.test.ts',
+  'test/unit/transitions.test.ts',
+  'test/unit/dashboards.test.ts',
+  'test/unit/scheduleNotifications.test.ts',
+  'test/unit/tipSchedule.test.ts',
+  'test/unit/tipScreens.test.ts',
 ];
 
 export default defineConfig({
   test: {
     projects: [
-      { test: { name: 'unit', environment: 'node', include: ['test/unit/**/*.test.ts'] } },
+      // Pinned, so a result never depends on the zone of the machine that runs it.
+      { test: { name: 'unit', environment: 'node', include: ['test/unit/**/*.test.ts'], env: { TZ: 'UTC' } } },
       { test: { name: 'unit-new-york', environment: 'node', include: calendar, env: { TZ: 'America/New_York' } } },
       { test: { name: 'unit-sydney', environment: 'node', include: calendar, env: { TZ: 'Australia/Sydney' } } },
       {

@@ -5,8 +5,8 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/e2e/harness/chromium';
-import { serveBuild } from '../test/e2e/harness/server';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../support/chromium';
+import { serveBuild } from '../support/server';
 import {
   type Opener,
   settled,
@@ -16,8 +16,8 @@ import {
   tourPrequit,
   tourSetup,
   type Visit,
-} from '../test/e2e/harness/tour';
-import { ANDROID_UA, IPHONE_UA } from '../test/support/plan';
+} from '../support/tour';
+import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
 import { contactSheet, pairByName } from './contactSheet';
 
 const PHONE = { width: 375, height: 667 };

@@ -1,6 +1,6 @@
 import { now } from './clock';
 
-export const DAY_MS = 86_400_000;
+const DAY_MS = 86_400_000;
 
 const MONTHS = [
   'January',
@@ -20,7 +20,7 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-export function invalidDate(): Date {
+function invalidDate(): Date {
   return new Date(Number.NaN);
 }
 

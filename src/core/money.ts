@@ -2,10 +2,23 @@
 // which is what toFixed does for values of zero and above ((0.25).toFixed(1) is "0.3").
 import type { ElapsedTime } from './dates';
 
+/**
+ * A number of zero or above rounded to `digits` decimals, halves up, always in plain digits:
+ * toFixed writes 1e21 and above in exponent form, but such a number is whole already, so its
+ * shortest digits are written out with the zeros the exponent stands for.
+ */
+function plainFixed(x: number, digits: number): string {
+  if (x < 1e21) return x.toFixed(digits);
+  const [mantissa = '', exponent = '0'] = x.toExponential().split('e');
+  const figures = mantissa.replace('.', '');
+  const whole = figures + '0'.repeat(Number(exponent) - (figures.length - 1));
+  return digits > 0 ? `${whole}.${'0'.repeat(digits)}` : whole;
+}
+
 /** "$113" for 112.5: whole dollars, halves up, no separators. */
 export function wholeDollars(amount: number): string {
   const safe = Number.isFinite(amount) && amount > 0 ? amount : 0;
-  return `$${safe.toFixed(0)}`;
+  return `$${plainFixed(safe, 0)}`;
 }
 
 /** Reads an entered amount ("5", "5.50", " 7.5 "); anything else, zero or below, is not an amount. */
@@ -31,7 +44,7 @@ export function savingsSoFar(elapsed: ElapsedTime, costPerDay: number): number {
   return elapsed.days * costPerDay + (elapsed.hours * costPerDay) / 24 + (elapsed.minutes * costPerDay) / 1440;
 }
 
-export interface Projections {
+interface Projections {
   month: string;
   sixMonths: string;
   year: string;
@@ -48,5 +61,5 @@ export function projections(costPerDay: number): Projections {
 /** Days of life added, one decimal: 20 minutes for every cigarette not smoked, the quit day included. */
 export function lifeAddedText(cigarettesPerDay: number, quitDays: number): string {
   const days = (cigarettesPerDay * 20 * (quitDays + 1)) / 1440;
-  return (Number.isFinite(days) && days > 0 ? days : 0).toFixed(1);
+  return plainFixed(Number.isFinite(days) && days > 0 ? days : 0, 1);
 }

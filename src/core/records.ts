@@ -8,7 +8,7 @@ export function doubleDensity(path: string): string {
 }
 
 /** The picture to show for a display: the double-density form above a pixel ratio of 1. */
-export function pictureFor(path: string, pixelRatio: number): string {
+function pictureFor(path: string, pixelRatio: number): string {
   return pixelRatio > 1 ? doubleDensity(path) : path;
 }
 

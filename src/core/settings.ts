@@ -6,6 +6,8 @@ export const settings = {
    */
   supportMailbox: 'support@kestrin-quit-coach.invalid',
   copyMailbox: 'coaching@kestrin-quit-coach.invalid',
+  /** The subject of a feedback mail from the feedback form, as Android's mail service sends it. */
+  feedbackSubject: 'Feedback about Kestrin Mobile',
   /** 1-800-KESTRIN, the toll-free coaching line. */
   coachingLine: '1-800-537-8746',
   /** 1-800-QUIT-NOW: the free national quitline, which routes each caller to their state's coaches. */

@@ -15,6 +15,6 @@ export async function loadDevice(win: Window): Promise<DeviceServices> {
   }
   return new WebDevice(win, {
     supportMailbox: settings.supportMailbox,
-    feedbackSubject: 'Feedback about Kestrin Mobile',
+    feedbackSubject: settings.feedbackSubject,
   });
 }

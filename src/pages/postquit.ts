@@ -1,15 +1,4 @@
-import { bootPage, makeListAndMenu } from './boot';
-import { SCREENS as dashboard } from './screens/postquitDashboardScreens';
+import { bootPage } from './boot';
+import { POSTQUIT_PAGE } from './postquitPage';
 
-bootPage({
-  name: 'postquit',
-  pageView: '/postquitdashboard.html',
-  registries: [dashboard],
-  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
-  firstScreen: 'mainQuitDashBoardView',
-  start({ app, page }) {
-    app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
-    page.createModel('mainQuitDashBoardView');
-  },
-  afterFirstScreen: makeListAndMenu,
-});
+bootPage(POSTQUIT_PAGE);

@@ -66,7 +66,7 @@ export interface Cost {
 export type TipPhase = 'prequit' | 'postquit';
 
 /** The named saves: each writes its keys and its fields together. */
-export interface PlanSaves {
+interface PlanSaves {
   saveSetupDate(date: string): void;
   saveCompletedStep(step: '1' | '2' | '3' | '4'): void;
   saveQuitStatus(status: '0' | '1'): void;

@@ -7,7 +7,7 @@ import { quitDateRefusal } from './quitDateRules';
 import { enteredMoment } from './quitMoment';
 import { ResetStartTipIndex } from './startTipIndex';
 
-export interface QuitConfirmation {
+interface QuitConfirmation {
   date: Date;
   time: string;
   pricePerPack: string;

@@ -1,21 +1,33 @@
 // Reading the two cost fields a smoker types: the price of a pack and the cigarettes a day.
 import { costPerDayOf, readAmount } from '../core/money';
 
-export interface CostRefusal {
+/** No pack costs more; anything above is a slip of the keys. */
+const MAX_PRICE_PER_PACK = 1000;
+/** The most cigarettes a day the field takes: two digits. */
+const MAX_CIGARETTES_PER_DAY = 99;
+
+interface CostRefusal {
   ok: false;
   message: string;
 }
 
-export type CostEntry = { ok: true; costPerDay: number } | CostRefusal;
+type CostEntry = { ok: true; costPerDay: number } | CostRefusal;
+
+const refuse = (message: string): CostRefusal => ({ ok: false, message });
 
 /**
- * Each field must be a positive number: an empty, zero, negative or unreadable entry would make
- * every projection and saving wrong, so it is refused. The price is checked first.
+ * Each field must be a positive number a pack or a day can hold: an empty, zero, negative,
+ * unreadable or impossible entry would make every projection and saving wrong, so it is refused
+ * as typed, never cut to fit. The price is checked first.
  */
 export function readCostEntry(price: string, cigarettes: string): CostEntry {
   const pricePerPack = readAmount(price);
-  if (pricePerPack === null) return { ok: false, message: 'Please enter Cost Per Pack' };
+  if (pricePerPack === null) return refuse('Please enter Cost Per Pack');
+  if (pricePerPack > MAX_PRICE_PER_PACK) return refuse(`Cost Per Pack cannot be more than $${MAX_PRICE_PER_PACK}`);
   const cigarettesPerDay = readAmount(cigarettes);
-  if (cigarettesPerDay === null) return { ok: false, message: 'Please enter Cigarettes Per Day' };
+  if (cigarettesPerDay === null) return refuse('Please enter Cigarettes Per Day');
+  if (!Number.isInteger(cigarettesPerDay) || cigarettesPerDay > MAX_CIGARETTES_PER_DAY) {
+    return refuse(`Cigarettes Per Day must be a whole number from 1 to ${MAX_CIGARETTES_PER_DAY}`);
+  }
   return { ok: true, costPerDay: costPerDayOf(pricePerPack, cigarettesPerDay) };
 }

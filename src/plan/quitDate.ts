@@ -9,7 +9,7 @@ import { relapse } from './relapse';
 import { ResetStartTipIndex } from './startTipIndex';
 
 /** A smoker's quit date lies at most this many days ahead. */
-export const MAX_DAYS_AHEAD = 30;
+const MAX_DAYS_AHEAD = 30;
 
 /** Done on the smoker's quit date screen. */
 export function setQuitDate(plan: PlanStore, on: PageName, date: Date): Outcome {

@@ -4,7 +4,7 @@ import { type Outcome, refused } from './outcome';
 import type { PlanStore } from './PlanStore';
 
 /** Dates are stored with four-digit years; years before this are refused as typing slips. */
-export const FIRST_YEAR = 1900;
+const FIRST_YEAR = 1900;
 
 /** Whole days from today to a date the app can store and read back; undefined for anything else. */
 export function daysLeftTo(date: Date): number | undefined {

@@ -31,7 +31,7 @@ const QUIT_DAY_HOUR_ANDROID = 8;
 const LAST_POSTQUIT_DAY = 45;
 const DAYS_ASKED_AFTER = 7;
 
-export const reminderText = {
+const reminderText = {
   reason: (phrase: string): string => `Remember you are quitting ${phrase}`,
   monthSaving: (dollars: string): string => `If you had quit a month ago, you would have saved ${dollars} by now.`,
   countdown: (d: number): string => `Your Quit Date is ${d} days away.`,

@@ -5,7 +5,7 @@ import { logger } from '../core/log';
 
 type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'isAndroid' | 'device' | 'plan'>;
 
-export const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
+const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
 export const PERMISSION_MESSAGE =
   'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.';
 

@@ -9,7 +9,7 @@ import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from '.
 
 type App = Pick<AppViewModel, 'plan' | 'catalog' | 'quitTips'>;
 
-export interface PageTips {
+interface PageTips {
   readonly prequit: ReadonlySignal<BuiltTips>;
   readonly postquit: ReadonlySignal<BuiltTips>;
   /** The list of the plan's phase: what the tips screen shows and the menu counts. */

@@ -7,7 +7,7 @@ import { GetDaysLeft, readDate } from '../core/dates';
 import type { Catalog, TipModel } from '../core/records';
 
 /** What a list is built from. */
-export interface TipPlan {
+interface TipPlan {
   quitDate: string;
   startTipIndex: number;
   /** Empty while no relapse is stored. */

@@ -2,9 +2,9 @@ import { type Signal, signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 import type { Navigator, PageName, ScreenId, ShowOptions } from './screenIds';
 
+/** A view binds and lays out its screen model; every way on is one of the model's commands. */
 export interface ViewProps<Model> {
   model: Model;
-  nav: Navigator;
 }
 export type View<Model> = ComponentType<ViewProps<Model>>;
 export interface ViewModule<Model> {
@@ -14,7 +14,7 @@ export interface ViewModule<Model> {
 /** P: written in the page; T: template loaded at start-up; F: at first show; T+F: both. */
 export type Content = 'P' | 'T' | 'F' | 'T+F';
 
-export type ModelMoment<Model> =
+type ModelMoment<Model> =
   | { at: 'start' | 'first'; create: () => Model }
   /** Attached by another screen (a tip being opened). */
   | { at: 'other' }
@@ -45,6 +45,8 @@ class Slot<Model> {
   readonly model: Signal<Model | undefined> = signal(undefined);
   private loading: Promise<void> | undefined;
   firstShown = false;
+  /** The last load of the template or the model code failed (offline, a build replaced). */
+  failed = false;
 
   constructor(
     readonly id: ScreenId,
@@ -54,15 +56,19 @@ class Slot<Model> {
     if (spec.model.at === 'none') this.model.value = null as Model;
   }
 
-  /** Starts loading the template (once); a template that never arrives leaves the screen empty. */
+  /** Starts loading the template and the model code (once); a failed load is tried again at the next show. */
   load(): Promise<void> {
     const { view, load } = this.spec;
     if (typeof view !== 'function' && !load) return Promise.resolve();
     this.loading ??= Promise.all([typeof view === 'function' ? view() : view, load?.()]).then(
       ([m]) => {
         this.view = m.default;
+        this.failed = false;
       },
-      () => {},
+      () => {
+        this.failed = true;
+        this.loading = undefined;
+      },
     );
     return this.loading;
   }
@@ -87,6 +93,8 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   private readonly timers = new Set<number>();
   private ended = false;
   private seq = 0;
+  /** The screen shown before the current one, for the way back from a screen that failed to load. */
+  private previous: ScreenId | null = null;
   private moreScreens: Promise<void> | undefined;
 
   constructor(
@@ -141,14 +149,19 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
     this.showListeners.push(listener);
   }
 
-  /** The page's first screen as it opens: not reported as a screen view. */
-  async showInitial(id: ScreenId): Promise<void> {
+  /**
+   * The page's first screen as it opens, with its first-show hook. It is not reported as a screen
+   * view unless `reported` (a screen the page resumes at, which would have been shown otherwise).
+   */
+  async showInitial(id: ScreenId, reported = false): Promise<void> {
     const slot = this.slots.get(id);
     if (!slot) return;
     await slot.load();
     slot.firstShown = true;
+    slot.spec.beforeFirstShow?.();
     slot.createModel();
     this.current.value = { id, slide: false, reverse: false, seq: ++this.seq, initial: true };
+    if (reported) for (const listener of this.showListeners) listener(id);
   }
 
   show(id: ScreenId, options: ShowOptions = {}): void {
@@ -163,19 +176,28 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
     const seq = ++this.seq;
     await slot.load();
     if (this.ended || seq !== this.seq) return;
-    if (!slot.firstShown) {
+    // A screen whose code did not arrive is shown as such, with a way back; it is made at a later show.
+    if (!slot.firstShown && !slot.failed) {
       slot.firstShown = true;
       slot.spec.beforeFirstShow?.();
       if (slot.spec.model.at === 'first') slot.createModel();
     }
+    const before = this.current.peek()?.id;
+    if (before !== undefined && before !== id) this.previous = before;
     this.current.value = { id, slide: options.slide === true, reverse: options.reverse === true, seq, initial: false };
     for (const listener of this.showListeners) listener(id);
   }
 
-  /** The view and model of a screen, for drawing. */
-  drawing(id: string): { view: View<unknown> | undefined; model: unknown } {
+  /** The view and model of a screen, for drawing; `failed` when its code could not be loaded. */
+  drawing(id: string): { view: View<unknown> | undefined; model: unknown; failed: boolean } {
     const slot = this.slots.get(id as ScreenId);
-    return { view: slot?.view as View<unknown> | undefined, model: slot?.model.value };
+    return { view: slot?.view as View<unknown> | undefined, model: slot?.model.value, failed: slot?.failed === true };
+  }
+
+  /** Back to the screen shown before this one (the page's reload when there is none). */
+  back(): void {
+    if (this.previous) this.show(this.previous, { slide: true, reverse: true });
+    else this.reload(this.name);
   }
 
   setTimeout(fn: () => void, ms: number): void {

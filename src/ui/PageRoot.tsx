@@ -10,7 +10,20 @@ interface AnyPage extends Navigator {
   readonly win: Window;
   readonly current: ReadonlySignal<Shown | null>;
   readonly loading: ReadonlySignal<string | null>;
-  drawing(id: string): { view: View<unknown> | undefined; model: unknown };
+  drawing(id: string): { view: View<unknown> | undefined; model: unknown; failed: boolean };
+  back(): void;
+}
+
+/** In place of a screen whose code did not arrive: what happened, and the way back. */
+function NotLoaded({ page }: { page: AnyPage }) {
+  return (
+    <main class="screen-body centered">
+      <p class="lead-text">This screen could not be loaded. Check your connection, then try again.</p>
+      <button type="button" class="link-button" onClick={() => page.back()}>
+        Back
+      </button>
+    </main>
+  );
 }
 
 function Screen({ page }: { page: AnyPage }) {
@@ -22,11 +35,11 @@ function Screen({ page }: { page: AnyPage }) {
     if (shown) page.win.scrollTo(0, 0);
   }, [shown?.seq]);
   if (!shown) return null;
-  const { view: View, model } = page.drawing(shown.id);
+  const { view: View, model, failed } = page.drawing(shown.id);
   const motion = shown.slide ? (shown.reverse ? ' slide-in-reverse' : ' slide-in') : '';
   return (
     <div id={shown.id} key={shown.seq} ref={ref} class={`screen${motion}`} tabIndex={-1}>
-      {View && model !== undefined ? <View model={model} nav={page} /> : null}
+      {failed ? <NotLoaded page={page} /> : View && model !== undefined ? <View model={model} /> : null}
     </div>
   );
 }

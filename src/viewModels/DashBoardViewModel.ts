@@ -41,6 +41,19 @@ export abstract class DashBoardViewModel {
     this.ctx.page.show('menuView', { slide: true, reverse: true });
   };
 
+  /** The plan's summaries behind the dashboard's blocks. */
+  readonly quitDateCommand = (): void => {
+    this.ctx.page.show(this.ctx.app.quitStatus.peek() === '1' ? 'editQuitDateTimeView' : 'editQuitDateView');
+  };
+
+  readonly costCommand = (): void => {
+    this.ctx.page.show('editCostView');
+  };
+
+  readonly reasonsCommand = (): void => {
+    this.ctx.page.show('editReasonsView');
+  };
+
   readonly viewAllTips = (): void => {
     this.ctx.page.show('quitTipsView');
   };

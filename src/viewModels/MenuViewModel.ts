@@ -2,7 +2,7 @@ import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import type { ScreenId } from '../core/screenIds';
 import type { ScreenContext } from './ScreenContext';
 
-export interface MenuEntry {
+interface MenuEntry {
   readonly text: string;
   readonly icon: string;
   readonly command: () => void;

@@ -8,20 +8,14 @@ import { applyPickedTime, type PickedQuitDate } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
 /** The date picker's answer: the screen holds it until Done makes it the plan's quit date. */
-export function pickDateTimeSuccess(chosen: PickedQuitDate, picked: PickedDate): void {
+function pickDateTimeSuccess(chosen: PickedQuitDate, picked: PickedDate): void {
   chosen.take(picked);
 }
 
 /** The time picker's answer becomes the plan's quit time, "9:5" for 9:05 (stored only by Done). */
-export function pickTimeSuccess(app: AppViewModel, picked: PickedTime): void {
+function pickTimeSuccess(app: AppViewModel, picked: PickedTime): void {
   applyPickedTime(app, picked);
 }
-
-/** A cancelled date picker leaves the date as it was. */
-export function pickDateTimeError(): void {}
-
-/** A cancelled time picker leaves the time as it was. */
-export function pickTimeError(): void {}
 
 /** When a user who has quit stopped: step 1 of their wizard and the quitter's quit date editor. */
 export class PickDateTimeViewModel extends QuitMomentEntry {

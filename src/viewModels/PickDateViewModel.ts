@@ -5,11 +5,12 @@ import { setQuitDate } from '../plan/quitDate';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
 import { followOutcome } from './followOutcome';
+import { noAnswer } from './noAnswer';
 import { enteredDate, openDatePicker, PickedQuitDate } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
 /** The line under the chosen date: "Today!", "1 Day from now", "3 Days from now", "2 Days ago". */
-export function daysFromNowText(days: number | undefined): string {
+function daysFromNowText(days: number | undefined): string {
   if (days === undefined || !Number.isFinite(days)) return '';
   if (days === 0) return 'Today!';
   if (days === 1) return '1 Day from now';
@@ -57,10 +58,10 @@ export class PickDateViewModel {
   };
 
   /** A cancelled picker leaves the date as it was. */
-  readonly pickDateError = (): void => {};
+  readonly pickDateError = noAnswer;
 
   /** The answer to a refusal needs nothing done. */
-  readonly onConfirm = (): void => {};
+  readonly onConfirm = noAnswer;
 
   readonly saveCommand = (): void => {
     const { app, page, pageName } = this.ctx;

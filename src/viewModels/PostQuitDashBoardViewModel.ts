@@ -6,10 +6,10 @@ import { DashBoardViewModel } from './DashBoardViewModel';
 import type { ScreenContext } from './ScreenContext';
 
 /** The quitter's dashboard counts on every six seconds. */
-export const POSTQUIT_REFRESH_MS = 6000;
+const POSTQUIT_REFRESH_MS = 6000;
 
 /** Whole days, hours (0–23) and minutes (0–59) since the quit moment. */
-export interface TimeQuit {
+interface TimeQuit {
   days: number;
   hours: number;
   minutes: number;

@@ -6,10 +6,10 @@ import { DashBoardViewModel } from './DashBoardViewModel';
 import type { ScreenContext } from './ScreenContext';
 
 /** Once a minute the pre-quit dashboard looks whether a new calendar day has begun. */
-export const PREQUIT_CHECK_MS = 60_000;
+const PREQUIT_CHECK_MS = 60_000;
 
 /** The countdown badge: "Today!", "1 Day", "12 Days", or "Missed" once the quit date is past. */
-export function countdownText(daysLeft: number): string {
+function countdownText(daysLeft: number): string {
   if (!Number.isFinite(daysLeft)) return ''; // an unreadable quit date counts nothing down
   if (daysLeft < 0) return 'Missed';
   if (daysLeft === 0) return 'Today!';

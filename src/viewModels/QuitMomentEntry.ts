@@ -2,6 +2,7 @@ import { batch, computed, type ReadonlySignal, type Signal, signal } from '@prea
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
+import { noAnswer } from './noAnswer';
 import {
   enteredDate,
   openDatePicker,
@@ -53,11 +54,11 @@ export abstract class QuitMomentEntry {
   protected abstract timePicked(picked: PickedTime): void;
 
   readonly setQuitDateCommand = (): void => {
-    openDatePicker(this.ctx.app, this.quitDate.peek(), (p) => this.datePicked(p), doNothing);
+    openDatePicker(this.ctx.app, this.quitDate.peek(), (p) => this.datePicked(p), noAnswer);
   };
 
   readonly setQuitTimeCommand = (): void => {
-    openTimePicker(this.ctx.app, (p) => this.timePicked(p), doNothing);
+    openTimePicker(this.ctx.app, (p) => this.timePicked(p), noAnswer);
   };
 
   /** What the iOS time field holds, as its own text ("09:05", or "" when emptied). */
@@ -66,7 +67,7 @@ export abstract class QuitMomentEntry {
   };
 
   /** The answer to a refusal needs nothing done. */
-  readonly onConfirm = (): void => {};
+  readonly onConfirm = noAnswer;
 
   /** The date entered on the screen, as the transitions take it. */
   protected enteredDate(): Date {
@@ -81,5 +82,3 @@ export abstract class QuitMomentEntry {
     });
   }
 }
-
-const doNothing = (): void => {};

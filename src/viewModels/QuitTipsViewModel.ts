@@ -1,8 +1,8 @@
 import { computed, effect, type ReadonlySignal } from '@preact/signals';
 import { fullDate, readDate } from '../core/dates';
 import type { TipModel } from '../core/records';
-import type { ScreenId } from '../core/screenIds';
 import { pageTips } from '../tips/tipLists';
+import { goBack } from './goNext';
 import { openTip } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 
@@ -39,8 +39,7 @@ export class QuitTipsViewModel {
   }
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.value;
-    this.ctx.page.show(back === '' ? 'congratulationsView' : (back as ScreenId));
+    goBack(this.ctx, 'congratulationsView');
   };
 
   readonly viewTip = (tip: TipModel): void => {

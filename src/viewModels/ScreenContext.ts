@@ -1,13 +1,28 @@
 import type { Analytics } from '../analytics/Analytics';
 import type { AppViewModel } from '../core/AppViewModel';
-import type { Page } from '../ui/Page';
-import type { PageName } from '../ui/screenIds';
+import type { PageName, ScreenId, ShowOptions } from '../ui/screenIds';
 import type { ScreenModels } from './ScreenModels';
+
+/** What a screen model may do with its page: move between screens, reload, own timers, hear shows. */
+export interface ScreenNavigator {
+  show(id: ScreenId, options?: ShowOptions): void;
+  /** Ends this page load and starts the named page. */
+  reload(page: PageName): void;
+  /** The screen shown now. */
+  readonly currentId: string;
+  /** Timers that end with the page load. */
+  setInterval(fn: () => void, ms: number): void;
+  setTimeout(fn: () => void, ms: number): void;
+  /** Heard at every show after start-up. */
+  onShow(listener: (id: ScreenId) => void): void;
+  /** Puts a fresh model on a screen made by another screen (a tip being opened, a confirmation). */
+  attach<K extends ScreenId & keyof ScreenModels>(id: K, model: ScreenModels[K]): void;
+}
 
 /** What every screen model of a page load works with. */
 export interface ScreenContext {
   readonly app: AppViewModel;
-  readonly page: Page<ScreenModels>;
+  readonly page: ScreenNavigator;
   readonly analytics: Analytics;
   readonly pageName: PageName;
 }

@@ -3,8 +3,6 @@ import type { DeviceInfo } from '../core/DeviceServices';
 import { settings } from '../core/settings';
 import type { ScreenContext } from './ScreenContext';
 
-/** The subject the feedback screen shows, and the one the Android mail service sends under. */
-export const FEEDBACK_SUBJECT = 'Feedback about Kestrin Mobile';
 const TITLE = 'Send Feedback';
 const CRLF = '\r\n';
 
@@ -17,7 +15,8 @@ export function sentFrom({ platform, model, version }: DeviceInfo): string {
 export class SendFeedbackViewModel {
   readonly feedbackText = signal('');
   readonly supportMailbox = settings.supportMailbox;
-  readonly subject = FEEDBACK_SUBJECT;
+  /** The subject the feedback screen shows, and the one the Android mail service sends under. */
+  readonly subject = settings.feedbackSubject;
   /** A mail handed to the phone and not yet answered: a second tap must not send it twice. */
   private sending = false;
 
@@ -42,7 +41,7 @@ export class SendFeedbackViewModel {
       app.device.sendMail(message, this.feedbackSuccess, this.feedbackError);
     } else {
       app.device.showEmailComposer({
-        subject: FEEDBACK_SUBJECT,
+        subject: settings.feedbackSubject,
         body: message,
         toRecipients: settings.supportMailbox,
         ccRecipients: settings.copyMailbox,

@@ -49,6 +49,6 @@ export class SetReasonToQuitViewModel {
     batch(() => {
       for (const reason of app.allReasons) reason.check(chosen.has(reason.reasonid));
     });
-    page.show(app.currentReturnViewUrl.peek() !== '' ? 'editReasonsView' : 'step3View');
+    page.show(app.setupDate.peek() !== '' ? 'editReasonsView' : 'step3View');
   };
 }

@@ -1,11 +1,11 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
-import type { ScreenId } from '../core/screenIds';
 import { daysLeftTo } from '../plan/quitDateRules';
+import { goBack } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
 /** The badge on the quit date summary: "Today!", "1 Day Left", "12 Days Left" or "Missed". */
-export function daysLeftBadgeText(days: number | undefined): string {
+function daysLeftBadgeText(days: number | undefined): string {
   if (days === undefined || !Number.isFinite(days)) return '';
   if (days === 0) return 'Today!';
   if (days === 1) return '1 Day Left';
@@ -22,7 +22,11 @@ export class Step1CompletedViewModel {
   readonly quitDateText: ReadonlySignal<string>;
   readonly daysLeft: ReadonlySignal<string>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /** `editing`: the pre-quit page's quit date screen, with a back arrow and an edit button. */
+  constructor(
+    private readonly ctx: ScreenContext,
+    readonly editing = false,
+  ) {
     const date = computed(() => readDate(ctx.app.quitDate.value));
     this.quitMonthText = computed(() => monthName(date.value));
     this.quitDayText = computed(() => dayOfMonth(date.value));
@@ -39,7 +43,6 @@ export class Step1CompletedViewModel {
   };
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.peek();
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    goBack(this.ctx, 'mainQuitDashBoardView');
   };
 }

@@ -1,11 +1,12 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
-import type { ScreenId } from '../core/screenIds';
+import { goBack } from './goNext';
+import { noAnswer } from './noAnswer';
 import { quitTimeTextOf } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
-export const LIFE_ADDED_INFO =
+const LIFE_ADDED_INFO =
   "For every cigarette you don't smoke per day, you add on average, up to 20 minutes to your life.";
 
 /**
@@ -24,7 +25,11 @@ export class Step1PostquitCompletedViewModel {
   /** Days of life added, one decimal ("1.0"). */
   readonly lifeAdded: ReadonlySignal<string>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /** `editing`: the post-quit page's quit date screen, with a back arrow and an edit button. */
+  constructor(
+    private readonly ctx: ScreenContext,
+    readonly editing = false,
+  ) {
     const { app } = ctx;
     const date = computed(() => readDate(app.quitDate.value));
     this.quitMonthText = computed(() => monthName(date.value));
@@ -44,8 +49,7 @@ export class Step1PostquitCompletedViewModel {
   };
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.peek();
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    goBack(this.ctx, 'mainQuitDashBoardView');
   };
 
   readonly smokingAgainCommand = (): void => {
@@ -54,8 +58,6 @@ export class Step1PostquitCompletedViewModel {
 
   /** Where the life added comes from. */
   readonly infoCommand = (): void => {
-    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], this.onConfirm);
+    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], noAnswer);
   };
-
-  private readonly onConfirm = (): void => {};
 }

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { projections, wholeDollars } from '../core/money';
 import { moneySaved } from '../core/plan';
-import type { ScreenId } from '../core/screenIds';
+import { goBack } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
 /** The cost summary: the wizard's step 2 result and the savings calculator of the phase pages. */
@@ -15,7 +15,11 @@ export class Step2CompletedViewModel {
   /** What quitting has saved so far; a smoker has saved nothing yet. */
   readonly costSaving: ReadonlySignal<string>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /** `editing`: the phase pages' savings calculator, with a back arrow and an edit button. */
+  constructor(
+    private readonly ctx: ScreenContext,
+    readonly editing = false,
+  ) {
     const { app } = ctx;
     const ahead = computed(() => projections(app.costPerDay.value));
     this.pricePerPackText = computed(() => `$${app.pricePerPack.value}`);
@@ -36,7 +40,6 @@ export class Step2CompletedViewModel {
   };
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.value;
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    goBack(this.ctx, 'mainQuitDashBoardView');
   };
 }

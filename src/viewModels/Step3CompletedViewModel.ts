@@ -3,6 +3,7 @@ import type { QuitReasonModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
 import { completeSetup } from '../plan/setup';
 import { followOutcome } from './followOutcome';
+import { goBack } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
 /** The reasons summary: the wizard's last step and the reasons screen of the phase pages. */
@@ -10,7 +11,15 @@ export class Step3CompletedViewModel {
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   readonly numberOfReasons: ReadonlySignal<number>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  /**
+   * `editing`: the phase pages' reasons screen, with a back arrow and an edit button; `back` is
+   * where the arrow leads when no return screen is set.
+   */
+  constructor(
+    private readonly ctx: ScreenContext,
+    readonly editing = false,
+    private readonly back: ScreenId = 'mainQuitDashBoardView',
+  ) {
     this.quitReasons = ctx.app.quitReasons;
     this.numberOfReasons = computed(() => this.quitReasons.value.length);
   }
@@ -20,8 +29,7 @@ export class Step3CompletedViewModel {
   };
 
   readonly gobackCommand = (): void => {
-    const back = this.ctx.app.currentReturnViewUrl.value;
-    this.ctx.page.show(back !== '' ? (back as ScreenId) : 'mainQuitDashBoardView');
+    goBack(this.ctx, this.back);
   };
 
   /** Completes the setup: from now on the launcher opens a phase page. */

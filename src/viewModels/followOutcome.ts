@@ -2,13 +2,11 @@ import type { AppViewModel } from '../core/AppViewModel';
 import type { Outcome, Refusal } from '../plan/outcome';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { goNext } from './goNext';
+import { noAnswer } from './noAnswer';
 import type { ScreenContext } from './ScreenContext';
 
-/** The answer to a refusal or a notice needs nothing done. */
-export const noAnswer = (): void => {};
-
 /** One "OK" dialog with the screen's title; the screen stays as it was. */
-export function showRefusal(app: AppViewModel, refusal: Refusal): void {
+function showRefusal(app: AppViewModel, refusal: Refusal): void {
   app.device.confirm(refusal.message, refusal.title, ['OK'], noAnswer);
 }
 

@@ -35,7 +35,7 @@ export function openDatePicker(
 }
 
 /** The short date text of what the date picker gave, or null for a day that does not exist. */
-export function pickedDateText(picked: PickedDate): string | null {
+function pickedDateText(picked: PickedDate): string | null {
   const date = localDate(picked.year, picked.month + 1, picked.day);
   return isValidDate(date) ? shortDate(date) : null;
 }

@@ -25,7 +25,7 @@ function Badge({ text, missed }: { text: string; missed: boolean }) {
 }
 
 /** The pre-quit dashboard: tips, the countdown to the quit date, savings to come, reasons. */
-export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitDashBoardViewModel>) {
+export default function MainQuitDashBoardView({ model }: ViewProps<PreQuitDashBoardViewModel>) {
   const missed = model.missedText.value !== '';
   const dateText = model.quitDateText.value;
   return (
@@ -34,7 +34,7 @@ export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitD
       <main class="screen-body dashboard">
         <DashBoardTips model={model} />
 
-        <DashBlock onClick={() => nav.show('editQuitDateView')}>
+        <DashBlock onClick={model.quitDateCommand}>
           <span class="dash-quit-date">
             <span class="dash-quit-date-text">
               <BlockTitle icon="calendar">QUIT DATE</BlockTitle>{' '}
@@ -45,20 +45,20 @@ export default function MainQuitDashBoardView({ model, nav }: ViewProps<PreQuitD
         </DashBlock>
         {missed ? (
           <p class="dash-new-date">
-            <button type="button" class="link-button" onClick={() => nav.show('editQuitDateView')}>
+            <button type="button" class="link-button" onClick={model.quitDateCommand}>
               Set a new quit date
             </button>
           </p>
         ) : null}
 
-        <DashBlock onClick={() => nav.show('editCostView')}>
+        <DashBlock onClick={model.costCommand}>
           <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>{' '}
           <LeaderRow label="30 Days">{model.costPerMonth.value}</LeaderRow>{' '}
           <LeaderRow label="6 Months">{model.costPer6Months.value}</LeaderRow>{' '}
           <LeaderRow label="1 Year">{model.costPerYear.value}</LeaderRow>
         </DashBlock>
 
-        <DashBoardReasons model={model} nav={nav} />
+        <DashBoardReasons model={model} />
       </main>
     </>
   );

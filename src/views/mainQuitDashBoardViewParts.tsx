@@ -4,7 +4,6 @@ import type { ComponentChildren } from 'preact';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
-import type { Navigator } from '../ui/screenIds';
 import { ReasonList } from './parts/ReasonList';
 import { TipCarousel } from './parts/TipCarousel';
 import './mainQuitDashBoardView.css';
@@ -17,6 +16,7 @@ export interface DashBoardParts {
   menuCommand: () => void;
   viewAllTips: () => void;
   viewTip: (tip: TipModel) => void;
+  reasonsCommand: () => void;
 }
 
 /** A section heading that is also a link: icon, title, and "See All" with an arrow. */
@@ -79,10 +79,10 @@ export function DashBoardTips({ model }: { model: DashBoardParts }) {
   );
 }
 
-export function DashBoardReasons({ model, nav }: { model: DashBoardParts; nav: Navigator }) {
+export function DashBoardReasons({ model }: { model: DashBoardParts }) {
   return (
     <section class="dash-reasons">
-      <SeeAllHeader icon="reasons" title="REASONS TO QUIT" onClick={() => nav.show('editReasonsView')} />
+      <SeeAllHeader icon="reasons" title="REASONS TO QUIT" onClick={model.reasonsCommand} />
       <ReasonList reasons={model.quitReasons.value} />
     </section>
   );

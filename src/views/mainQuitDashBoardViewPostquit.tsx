@@ -10,7 +10,7 @@ import {
 } from './mainQuitDashBoardViewParts';
 
 /** The post-quit dashboard: tips, the time quit and life added, the money saved, reasons. */
-export default function MainQuitDashBoardViewPostquit({ model, nav }: ViewProps<PostQuitDashBoardViewModel>) {
+export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQuitDashBoardViewModel>) {
   const { days, hours, minutes } = model.daysLeft.value;
   return (
     <>
@@ -18,7 +18,7 @@ export default function MainQuitDashBoardViewPostquit({ model, nav }: ViewProps<
       <main class="screen-body dashboard">
         <DashBoardTips model={model} />
 
-        <DashBlock onClick={() => nav.show('editQuitDateTimeView')}>
+        <DashBlock onClick={model.quitDateCommand}>
           <span class="dash-title-line">
             <BlockTitle icon="calendar">QUIT DATE</BlockTitle> <span class="dash-date">{model.quitDateText.value}</span>
           </span>{' '}
@@ -31,12 +31,12 @@ export default function MainQuitDashBoardViewPostquit({ model, nav }: ViewProps<
           </LeaderRow>
         </DashBlock>
 
-        <DashBlock onClick={() => nav.show('editCostView')}>
+        <DashBlock onClick={model.costCommand}>
           <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>{' '}
           <LeaderRow label="Saving Since Quit">{model.costSaving.value}</LeaderRow>
         </DashBlock>
 
-        <DashBoardReasons model={model} nav={nav} />
+        <DashBoardReasons model={model} />
       </main>
     </>
   );

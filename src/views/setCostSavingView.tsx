@@ -18,26 +18,14 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
         <div class="cost-field">
           <label for="costPerPackField">Cost Per Pack</label>
           <span class="cost-input dollars">
-            <BoundInput
-              id="costPerPackField"
-              type="text"
-              inputMode="decimal"
-              maxLength={5}
-              bound={model.pricePerPack}
-            />
+            <BoundInput id="costPerPackField" type="text" inputMode="decimal" bound={model.pricePerPack} />
           </span>
         </div>
         <hr class="dashed-rule" />
         <div class="cost-field">
           <label for="cigarettesPerDayField">Cigarettes Per Day</label>
           <span class="cost-input">
-            <BoundInput
-              id="cigarettesPerDayField"
-              type="text"
-              inputMode="numeric"
-              maxLength={2}
-              bound={model.cigarettesPerDay}
-            />
+            <BoundInput id="cigarettesPerDayField" type="text" inputMode="numeric" bound={model.cigarettesPerDay} />
           </span>
         </div>
         <hr class="dashed-rule" />

@@ -10,8 +10,8 @@ const CALENDAR = 'images/Setup/Step_1_Artwork_2.png';
 const BADGE = 'images/Setup/Step_1_Artwork_3.png';
 
 /** The smoker's quit date summary, as the wizard's step 1 result and as the pre-quit quit date screen. */
-export default function Step1CompletedView({ model, nav }: ViewProps<Step1CompletedViewModel>) {
-  const editing = nav.currentId === 'editQuitDateView';
+export default function Step1CompletedView({ model }: ViewProps<Step1CompletedViewModel>) {
+  const { editing } = model;
   return (
     <>
       <SummaryNavBar editing={editing} editTitle="Quit Date" stepTitle="Step 1" model={model} />

@@ -10,8 +10,8 @@ import { WizardProgress } from './parts/WizardProgress';
 const CALENDAR = 'images/Quit_Date/Post_Quit_Date_Artwork.png';
 
 /** The quitter's quit date summary, as the wizard's step 1 result and as the post-quit quit date screen. */
-export default function Step1PostquitCompletedView({ model, nav }: ViewProps<Step1PostquitCompletedViewModel>) {
-  const editing = nav.currentId === 'editQuitDateTimeView';
+export default function Step1PostquitCompletedView({ model }: ViewProps<Step1PostquitCompletedViewModel>) {
+  const { editing } = model;
   const { days, hours, minutes } = model.daysQuit.value;
   return (
     <>

@@ -8,8 +8,8 @@ import { WizardProgress } from './parts/WizardProgress';
 const BADGE = 'images/Setup/Step_2_Artwork_2.png';
 
 /** The cost summary, as the wizard's step 2 result and as the phase pages' savings calculator. */
-export default function Step2CompletedView({ model, nav }: ViewProps<Step2CompletedViewModel>) {
-  const editing = nav.currentId === 'editCostView';
+export default function Step2CompletedView({ model }: ViewProps<Step2CompletedViewModel>) {
+  const { editing } = model;
   return (
     <>
       <SummaryNavBar editing={editing} editTitle="Cost Savings Calculator" stepTitle="Step 2" model={model} />

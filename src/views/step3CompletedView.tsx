@@ -9,8 +9,8 @@ import { WizardProgress } from './parts/WizardProgress';
 const BADGE = 'images/Setup/Step_3_Artwork_2.png';
 
 /** The reasons summary, as the wizard's last step and as the phase pages' reasons screen. */
-export default function Step3CompletedView({ model, nav }: ViewProps<Step3CompletedViewModel>) {
-  const editing = nav.currentId === 'editReasonsView';
+export default function Step3CompletedView({ model }: ViewProps<Step3CompletedViewModel>) {
+  const { editing } = model;
   const count = model.numberOfReasons.value;
   return (
     <>

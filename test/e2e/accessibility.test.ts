@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SCREEN_ORDER } from '../../src/pages/screenOrder';
+import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
+import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
+import { SETUP_PAGE } from '../../src/pages/setupPage';
 import type { PageName } from '../../src/ui/screenIds';
-import { axeViolations, formatViolations, type Violation } from './harness/axe';
-import { useBrowser } from './harness/browser';
 import {
   answer,
   button,
@@ -20,7 +20,9 @@ import {
   tourPostquit,
   tourPrequit,
   tourSetup,
-} from './harness/tour';
+} from '../../support/tour';
+import { axeViolations, formatViolations, type Violation } from './harness/axe';
+import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
 
@@ -43,7 +45,13 @@ class Audit {
   }
 
   expectCovered(page: PageName): void {
-    expect(SCREEN_ORDER[page].filter((id) => !this.checked.has(id))).toEqual([]);
+    const hosted: Record<PageName, readonly string[]> = {
+      index: ['indexView'],
+      setup: SETUP_PAGE.screens,
+      prequit: PREQUIT_PAGE.screens,
+      postquit: POSTQUIT_PAGE.screens,
+    };
+    expect(hosted[page].filter((id) => !this.checked.has(id))).toEqual([]);
   }
 }
 

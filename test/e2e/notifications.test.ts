@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { quitterPlan, smokerPlan } from '../../support/storedPlans';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, type OpenOptions, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
-import { quitterPlan, smokerPlan } from './harness/storedPlans';
 
 const { open } = useBrowser();
 
@@ -335,5 +335,25 @@ describe('page views of a launch', () => {
       '/menuView',
       '/mainQuitDashBoardView',
     ]);
+  });
+});
+
+describe("the browser's reminder notices", () => {
+  it('show a reminder that falls due while the app is open, not one that fell due before it was opened', async () => {
+    const at = (minutes: number) => NOW.getTime() + minutes * 60_000;
+    const reminders = [
+      { id: 1, message: 'An hour old', fireAt: at(-60) },
+      { id: 2, message: 'Just in time', fireAt: at(1) },
+    ];
+    const { page } = await open({
+      now: NOW,
+      path: 'prequit.html',
+      stored: { ...smokerPlan(NOW), ['webdevice:reminders' as 'quitdate']: JSON.stringify(reminders) },
+    });
+    await page.locator('.wd-tray-button').waitFor();
+    const notice = page.locator('.wd-notice');
+    expect(await notice.count()).toBe(0);
+    await page.clock.runFor(61_000);
+    await expect.poll(() => notice.textContent()).toBe('Just in time');
   });
 });

@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness/browser';
 import {
   type Opener,
   openAt,
@@ -11,7 +10,8 @@ import {
   tourPostquit,
   tourPrequit,
   tourSetup,
-} from './harness/tour';
+} from '../../support/tour';
+import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
 const opener: Opener = async (options) => (await open(options)).page;
@@ -120,7 +120,12 @@ describe('on a phone 375 pixels wide', () => {
       'setup',
       tourSetup,
       STEP_OF_SETUP,
-      { step2CompletedView: ['Saved so far'], step3CompletedView: ['Reasons chosen'] },
+      // The reasons the urges help shows on the setup page are the edit screen's.
+      {
+        step2CompletedView: ['Saved so far'],
+        step3CompletedView: ['Reasons chosen'],
+        editReasonsView: ['Reasons chosen'],
+      },
     ],
     ['pre-quit', tourPrequit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
     ['post-quit', tourPostquit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],

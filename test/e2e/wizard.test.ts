@@ -4,7 +4,7 @@ import { expectAccessible } from './harness/axe';
 import { type AppPage, type OpenOptions, useBrowser } from './harness/browser';
 import type { StandInScript } from './harness/cordovaStandIn';
 
-const { open } = useBrowser();
+const { open, baseUrl } = useBrowser();
 
 // Friday, March 5, 2027, 9:05 in the morning.
 const NOW = new Date(2027, 2, 5, 9, 5);
@@ -321,11 +321,20 @@ describe('an unfinished setup', () => {
     ['2', 'step3View'],
     ['3', 'step3CompletedView'],
     ['4', 'congratulationsView'],
-  ])('with step %s done resumes at %s without asking about reminders', async (completedstep, screen) => {
-    const app = await open({ now: NOW, stored: { ...plan, completedstep } });
-    await app.page.waitForURL('**/setup.html');
+  ])('with step %s done resumes at %s, drawn first, without asking about reminders', async (completedstep, screen) => {
+    const app = await open({ now: NOW, stored: { ...plan, completedstep }, path: '__blank' });
+    // Every screen that is ever drawn, in order.
+    await app.context.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { drawn: string[] }).drawn = drawn;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[id$="View"]')) if (!drawn.includes(el.id)) drawn.push(el.id);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await app.page.goto(`${baseUrl}/setup.html`);
     await app.page.locator(`#${screen}`).waitFor();
     expect(await app.page.getByRole('dialog').count()).toBe(0);
+    expect(await app.page.evaluate(() => (window as unknown as { drawn: string[] }).drawn)).toEqual([screen]);
   });
 
   it('completed with no reason chosen counts 0 and still finishes', async () => {

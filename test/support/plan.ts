@@ -2,13 +2,9 @@ import { createCatalog } from '../../src/catalog/catalog';
 import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import { AppViewModel } from '../../src/core/AppViewModel';
 import type { StoreKey } from '../../src/core/store';
+import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
 import { MemoryStore } from './MemoryStore';
 import { type DeviceScript, RecordingDevice } from './RecordingDevice';
-
-export const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
-export const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 
 export interface TestApp {
   app: AppViewModel;

@@ -5,6 +5,7 @@ import {
   PROGRAM_DESCRIPTION,
 } from '../../src/catalog/content/program';
 import { REASONS } from '../../src/catalog/content/reasons';
+import { TERMS_AGREEMENT, TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS } from '../../src/catalog/content/terms';
 import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import {
   POSTQUIT_CONGRATULATIONS,
@@ -15,7 +16,6 @@ import {
   SPECIAL_TIPS,
 } from '../../src/catalog/content/tips';
 import type { TipHeading, TipText } from '../../src/catalog/content/types';
-import { TERMS_AGREEMENT, TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS } from '../../src/catalog/content/terms';
 import { shortenTitle } from '../../src/core/records';
 import { settings } from '../../src/core/settings';
 import { fleschKincaidGrade, syllables, textBlocks, wordsOf } from '../support/readability';
@@ -211,7 +211,10 @@ describe('bodies', () => {
       // One sentence: it may quote words, but it does not run on into a second sentence.
       expect(lines.at(-1), t.id).toMatch(/^Today: [A-Z].*[.!]"?$/);
       expect(lines.at(-1), t.id).not.toMatch(/[.!?]"? [A-Z]/);
-      expect(lines.filter((line) => line.startsWith('Today:')), t.id).toHaveLength(1);
+      expect(
+        lines.filter((line) => line.startsWith('Today:')),
+        t.id,
+      ).toHaveLength(1);
     }
   });
 
@@ -280,9 +283,10 @@ describe('bodies', () => {
           `<button type="button" class="urges-action" data-action="${action}"><img src="${icon}" alt="" width="60" height="60"><span>${caption}</span></button>`,
       )
       .join('')}</div>`;
-    const match = /^<p>([^<>]+)<\/p>(<div.*<\/div>)<p class="urges-quitline">([^<>]+)(<a [^<>]+>[^<>]+<\/a>)<\/p>$/s.exec(
-      tip('S01').body,
-    );
+    const match =
+      /^<p>([^<>]+)<\/p>(<div.*<\/div>)<p class="urges-quitline">([^<>]+)(<a [^<>]+>[^<>]+<\/a>)<\/p>$/s.exec(
+        tip('S01').body,
+      );
     expect(match?.[1]?.trim()).toBeTruthy();
     expect(match?.[2]).toBe(grid);
     expect(match?.[4]).toBe(QUITLINE_LINK);

@@ -24,7 +24,7 @@ describe('reading the cost entries', () => {
     ['5.50', '20', 5.5],
     [' 7.5 ', '4', 1.5],
     ['.5', '40', 1],
-    ['12', '7.5', 4.5],
+    ['1000', '99', 4950],
   ])('accepts price %j with %j cigarettes: %d a day', (price, cigarettes, perDay) => {
     expect(readCostEntry(price, cigarettes)).toEqual({ ok: true, costPerDay: perDay });
   });
@@ -43,6 +43,11 @@ describe('reading the cost entries', () => {
     ['5', '0', CIGARETTES],
     ['5', '-3', CIGARETTES],
     ['5', 'ten', CIGARETTES],
+    // Nothing is cut to fit a field: what no pack or day can hold is refused as typed.
+    ['9'.repeat(25), '10', 'Cost Per Pack cannot be more than $1000'],
+    ['1000.01', '10', 'Cost Per Pack cannot be more than $1000'],
+    ['5', '2.5', 'Cigarettes Per Day must be a whole number from 1 to 99'],
+    ['5', '500', 'Cigarettes Per Day must be a whole number from 1 to 99'],
   ])('refuses price %j with %j cigarettes', (price, cigarettes, message) => {
     expect(readCostEntry(price, cigarettes)).toEqual({ ok: false, message });
   });

@@ -14,6 +14,10 @@ describe('whole dollars, halves up on the exact value', () => {
     [0, '$0'],
     [20.18, '$20'],
     [123456.4, '$123456'],
+    // From 1e21 toFixed would write exponent form.
+    [1e21, '$1000000000000000000000'],
+    [2.715277777777778e24, '$2715277777777778000000000'],
+    [1e308, `$1${'0'.repeat(308)}`],
   ])('%d shows as %s', (amount, text) => {
     expect(wholeDollars(amount)).toBe(text);
   });
@@ -69,6 +73,7 @@ describe('life added', () => {
     [20, 45, '12.8'],
     [0, 10, '0.0'],
     [20, -3, '0.0'],
+    [20, 6e298, `16666666666666668${'0'.repeat(282)}.0`],
   ])('%d a day, %d days quit: %s days', (cigarettes, days, text) => {
     expect(lifeAddedText(cigarettes, days)).toBe(text);
   });

@@ -84,6 +84,55 @@ describe('the page framework', () => {
     expect(page.current.value).toMatchObject({ id: 'step2View', initial: false });
   });
 
+  it('shows the screen asked for last, even when an earlier one arrives later', async () => {
+    const { page } = makePage();
+    let arrive: (m: ViewModule<string>) => void = () => {};
+    page.screen('step3View' as 'introView', {
+      content: 'F',
+      view: () => new Promise<ViewModule<string>>((resolve) => (arrive = resolve)),
+      model: { at: 'first', create: () => 'slow' },
+    });
+    page.show('step3View' as 'introView');
+    page.show('step2View');
+    await settle();
+    arrive(view());
+    await settle();
+    expect(page.current.value?.id).toBe('step2View');
+  });
+
+  it('reports a screen the page opens on only when it resumes there', async () => {
+    const resumed = makePage();
+    await resumed.page.showInitial('step1View', true);
+    const opened = makePage();
+    await opened.page.showInitial('introView');
+    expect(resumed.events).toEqual(['template', 'hook', 'model', 'shown step1View']);
+    expect(opened.events).toEqual([]);
+  });
+
+  it('shows a screen whose code failed to load as such, with a way back, and makes it once it loads', async () => {
+    const { page, events } = makePage();
+    let attempts = 0;
+    page.screen('step3View' as 'step1View', {
+      content: 'F',
+      view: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+        return view();
+      },
+      model: { at: 'first', create: () => ({ made: 1 }) },
+    });
+    await page.showInitial('introView');
+    await page.showScreen('step3View' as 'step1View');
+    expect(page.current.value?.id).toBe('step3View');
+    expect(page.drawing('step3View')).toMatchObject({ failed: true, model: undefined });
+    page.back();
+    await settle();
+    expect(page.current.value?.id).toBe('introView');
+    await page.showScreen('step3View' as 'step1View');
+    expect(page.drawing('step3View')).toMatchObject({ failed: false, model: { made: 1 } });
+    expect(events).toEqual(['shown step3View', 'shown introView', 'shown step3View']);
+  });
+
   it('keeps the slide and its direction with the shown screen', async () => {
     const { page } = makePage();
     page.show('step2View', { slide: true, reverse: true });

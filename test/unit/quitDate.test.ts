@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedDate, PickedTime } from '../../src/core/DeviceServices';
 import { isoDate, readDate, shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
-import { SCREEN_ORDER } from '../../src/pages/screenOrder';
+import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
+import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SCREENS as quitDateScreens } from '../../src/pages/screens/quitDateScreens';
 import { SCREENS as quitterScreens } from '../../src/pages/screens/quitterScreens';
 import type { ScreenSpecs } from '../../src/pages/screens/registry';
+import { SETUP_PAGE } from '../../src/pages/setupPage';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import type { ScreenSpec } from '../../src/ui/Page';
 import type { PageName } from '../../src/ui/screenIds';
@@ -69,7 +71,9 @@ function pageWith(pageName: PageName, stored: Stored, options: Options = {}) {
   t.app.initialize();
   if (pageName !== 'setup') t.app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
   const ours: ScreenSpecs = { ...quitDateScreens(t.ctx), ...quitterScreens(t.ctx) };
-  for (const id of SCREEN_ORDER[pageName]) {
+  for (const id of { setup: SETUP_PAGE, prequit: PREQUIT_PAGE, postquit: POSTQUIT_PAGE, index: { screens: [] } }[
+    pageName
+  ].screens) {
     const spec = ours[id as keyof ScreenSpecs];
     t.page.screen(id as never, (spec ? { ...spec, view: EMPTY_VIEW } : STAND_IN) as never);
   }

@@ -94,6 +94,23 @@ describe('the lists of the worked examples', () => {
   });
 });
 
+describe('a clock set back', () => {
+  it("shows the earlier day's list but keeps the history, so setting the clock right brings the tips back", () => {
+    const { store } = plan({ setupdate: dayText(0), quitstatus: '0', quitdate: dayText(30), starttipindex: '1' });
+    setClock(5);
+    expect(build(plan(store).app)).toEqual(run('T', 7, 1));
+    const history = store.get('previousPrequitTipIDs');
+    setClock(2);
+    expect(build(plan(store).app)).toEqual(run('T', 4, 1));
+    expect(store.get('previousPrequitTipIDs')).toBe(history);
+    setClock(5);
+    expect(build(plan(store).app)).toEqual(run('T', 7, 1));
+    // The quit day re-shows the history, which the earlier day left whole.
+    setClock(30);
+    expect(build(plan(store).app)).toEqual(run('T', 7, 1));
+  });
+});
+
 describe('the start index', () => {
   it.each([
     ['pre-quit, 45 days left: 1', '0', 45, 1],

@@ -12,7 +12,11 @@ import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
 import { SmokingAgainViewModel } from '../../src/viewModels/SmokingAgainViewModel';
 // The screens' model types.
 import '../../src/pages/screens/tipScreens';
+import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
+import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
+import { SETUP_PAGE } from '../../src/pages/setupPage';
 import '../../src/pages/screens/menuScreens';
+import { SCREENS as reasonScreens } from '../../src/pages/screens/reasonScreens';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 
@@ -303,6 +307,24 @@ describe('the urges actions', () => {
     ]);
     model.actions.run('reasons');
     expect(await shown(t)).toBe('editReasonsView');
+  });
+});
+
+describe('the reasons from the urges tip', () => {
+  it.each(['setup', 'prequit', 'postquit'] as const)('are a screen the %s page hosts', async (pageName) => {
+    const t = makeContext(pageName, { stored: { quitReasonIDs: '["R03"]' } });
+    t.app.initialize();
+    const spec = reasonScreens(t.ctx).editReasonsView;
+    expect({ setup: SETUP_PAGE, prequit: PREQUIT_PAGE, postquit: POSTQUIT_PAGE }[pageName].screens).toContain(
+      'editReasonsView',
+    );
+    expect(spec).toBeDefined();
+    if (pageName !== 'setup' || !spec || spec.model.at !== 'first') return;
+    // On the setup page no return screen is set: the back arrow leads to the urges tip again.
+    await spec.load?.();
+    const shows = vi.spyOn(t.page, 'show');
+    spec.model.create().gobackCommand();
+    expect(shows).toHaveBeenCalledWith('urgesView');
   });
 });
 

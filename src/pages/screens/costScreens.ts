@@ -14,11 +14,11 @@ declare module '../../viewModels/ScreenModels' {
 export const SCREENS: ScreenRegistry = (ctx) => {
   const entry = lazyCode(() => import('../../viewModels/SetCostSavingViewModel'));
   const summary = lazyCode(() => import('../../viewModels/Step2CompletedViewModel'));
-  const summarySpec = (content: 'P' | 'T'): ScreenSpecs['editCostView'] => ({
+  const summarySpec = (content: 'P' | 'T', editing: boolean): ScreenSpecs['editCostView'] => ({
     content,
     view: () => import('../../views/step2CompletedView'),
     load: summary.load,
-    model: { at: 'first', create: () => new (summary.get().Step2CompletedViewModel)(ctx) },
+    model: { at: 'first', create: () => new (summary.get().Step2CompletedViewModel)(ctx, editing) },
   });
   // Made once per page load and filled from the plan; showing it again keeps what it holds.
   const setCostSavingView: ScreenSpecs['setCostSavingView'] = {
@@ -35,9 +35,9 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
   };
 
-  if (ctx.pageName === 'setup') return { step2CompletedView: summarySpec('P'), setCostSavingView };
+  if (ctx.pageName === 'setup') return { step2CompletedView: summarySpec('P', false), setCostSavingView };
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
-    return { setCostSavingView, editCostView: summarySpec('T') };
+    return { setCostSavingView, editCostView: summarySpec('T', true) };
   }
   return {};
 };

@@ -1,5 +1,5 @@
-// The phase pages' screens that their first screen does not need. Each page loads this table right
-// after its first screen is drawn; every screen group gives only the screens of the page in hand.
+// The dashboards' pages' screens that the dashboard does not need. Each of the two pages loads these
+// groups right after its dashboard is drawn; every group gives only the screens of the page in hand.
 import { SCREENS as about } from './aboutScreens';
 import { SCREENS as cost } from './costScreens';
 import { SCREENS as menu } from './menuScreens';

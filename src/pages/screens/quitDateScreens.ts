@@ -18,21 +18,21 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'setup' && ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
   const picker = lazyCode(() => import('../../viewModels/PickDateViewModel'));
   const summaryCode = lazyCode(() => import('../../viewModels/Step1CompletedViewModel'));
-  const summary = (content: 'P' | 'F'): ScreenSpecs['editQuitDateView'] => ({
+  const summary = (content: 'P' | 'F', editing: boolean): ScreenSpecs['editQuitDateView'] => ({
     content,
     view: () => import('../../views/step1CompletedView'),
     load: summaryCode.load,
-    model: { at: 'first', create: () => new (summaryCode.get().Step1CompletedViewModel)(ctx) },
+    model: { at: 'first', create: () => new (summaryCode.get().Step1CompletedViewModel)(ctx, editing) },
   });
   const pickDateView = pickDate(ctx, picker);
   switch (ctx.pageName) {
     case 'setup':
-      return { pickDateView, step1CompletedView: summary('P') };
+      return { pickDateView, step1CompletedView: summary('P', false) };
     case 'prequit': {
       const confirm = lazyCode(() => import('../../viewModels/ConfirmQuitDateViewModel'));
       return {
         pickDateView,
-        editQuitDateView: summary('F'),
+        editQuitDateView: summary('F', true),
         // Made and filled at its first show, unless the quit date screen has put a fresh one on it.
         confirmQuitDateView: {
           content: 'T',

@@ -15,11 +15,11 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'setup' && ctx.pageName !== 'postquit') return {};
   const picker = lazyCode(() => import('../../viewModels/PickDateTimeViewModel'));
   const summaryCode = lazyCode(() => import('../../viewModels/Step1PostquitCompletedViewModel'));
-  const summary = (content: 'P' | 'T'): ScreenSpecs['editQuitDateTimeView'] => ({
+  const summary = (content: 'P' | 'T', editing: boolean): ScreenSpecs['editQuitDateTimeView'] => ({
     content,
     view: () => import('../../views/step1PostquitCompletedView'),
     load: summaryCode.load,
-    model: { at: 'first', create: () => new (summaryCode.get().Step1PostquitCompletedViewModel)(ctx) },
+    model: { at: 'first', create: () => new (summaryCode.get().Step1PostquitCompletedViewModel)(ctx, editing) },
   });
   const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = {
     content: 'T',
@@ -28,6 +28,6 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     model: { at: 'first', create: () => new (picker.get().PickDateTimeViewModel)(ctx) },
   };
   return ctx.pageName === 'setup'
-    ? { pickDateTimeView, step1PostquitCompletedView: summary('P') }
-    : { pickDateTimeView, editQuitDateTimeView: summary('T') };
+    ? { pickDateTimeView, step1PostquitCompletedView: summary('P', false) }
+    : { pickDateTimeView, editQuitDateTimeView: summary('T', true) };
 };

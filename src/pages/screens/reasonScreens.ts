@@ -14,12 +14,19 @@ declare module '../../viewModels/ScreenModels' {
 export const SCREENS: ScreenRegistry = (ctx) => {
   const chooser = lazyCode(() => import('../../viewModels/SetReasonToQuitViewModel'));
   const summary = lazyCode(() => import('../../viewModels/Step3CompletedViewModel'));
-  const summarySpec = (content: 'P' | 'T'): ScreenSpecs['editReasonsView'] => ({
+  const summarySpec = (content: 'P' | 'T', editing: boolean): ScreenSpecs['editReasonsView'] => ({
     content,
     view: () => import('../../views/step3CompletedView'),
     load: summary.load,
-    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx) },
+    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, editing) },
   });
+  // The setup page shows the chosen reasons from the urges tip too, and goes back to it.
+  const fromUrges: ScreenSpecs['editReasonsView'] = {
+    content: 'F',
+    view: () => import('../../views/step3CompletedView'),
+    load: summary.load,
+    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, true, 'urgesView') },
+  };
   // Made once per page load and filled from the plan's choice.
   const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
     content: 'T',
@@ -35,9 +42,11 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
   };
 
-  if (ctx.pageName === 'setup') return { step3CompletedView: summarySpec('P'), setReasonToQuitView };
+  if (ctx.pageName === 'setup') {
+    return { step3CompletedView: summarySpec('P', false), setReasonToQuitView, editReasonsView: fromUrges };
+  }
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
-    return { setReasonToQuitView, editReasonsView: summarySpec('T') };
+    return { setReasonToQuitView, editReasonsView: summarySpec('T', true) };
   }
   return {};
 };

@@ -5,7 +5,6 @@ interface BoundInputProps {
   bound: Signal<string>;
   type: 'text' | 'number';
   inputMode: 'decimal' | 'numeric';
-  maxLength?: number;
   step?: string;
   min?: string;
   max?: string;

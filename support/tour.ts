@@ -2,7 +2,7 @@
 // hands each screen (and each dialog of the web device) to a visitor: the accessibility checks
 // and the screenshot script share it.
 import type { Locator, Page } from 'playwright-core';
-import { shortDate } from '../../../src/core/dates';
+import { shortDate } from '../src/core/dates';
 import { quitterPlan, type StoredPlan, smokerPlan } from './storedPlans';
 
 export interface TourOpen {
@@ -141,6 +141,11 @@ export async function tourSetup(open: Opener, visit: Visit): Promise<void> {
   await visit(page, 'after quitting');
   await tap(page, 'Read more tips.', 'quitTipsView');
   await openEachKindOfTip(page, visit, 'quitTipsView');
+  // The urges help shows the chosen reasons here too, and leads back to itself.
+  await page.locator('#quitTipsView').getByRole('button', { name: /urges/i }).first().click();
+  await tap(page, 'View reasons for quitting', 'editReasonsView');
+  await visit(page);
+  await tap(page, 'Back', 'urgesView');
 }
 
 /** The pre-quit page: dashboard, menu, every edit screen, the About section and the quit day. */

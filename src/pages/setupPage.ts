@@ -1,0 +1,47 @@
+import { appViewPath } from '../catalog/paths';
+import { SCREENS as cost } from './screens/costScreens';
+import { SCREENS as intro } from './screens/introScreens';
+import { SCREENS as quitDate } from './screens/quitDateScreens';
+import { SCREENS as quitter } from './screens/quitterScreens';
+import { SCREENS as reasons } from './screens/reasonScreens';
+import { SCREENS as tips } from './screens/tipScreens';
+import { SCREENS as wizard } from './screens/wizardScreens';
+import type { PageStart } from './screenTable';
+
+/** The setup page: its screen table and start-up. */
+export const SETUP_PAGE: PageStart = {
+  name: 'setup',
+  pageView: '/setup.html',
+  // The screens this page hosts, in the order they stand in the page.
+  screens: [
+    'introView',
+    'step1View',
+    'step1PostquitView',
+    'step1CompletedView',
+    'step1PostquitCompletedView',
+    'step2View',
+    'step2CompletedView',
+    'step3View',
+    'step3CompletedView',
+    'quitTipsView',
+    'congratulationsView',
+    'pickDateView',
+    'pickDateTimeView',
+    'setCostSavingView',
+    'setReasonToQuitView',
+    'editReasonsView',
+    'quitTipDetailView',
+    'urgesView',
+    'smokingAgainView',
+  ],
+  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips],
+  // A wizard left part way resumes at the step after the last one completed, drawn first.
+  firstScreen({ app }) {
+    const step = app.completedStep.value;
+    const next = step === '' ? undefined : appViewPath[Number.parseInt(step, 10) + 1];
+    return next ? { id: next, reported: true } : { id: 'introView', reported: false };
+  },
+  start(_ctx, page) {
+    page.createModel('introView');
+  },
+};

@@ -1,0 +1,203 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CONTACTS_INTENT, type DeviceServices } from '../../src/core/DeviceServices';
+import { CordovaDevice } from '../../src/device/CordovaDevice';
+import type { CordovaBridge } from '../../src/device/cordova';
+
+interface Exec {
+  service: string;
+  action: string;
+  args: unknown[];
+  success: boolean;
+  error: boolean;
+}
+
+/** A stand-in for the shell's exec: records each call and answers it through the callback asked for. */
+function phone(answer: { with: 'success' | 'error'; value: unknown }) {
+  const calls: Exec[] = [];
+  const bridge: CordovaBridge = {
+    exec: (success, error, service, action, args) => {
+      calls.push({ service, action, args, success: success !== null, error: error !== null });
+      if (answer.with === 'success') success?.(answer.value);
+      else error?.(answer.value);
+    },
+  };
+  const win = { document: { baseURI: 'https://localhost/prequit.html' } } as unknown as Window;
+  return { device: new CordovaDevice(bridge, win), calls };
+}
+
+type Row = [
+  string,
+  (d: DeviceServices, ok: (v: unknown) => void, failed: (e: unknown) => void) => void,
+  Omit<Exec, 'success' | 'error'>,
+  /** What the phone answers on success, and what the app is then given (undefined: no callbacks). */
+  [unknown, unknown] | undefined,
+];
+
+const REMINDER = { days: 3, at: 8, message: 'Hi', badge: 1 as const };
+
+// Every row of the bridge table.
+const rows: Row[] = [
+  [
+    'date picker',
+    (d, ok, failed) => d.datePicker.date({ date: '03/05/2027' }, ok, failed),
+    { service: 'DateUtil', action: 'date', args: [{ date: '03/05/2027' }] },
+    [
+      { year: 2027, month: 2, day: 5 },
+      { year: 2027, month: 2, day: 5 },
+    ],
+  ],
+  [
+    'time picker',
+    (d, ok, failed) => d.datePicker.time({ time: '9:5' }, ok, failed),
+    { service: 'DateUtil', action: 'time', args: [{ time: '9:5' }] },
+    [
+      { hour: 9, minute: 5 },
+      { hour: 9, minute: 5 },
+    ],
+  ],
+  [
+    'reminder, iOS',
+    (d) => d.iosNotifications.addNotification(1, REMINDER),
+    { service: 'LocalNotification', action: 'addNotification', args: [1, REMINDER] },
+    undefined,
+  ],
+  [
+    'cancel all, iOS',
+    (d) => d.iosNotifications.cancelAllNotifications(),
+    { service: 'LocalNotification', action: 'cancelAllNotifications', args: [] },
+    undefined,
+  ],
+  [
+    'reminder, Android',
+    (d) => d.androidNotifications.add({ id: 2, message: 'Hi', date: 1800000000000 }),
+    { service: 'LocalNotification', action: 'add', args: [{ id: 2, message: 'Hi', date: 1800000000000 }] },
+    undefined,
+  ],
+  [
+    'cancel all, Android',
+    (d) => d.androidNotifications.cancelAll(),
+    { service: 'LocalNotification', action: 'cancelAll', args: [] },
+    undefined,
+  ],
+  ['hide splash', (d) => d.splashScreen.hide(), { service: 'SplashScreen', action: 'hide', args: [] }, undefined],
+  [
+    'app name',
+    (d, ok, failed) => d.version.getAppName(ok, failed),
+    { service: 'Version', action: 'GetAppName', args: [] },
+    ['Kestrin', 'Kestrin'],
+  ],
+  [
+    'app version',
+    (d, ok, failed) => d.version.getVersionName(ok, failed),
+    { service: 'Version', action: 'GetVersionName', args: [] },
+    [2.1, '2.1'],
+  ],
+  [
+    'mail, Android',
+    (d, ok, failed) => d.sendMail('Body', ok, failed),
+    { service: 'SendMail', action: 'sendEmail', args: ['Body'] },
+    ['OK', 'OK'],
+  ],
+  [
+    'mail composer, iOS',
+    (d) => d.showEmailComposer({ subject: 'S', body: 'B', toRecipients: 'a@b.c', ccRecipients: '' }),
+    {
+      service: 'EmailComposer',
+      action: 'showEmailComposer',
+      args: [{ subject: 'S', body: 'B', toRecipients: 'a@b.c', ccRecipients: '' }],
+    },
+    undefined,
+  ],
+  ['contacts, iOS', (d) => d.showContact(), { service: 'contactView', action: 'showContact', args: [] }, undefined],
+  [
+    'contacts, Android',
+    (d, ok, failed) => d.startActivity(CONTACTS_INTENT, ok, failed),
+    {
+      service: 'WebIntent',
+      action: 'startActivity',
+      args: [{ action: 'android.intent.action.VIEW', url: 'content://contacts/people' }],
+    },
+    ['OK', 'OK'],
+  ],
+  [
+    'page view',
+    (d) => d.analytics.trackPageView('/setup.html'),
+    { service: 'AnalyticsTracker', action: 'trackPageView', args: ['/setup.html'] },
+    undefined,
+  ],
+  [
+    'event',
+    (d) => d.analytics.trackEvent('status_change', 'subscription', 'subscribe', 1),
+    { service: 'AnalyticsTracker', action: 'trackEvent', args: ['status_change', 'subscription', 'subscribe', 1] },
+    undefined,
+  ],
+  [
+    'push listener',
+    (d, ok, failed) => d.push.onRegistration((e, id) => (e ? failed(e) : ok(id))),
+    { service: 'PushNotification', action: 'on', args: ['registration'] },
+    ['abc123', 'abc123'],
+  ],
+  ['push on', (d) => d.push.enable(), { service: 'PushNotification', action: 'enable', args: [] }, undefined],
+  ['push off', (d) => d.push.disable(), { service: 'PushNotification', action: 'disable', args: [] }, undefined],
+  [
+    'dialog',
+    (d, ok) => d.confirm('Sure?', 'Quit Date', ['Yes', 'No'], ok),
+    { service: 'Notification', action: 'confirm', args: ['Sure?', 'Quit Date', ['Yes', 'No']] },
+    [2, 2],
+  ],
+  [
+    'alert',
+    (d, ok) => d.alert('Sent', 'Send Feedback', 'OK', () => ok(undefined)),
+    { service: 'Notification', action: 'alert', args: ['Sent', 'Send Feedback', 'OK'] },
+    ['', undefined],
+  ],
+  [
+    'external browser',
+    (d) => d.openExternal('https://example.org/a'),
+    { service: 'InAppBrowser', action: 'open', args: ['https://example.org/a', '_blank', 'location=yes'] },
+    undefined,
+  ],
+  [
+    'dialler',
+    (d) => d.dial('18005551234'),
+    { service: 'InAppBrowser', action: 'open', args: ['tel:18005551234', '_system', ''] },
+    undefined,
+  ],
+];
+
+describe('the phone through its bridge', () => {
+  it.each(rows)('%s: the call, and what success gives', (_name, call, exec, answered) => {
+    const { device, calls } = phone({ with: 'success', value: answered?.[0] });
+    const ok = vi.fn();
+    const failed = vi.fn();
+    call(device, ok, failed);
+    const withCallbacks = answered !== undefined;
+    // A call without callbacks passes null for both.
+    expect(calls).toEqual([
+      { ...exec, success: withCallbacks, error: withCallbacks && exec.action !== 'confirm' && exec.action !== 'alert' },
+    ]);
+    if (answered) expect(ok).toHaveBeenCalledWith(answered[1]);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it.each(rows.filter(([, , exec, answered]) => answered && exec.service !== 'Notification'))(
+    '%s: an error reaches the error callback',
+    (_name, call) => {
+      const { device } = phone({ with: 'error', value: 'failed' });
+      const ok = vi.fn();
+      const failed = vi.fn();
+      call(device, ok, failed);
+      expect(failed).toHaveBeenCalledWith('failed');
+      expect(ok).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reads a dismissed dialog as 0 and a page of the app itself as a whole address', () => {
+    const { device, calls } = phone({ with: 'success', value: undefined });
+    const answer = vi.fn();
+    device.confirm('', 'Quit Date', ['OK'], answer);
+    device.openExternal('privacy.html');
+    expect(answer).toHaveBeenCalledWith(0);
+    expect(calls[1]?.args[0]).toBe('https://localhost/privacy.html');
+  });
+});
