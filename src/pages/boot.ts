@@ -56,22 +56,31 @@ export function bootPage(start: PageStart): void {
       app.initialize();
       start.start(ctx, page);
       const first = start.firstScreen(ctx);
-      void page.showInitial(first.id, first.reported).then(() => {
-        // The other screens, their templates and the tips' bodies load once the first screen is
-        // drawn, so it never waits for them.
-        mountPage(page, root, () => {
-          const later = start.laterRegistries
-            ? start.laterRegistries().then(add, (error: unknown) => logger.log('Screens could not be loaded:', error))
-            : Promise.resolve();
-          page.expectScreens(later);
-          void later.then(() => {
-            page.loadStartTemplates();
-            start.afterFirstScreen?.(ctx, page);
+      // The later groups load once: after the first screen is drawn, or before it when the page
+      // opens on one of their screens (a wizard resumed part way).
+      let later: Promise<void> | undefined;
+      const loadLater = (): Promise<void> => {
+        later ??= start.laterRegistries
+          ? start.laterRegistries().then(add, (error: unknown) => logger.log('Screens could not be loaded:', error))
+          : Promise.resolve();
+        return later;
+      };
+      const firstIn = page.has(first.id) ? Promise.resolve() : loadLater();
+      void firstIn
+        .then(() => page.showInitial(first.id, first.reported))
+        .then(() => {
+          // The other screens, their templates and the tips' bodies load once the first screen is
+          // drawn, so it never waits for them.
+          mountPage(page, root, () => {
+            page.expectScreens(loadLater());
+            void loadLater().then(() => {
+              page.loadStartTemplates();
+              start.afterFirstScreen?.(ctx, page);
+            });
+            void loadTipBodies(catalog);
           });
-          void loadTipBodies(catalog);
+          keepForOffline(win);
         });
-        keepForOffline(win);
-      });
     }),
   );
 }

@@ -12,9 +12,13 @@ describe("each page's screen table", () => {
     expect(buildScreenTable(start, ctx, later).map(([id]) => id)).toEqual(start.screens);
   });
 
-  it.each([PREQUIT_PAGE, POSTQUIT_PAGE])('$name: builds only its dashboard before the later groups are in', (start) => {
+  it.each([
+    { start: SETUP_PAGE, opening: 'introView' },
+    { start: PREQUIT_PAGE, opening: 'mainQuitDashBoardView' },
+    { start: POSTQUIT_PAGE, opening: 'mainQuitDashBoardView' },
+  ])('$start.name: builds only its opening screen before the later groups are in', ({ start, opening }) => {
     const { ctx } = makeContext(start.name);
-    expect(buildScreenTable(start, ctx).map(([id]) => id)).toEqual(['mainQuitDashBoardView']);
+    expect(buildScreenTable(start, ctx).map(([id]) => id)).toEqual([opening]);
   });
 
   it('refuses a listed screen that no group builds, and a built screen it does not list', async () => {

@@ -1,5 +1,5 @@
-// The dashboards' pages' screens that the dashboard does not need. Each of the two pages loads these
-// groups right after its dashboard is drawn; every group gives only the screens of the page in hand.
+// The phase pages' screens that their opening screen does not need. Each page loads these groups
+// right after that screen is drawn; every group gives only the screens of the page in hand.
 import { SCREENS as about } from './aboutScreens';
 import { SCREENS as cost } from './costScreens';
 import { SCREENS as menu } from './menuScreens';
