@@ -12,7 +12,7 @@ import type {
   PickedDate,
   PickedTime,
 } from '../core/DeviceServices';
-import { FIRST_SCREEN_MARK } from '../core/marks';
+import { FIRST_SCREEN_EVENT } from '../core/marks';
 import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
@@ -21,20 +21,6 @@ export interface WebDeviceOptions {
   /** Where a phone would send feedback, and under which subject. */
   supportMailbox: string;
   feedbackSubject: string;
-}
-
-/** Runs `then` once the page has marked its first screen as drawn (at once if it already has). */
-function afterFirstScreen(win: Window, then: () => void): void {
-  if (win.performance.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0) {
-    then();
-    return;
-  }
-  const watch = new PerformanceObserver((list) => {
-    if (list.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length === 0) return;
-    watch.disconnect();
-    then();
-  });
-  watch.observe({ type: 'mark' });
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -51,7 +37,7 @@ export class WebDevice implements DeviceServices {
   ) {
     this.doc = win.document;
     // The reminder tray and its code come once the app's first screen is drawn, never before it.
-    afterFirstScreen(win, () => win.setTimeout(() => void this.tray(), 0));
+    win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(() => void this.tray(), 0), { once: true });
   }
 
   whenReady(ready: () => void): void {
