@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { heroPreloadPlugin } from './scripts/heroPreloadPlugin.ts';
-import { picturesPlugin } from './scripts/picturesPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { staticImportsPlugin } from './scripts/staticImportsPlugin.ts';
 
@@ -38,7 +37,7 @@ const documents = ['privacy'];
 
 export default defineConfig({
   base: './',
-  plugins: [picturesPlugin(), contentSecurityPolicy(), heroPreloadPlugin(), staticImportsPlugin(), serviceWorkerPlugin()],
+  plugins: [contentSecurityPolicy(), heroPreloadPlugin(), staticImportsPlugin(), serviceWorkerPlugin()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

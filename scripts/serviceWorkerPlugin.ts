@@ -8,6 +8,18 @@ import type { Plugin } from 'vite';
 export const WORKER_FILE = 'sw.js';
 export const CACHE_PREFIX = 'quit-coach-';
 
+/**
+ * Pictures for dense screens only: the triple-density and WebP twins of pictures the build also
+ * holds at one and two densities. The worker keeps them as they are first shown rather than
+ * fetching all of them at install, which would double what a first visit downloads.
+ */
+export const DENSE_TWIN = /_@3x\.(png|jpg)$|\.webp$/;
+
+/** The twin a picture falls back to when it was never shown online: its double-density form in the build's own format. */
+export function twinFallback(path: string): string {
+  return path.replace(/_@3x\.(png|jpg|webp)$/, '_@2x.$1').replace(/\.webp$/, '.jpg');
+}
+
 /** Every file of the build as a URL path relative to its root, in a fixed order; dot files and the worker left out. */
 export function buildFiles(dir: string): string[] {
   const out: string[] = [];
@@ -21,6 +33,11 @@ export function buildFiles(dir: string): string[] {
   };
   walk(dir);
   return out.filter((f) => f !== WORKER_FILE).sort();
+}
+
+/** The files the worker fetches at install: every file but the dense-screen twins. */
+export function installFiles(files: readonly string[]): string[] {
+  return files.filter((f) => !DENSE_TWIN.test(f));
 }
 
 /** A short hash of the names and contents: a new build with any change gets a new cache. */
@@ -44,6 +61,8 @@ const asUrl = (path: string): string => path.replace(/[%#?]/g, encodeURIComponen
  * The worker: it fills its cache on install, drops caches of older builds on activate, and
  * answers same-origin GET requests from the cache first. A new build's worker waits until no
  * page of the old build is open, so an open page never loses the files it was built with.
+ * Dense-screen twins are kept once fetched; offline, one never fetched is answered with its
+ * double-density form from the cache.
  */
 export function workerSource(files: readonly string[], version: string): string {
   return `// Generated at build time; keeps the whole app for use without a network.
@@ -71,6 +90,9 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+const DENSE_TWIN = ${DENSE_TWIN};
+const twinFallback = ${twinFallback.toString()};
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
@@ -78,11 +100,19 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin) return;
   const scope = new URL(self.registration.scope);
   const wanted = url.pathname === scope.pathname ? new URL('index.html', scope).href : request;
+  const twin = DENSE_TWIN.test(url.pathname);
   event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(wanted, { ignoreSearch: request.mode === 'navigate' }))
-      .then((hit) => hit || fetch(request)),
+    caches.open(CACHE).then((cache) =>
+      cache.match(wanted, { ignoreSearch: request.mode === 'navigate' }).then((hit) => {
+        if (hit || !twin) return hit || fetch(request);
+        return fetch(request)
+          .then((response) => {
+            if (response.ok) cache.put(request, response.clone());
+            return response;
+          })
+          .catch(() => cache.match(new URL(twinFallback(url.pathname), url).href).then((kept) => kept || Response.error()));
+      }),
+    ),
   );
 });
 `;
@@ -102,7 +132,7 @@ export function serviceWorkerPlugin(): Plugin {
     closeBundle(error?: Error) {
       if (error || !existsSync(join(outDir, 'index.html'))) return;
       const files = buildFiles(outDir);
-      writeFileSync(join(outDir, WORKER_FILE), workerSource(files, buildVersion(outDir, files)));
+      writeFileSync(join(outDir, WORKER_FILE), workerSource(installFiles(files), buildVersion(outDir, files)));
     },
   };
 }

@@ -1,9 +1,11 @@
-// The call-to-action buttons: one family, an orange pill-ish button with its label drawn in.
-import { C, type Ctx, fitText, noShadow, type Picture, rrect, shadow } from './draw';
+// The call-to-action buttons: one family, a flat orange button with its label drawn in white.
+import { C, type Ctx, fitText, type Picture, rrect } from './draw';
+import { ACTION_ORANGE, RADIUS } from './style';
 
 export const BUTTON = { width: 260, height: 50 } as const;
 /** Labels keep at least this much room from the button's sides. */
 export const BUTTON_TEXT_MARGIN = 24;
+const FACE = { x: 3, y: 3, w: BUTTON.width - 6, h: 44 } as const;
 
 export const BUTTONS: [file: string, label: string][] = [
   ['Get_Started_Button.png', 'Get Started'],
@@ -15,34 +17,10 @@ export const BUTTONS: [file: string, label: string][] = [
 ];
 
 function drawButton(g: Ctx, label: string): void {
-  const { width: w } = BUTTON;
-  const x = 3;
-  const y = 2;
-  const bw = w - 6;
-  const bh = 44;
-  shadow(g, 4, 2, 'rgba(20,40,50,0.28)');
-  const grad = g.createLinearGradient(0, y, 0, y + bh);
-  grad.addColorStop(0, '#ec8a30');
-  grad.addColorStop(1, '#c95e14');
-  rrect(g, x, y, bw, bh, 12);
-  g.fillStyle = grad;
+  rrect(g, FACE.x, FACE.y, FACE.w, FACE.h, RADIUS);
+  g.fillStyle = ACTION_ORANGE;
   g.fill();
-  noShadow(g);
-  rrect(g, x + 0.5, y + 0.5, bw - 1, bh - 1, 11.5);
-  g.lineWidth = 1;
-  g.strokeStyle = 'rgba(150,70,10,0.45)';
-  g.stroke();
-  rrect(g, x + 8, y + 2, bw - 16, 15, 7.5);
-  g.fillStyle = 'rgba(255,255,255,0.1)';
-  g.fill();
-  // A faint dark copy under the label lifts the white text off the orange.
-  g.save();
-  g.shadowColor = 'rgba(110,45,0,0.45)';
-  const m = g.getTransform();
-  g.shadowBlur = 1.5 * Math.hypot(m.a, m.b);
-  g.shadowOffsetY = 1 * Math.hypot(m.a, m.b);
-  fitText(g, label, w / 2, y + bh / 2 + 1, w - BUTTON_TEXT_MARGIN * 2, 19, C.white);
-  g.restore();
+  fitText(g, label, BUTTON.width / 2, FACE.y + FACE.h / 2 + 1, BUTTON.width - BUTTON_TEXT_MARGIN * 2, 19, C.white);
 }
 
 export function buttonPictures(): Picture[] {
@@ -50,5 +28,6 @@ export function buttonPictures(): Picture[] {
     path: `images/CTA_Buttons/${file}`,
     ...BUTTON,
     draw: (g: Ctx) => drawButton(g, label),
+    drawnText: [[BUTTON_TEXT_MARGIN, FACE.y + 8, BUTTON.width - BUTTON_TEXT_MARGIN, FACE.y + FACE.h - 8]],
   }));
 }

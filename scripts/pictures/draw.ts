@@ -2,6 +2,8 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import jpeg from 'jpeg-js';
+import { setDensity, strokeWidth } from './style';
 
 export type Ctx = SKRSContext2D;
 
@@ -37,20 +39,29 @@ export interface Picture {
   draw: (g: Ctx, w: number, h: number) => void;
   /** App icons are listed at their real pixel size only. */
   singleDensity?: boolean;
+  /** Boxes (x0, y0, x1, y1 at 1×) holding text the picture draws itself. */
+  drawnText?: readonly Box[];
+  /** Boxes where a screen writes over the picture, in the colour it writes in. */
+  writtenOver?: readonly { box: Box; ink: string }[];
 }
+
+export type Box = readonly [number, number, number, number];
 
 const FONT_REGULAR = 'QCSans';
 const FONT_BOLD = 'QCSansBold';
 let fontsReady = false;
 
-/** The font ships in an npm package, so drawing never depends on what the machine has installed. */
+/**
+ * The app's own type on phones is the system sans (Roboto on Android). It ships in an npm
+ * package, so drawing never depends on what the machine has installed.
+ */
 export function registerFonts(): void {
   if (fontsReady) return;
   const require = createRequire(import.meta.url);
-  const dir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
+  const dir = dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
   const ok =
-    GlobalFonts.registerFromPath(join(dir, 'DejaVuSans.ttf'), FONT_REGULAR) &&
-    GlobalFonts.registerFromPath(join(dir, 'DejaVuSans-Bold.ttf'), FONT_BOLD);
+    GlobalFonts.registerFromPath(join(dir, '400Regular', 'Roboto_400Regular.ttf'), FONT_REGULAR) &&
+    GlobalFonts.registerFromPath(join(dir, '700Bold', 'Roboto_700Bold.ttf'), FONT_BOLD);
   if (!ok) throw new Error(`could not load the fonts in ${dir}`);
   fontsReady = true;
 }
@@ -63,22 +74,43 @@ export function regularFont(px: number): string {
   return `${px}px ${FONT_REGULAR}`;
 }
 
-/** Encodes one picture at a density; JPEG for .jpg names, PNG (with alpha) otherwise. */
-export async function renderPicture(p: Picture, scale: number): Promise<Buffer> {
+export type Format = 'png' | 'jpeg' | 'webp';
+
+/** JPEG at full colour resolution; WebP (which always halves colour) only for dense screens. */
+export const JPEG_QUALITY = 90;
+export const WEBP_QUALITY = 90;
+
+/** Draws one picture at a density and encodes it; JPEG has no alpha, so it sits on white like the cards. */
+export async function renderPicture(
+  p: Picture,
+  scale: number,
+  format: Format = p.path.endsWith('.jpg') ? 'jpeg' : 'png',
+): Promise<Buffer> {
   registerFonts();
+  setDensity(scale);
   const canvas = createCanvas(Math.round(p.width * scale), Math.round(p.height * scale));
   const g = canvas.getContext('2d');
   g.scale(scale, scale);
-  const jpeg = p.path.endsWith('.jpg');
-  if (jpeg) {
-    // JPEG has no alpha: whatever the drawing leaves uncovered sits on white, like the app's cards.
+  if (format !== 'png' && p.path.endsWith('.jpg')) {
     g.fillStyle = C.white;
     g.fillRect(0, 0, p.width, p.height);
   }
   g.save();
   p.draw(g, p.width, p.height);
   g.restore();
-  return jpeg ? canvas.encode('jpeg', 90) : canvas.encode('png');
+  if (format === 'jpeg') {
+    // At 1× every colour keeps full resolution (4:4:4): the usual halving of colour blurs flat
+    // orange and teal edges there. At 2× the halved colour is still a layout pixel fine, so the
+    // smaller standard encoding serves.
+    if (scale >= 2) return canvas.encode('jpeg', JPEG_QUALITY);
+    const pixels = g.getImageData(0, 0, canvas.width, canvas.height);
+    return jpeg.encode(
+      { data: Buffer.from(pixels.data.buffer), width: canvas.width, height: canvas.height },
+      JPEG_QUALITY,
+    ).data;
+  }
+  if (format === 'webp') return canvas.encode('webp', WEBP_QUALITY);
+  return canvas.encode('png');
 }
 
 // ---- colour ----
@@ -146,10 +178,19 @@ export function circle(g: Ctx, x: number, y: number, r: number, fill: string): v
   g.fill();
 }
 
+/**
+ * The width a line is drawn at. Anything up to a bar's width (BAR units) is an outline or a
+ * detail and takes the one shared weight; wider lines are bars, shapes in their own right.
+ */
+export const BAR = 5.5;
+export function lineWeight(g: Ctx, width: number): number {
+  return width < BAR ? strokeWidth(g) : width;
+}
+
 export function ring(g: Ctx, x: number, y: number, r: number, width: number, stroke: string): void {
   g.beginPath();
   g.arc(x, y, r, 0, Math.PI * 2);
-  g.lineWidth = width;
+  g.lineWidth = lineWeight(g, width);
   g.strokeStyle = stroke;
   g.stroke();
 }
@@ -177,7 +218,7 @@ export function line(
 ): void {
   g.beginPath();
   trace(g, pts);
-  g.lineWidth = width;
+  g.lineWidth = lineWeight(g, width);
   g.strokeStyle = stroke;
   g.lineCap = cap;
   g.lineJoin = 'round';
@@ -267,23 +308,6 @@ export function leaf(g: Ctx, x: number, y: number, len: number, a: number, fill:
       vein,
     );
   g.restore();
-}
-
-/** A soft drop shadow under the next fills, in the current drawing units. */
-export function shadow(g: Ctx, blur: number, dy: number, color = 'rgba(20,40,50,0.22)'): void {
-  // Canvas shadows ignore the transform, so scale them by hand to look the same at every density.
-  const m = g.getTransform();
-  const k = Math.hypot(m.a, m.b);
-  g.shadowColor = color;
-  g.shadowBlur = blur * k;
-  g.shadowOffsetX = 0;
-  g.shadowOffsetY = dy * k;
-}
-
-export function noShadow(g: Ctx): void {
-  g.shadowColor = 'rgba(0,0,0,0)';
-  g.shadowBlur = 0;
-  g.shadowOffsetY = 0;
 }
 
 /** Clips what follows to a rounded rectangle (the caller saves and restores). */

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { allPictures, drawAllPictures, picturePaths, writeAtomically } from './index';
+import { allPictures, drawAllPictures, type Picture, picturePaths, writeAtomically } from './index';
 import { tipEntries } from './tips';
 
 /** Bump to force a redraw when something outside scripts/pictures changes how pictures look. */
@@ -37,21 +37,23 @@ export interface EnsureResult {
 
 /**
  * Brings outDir (public/images) up to date: redraws everything when the stamp differs or a
- * picture is missing, otherwise leaves it be.
+ * picture is missing, otherwise leaves it be. `pictures`: the ones the folder holds, all unless given.
  */
-export async function ensurePictures(outDir: string, opts: { force?: boolean } = {}): Promise<EnsureResult> {
+export async function ensurePictures(
+  outDir: string,
+  opts: { force?: boolean; pictures?: readonly Picture[] } = {},
+): Promise<EnsureResult> {
   const started = Date.now();
   const stamp = picturesStamp();
   const stampPath = join(outDir, STAMP_FILE);
-  const expected = allPictures().flatMap((p) =>
-    picturePaths(p).map((f) => join(outDir, ...f.path.split('/').slice(1))),
-  );
+  const pictures = opts.pictures ?? allPictures();
+  const expected = pictures.flatMap((p) => picturePaths(p).map((f) => join(outDir, ...f.path.split('/').slice(1))));
   const old = await readFile(stampPath, 'utf8').catch(() => '');
   if (!opts.force && old.trim() === stamp && expected.every((f) => existsSync(f))) {
     return { drawn: false, files: expected.length, ms: Date.now() - started };
   }
   await mkdir(outDir, { recursive: true });
-  const written = await drawAllPictures(outDir);
+  const written = await drawAllPictures(outDir, pictures);
   await writeAtomically(stampPath, `${stamp}\n`);
   return { drawn: true, files: written.length, ms: Date.now() - started };
 }

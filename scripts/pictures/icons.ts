@@ -1,7 +1,6 @@
 // Small interface pictures: menu line icons, check boxes, the urge-help icons, the NEW ribbon,
 // the text pills and the app icon.
 import {
-  alpha,
   boldFont,
   C,
   type Ctx,
@@ -11,18 +10,18 @@ import {
   leaf,
   line,
   mix,
-  noShadow,
   type Picture,
   poly,
   rrect,
-  shadow,
   tick,
+  lineWeight,
 } from './draw';
+import { ACTION_ORANGE, MISSED_RED, shade } from './style';
 
 // ---- menu (white strokes on the dark teal menu) ----
 
 function stroke(g: Ctx, w = 2): void {
-  g.lineWidth = w;
+  g.lineWidth = lineWeight(g, w);
   g.strokeStyle = C.white;
   g.lineCap = 'round';
   g.lineJoin = 'round';
@@ -156,7 +155,7 @@ function box(g: Ctx, checked: boolean): void {
   rrect(g, 3, 3, 22, 22, 5);
   g.fillStyle = C.white;
   g.fill();
-  g.lineWidth = 2;
+  g.lineWidth = lineWeight(g, 2);
   g.strokeStyle = checked ? C.teal : '#8c9ba5';
   g.stroke();
   if (checked) tick(g, 8, 14.5, 12.5, 3.2, C.teal);
@@ -164,68 +163,35 @@ function box(g: Ctx, checked: boolean): void {
 
 // ---- pills the app writes on (no text of their own) ----
 
-/** A rounded pill with a soft top light; `fromTo` is its top and bottom colour. */
-export function pill(g: Ctx, w: number, h: number, fromTo: [string, string], pad = 2): void {
-  const x = pad;
-  const y = pad * 0.6;
-  const pw = w - pad * 2;
-  const ph = h - pad * 2;
-  shadow(g, pad * 1.2, pad * 0.5, 'rgba(20,40,50,0.25)');
-  const grad = g.createLinearGradient(0, y, 0, y + ph);
-  grad.addColorStop(0, fromTo[0]);
-  grad.addColorStop(1, fromTo[1]);
-  rrect(g, x, y, pw, ph, ph / 2);
-  g.fillStyle = grad;
-  g.fill();
-  noShadow(g);
-  rrect(g, x + ph * 0.25, y + 1, pw - ph * 0.5, ph * 0.36, ph * 0.18);
-  g.fillStyle = 'rgba(255,255,255,0.12)';
+/** A flat rounded pill the app writes on; its ends are half circles, so it is never stretched. */
+export function pill(g: Ctx, w: number, h: number, fill: string, pad = 2): void {
+  rrect(g, pad, pad, w - pad * 2, h - pad * 2, (h - pad * 2) / 2);
+  g.fillStyle = fill;
   g.fill();
 }
 
-/** Deep enough for the app's white text to stay readable. */
-export const DEEP_ORANGE: [string, string] = ['#d26a1c', '#b85400'];
-/** The menu writes dark text on its pill, so that one stays bright. */
-const BRIGHT_ORANGE: [string, string] = ['#f7a04a', '#ee8526'];
-const MUTED_RED: [string, string] = ['#b0665e', '#93524b'];
-
 /**
- * The plan's countdown badges fill their whole box: the screen puts them in a box with 8px
- * corners and a backing colour, so any transparent margin would show that colour.
+ * The plan's countdown badges: flat end caps in the badge colour. The dashboard draws the same
+ * colour behind them in CSS, so the badge grows with its text without the picture stretching.
  */
-function boxBadge(g: Ctx, w: number, h: number, fromTo: [string, string]): void {
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, fromTo[0]);
-  grad.addColorStop(1, fromTo[1]);
+function boxBadge(g: Ctx, w: number, h: number, fill: string): void {
   rrect(g, 0, 0, w, h, 8);
-  g.fillStyle = grad;
+  g.fillStyle = fill;
   g.fill();
-  rrect(g, 4, 2, w - 8, h * 0.38, 6);
-  g.fillStyle = 'rgba(255,255,255,0.1)';
-  g.fill();
-  rrect(g, 0.5, 0.5, w - 1, h - 1, 7.5);
-  g.lineWidth = 1;
-  g.strokeStyle = 'rgba(0,0,0,0.12)';
-  g.stroke();
 }
 
 // ---- urge-help icons (round, 60 × 60) ----
 
 function urgeDisc(g: Ctx): void {
-  shadow(g, 2, 1, 'rgba(20,40,50,0.2)');
-  const grad = g.createLinearGradient(0, 1, 0, 59);
-  grad.addColorStop(0, C.teal);
-  grad.addColorStop(1, C.deepTeal);
+  circle(g, 30, 30, 28, C.teal);
+  // The second tone: the lower right in shade.
+  g.save();
   g.beginPath();
-  g.arc(30, 29.5, 28, 0, Math.PI * 2);
-  g.fillStyle = grad;
-  g.fill();
-  noShadow(g);
-  g.beginPath();
-  g.arc(30, 29.5, 25, 0, Math.PI * 2);
-  g.lineWidth = 1.2;
-  g.strokeStyle = 'rgba(255,255,255,0.22)';
-  g.stroke();
+  g.arc(30, 30, 28, 0, Math.PI * 2);
+  g.clip();
+  circle(g, 40, 40, 26, shade(C.teal, 0.1));
+  g.restore();
+  circle(g, 30, 30, 22, C.teal);
 }
 
 function handset(g: Ctx, cx: number, cy: number, s: number, fill: string): void {
@@ -261,7 +227,7 @@ const URGE_ICONS: [string, (g: Ctx) => void][] = [
       for (const r of [6, 11]) {
         g.beginPath();
         g.arc(33, 25, r, -Math.PI * 0.5, 0);
-        g.lineWidth = 2.4;
+        g.lineWidth = lineWeight(g, 2.4);
         g.strokeStyle = C.orangeLight;
         g.lineCap = 'round';
         g.stroke();
@@ -274,7 +240,7 @@ const URGE_ICONS: [string, (g: Ctx) => void][] = [
       urgeDisc(g);
       g.beginPath();
       g.arc(30, 31, 13, Math.PI, 0);
-      g.lineWidth = 3.2;
+      g.lineWidth = lineWeight(g, 3.2);
       g.strokeStyle = C.white;
       g.stroke();
       for (const s of [-1, 1]) {
@@ -331,7 +297,6 @@ const URGE_ICONS: [string, (g: Ctx) => void][] = [
 
 function newLabel(g: Ctx): void {
   g.save();
-  shadow(g, 2, 1, 'rgba(20,40,50,0.3)');
   poly(
     g,
     [
@@ -340,32 +305,11 @@ function newLabel(g: Ctx): void {
       [50, 19],
       [50, 40],
     ],
-    '#d4661a',
-  );
-  noShadow(g);
-  line(
-    g,
-    [
-      [13, 1.6],
-      [48.4, 37],
-    ],
-    0.8,
-    'rgba(255,255,255,0.55)',
-    'butt',
-  );
-  line(
-    g,
-    [
-      [28.8, 1.6],
-      [48.4, 21.2],
-    ],
-    0.8,
-    'rgba(255,255,255,0.55)',
-    'butt',
+    ACTION_ORANGE,
   );
   g.translate(35.3, 14.7);
   g.rotate(Math.PI / 4);
-  g.font = boldFont(9.5);
+  g.font = boldFont(10);
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   g.fillStyle = C.white;
@@ -431,17 +375,11 @@ function appMark(g: Ctx, size: number, scale: number): void {
   g.restore();
 }
 
-function appBackground(g: Ctx, size: number, r: number): void {
-  const grad = g.createLinearGradient(0, 0, size, size);
-  grad.addColorStop(0, C.teal);
-  grad.addColorStop(1, C.deepTeal);
-  rrect(g, 0, 0, size, size, r);
-  g.fillStyle = grad;
-  g.fill();
-  g.beginPath();
-  g.arc(size / 2, size / 2, size * 0.36, 0, Math.PI * 2);
-  g.fillStyle = alpha(C.white, 0.07);
-  g.fill();
+/** Full bleed: the phone masks the corners itself, so none are drawn here. */
+function appBackground(g: Ctx, size: number): void {
+  g.fillStyle = C.teal;
+  g.fillRect(0, 0, size, size);
+  circle(g, size / 2, size / 2, size * 0.36, shade(C.teal, 0.08));
 }
 
 function appIcon(path: string, size: number, maskable: boolean): Picture {
@@ -450,9 +388,9 @@ function appIcon(path: string, size: number, maskable: boolean): Picture {
     width: size,
     height: size,
     singleDensity: true,
-    // The maskable one fills its square and keeps the mark inside the central safe circle.
+    // The maskable one keeps the mark inside the central safe circle.
     draw: (g) => {
-      appBackground(g, size, maskable ? 0 : size * 0.22);
+      appBackground(g, size);
       appMark(g, size, maskable ? 0.7 : 1);
     },
   };
@@ -464,26 +402,35 @@ export function iconPictures(): Picture[] {
     { path: 'images/Unchecked_Box.png', width: 28, height: 28, draw: (g) => box(g, false) },
     { path: 'images/Checked_Box.png', width: 28, height: 28, draw: (g) => box(g, true) },
     ...URGE_ICONS.map(([path, draw]) => ({ path, width: 60, height: 60, draw })),
-    { path: 'images/Tips/New_Label.png', width: 50, height: 50, draw: newLabel },
+    { path: 'images/Tips/New_Label.png', width: 50, height: 50, draw: newLabel, drawnText: [[24, 4, 46, 26]] },
     {
       path: 'images/Menu_Navigation/Menu_List_Tips_Artwork.png',
       width: 85,
       height: 30,
-      draw: (g, w, h) => pill(g, w, h, BRIGHT_ORANGE, 2),
+      draw: (g, w, h) => pill(g, w, h, ACTION_ORANGE, 2),
+      writtenOver: [{ box: [8, 8, 77, 22], ink: C.white }],
     },
     {
       path: 'images/Setup/Step_1_Artwork_3.png',
       width: 180,
       height: 56,
-      draw: (g, w, h) => pill(g, w, h, DEEP_ORANGE, 3),
+      draw: (g, w, h) => pill(g, w, h, ACTION_ORANGE, 3),
+      writtenOver: [{ box: [30, 14, 150, 42], ink: C.white }],
     },
     {
       path: 'images/Quit_plan/Artwork_1.png',
       width: 96,
       height: 40,
-      draw: (g, w, h) => boxBadge(g, w, h, DEEP_ORANGE),
+      draw: (g, w, h) => boxBadge(g, w, h, ACTION_ORANGE),
+      writtenOver: [{ box: [10, 8, 86, 32], ink: C.white }],
     },
-    { path: 'images/Quit_plan/Artwork_2.png', width: 80, height: 40, draw: (g, w, h) => boxBadge(g, w, h, MUTED_RED) },
+    {
+      path: 'images/Quit_plan/Artwork_2.png',
+      width: 80,
+      height: 40,
+      draw: (g, w, h) => boxBadge(g, w, h, MISSED_RED),
+      writtenOver: [{ box: [8, 8, 72, 32], ink: C.white }],
+    },
     appIcon('images/App/icon-192.png', 192, false),
     appIcon('images/App/icon-512.png', 512, false),
     appIcon('images/App/icon-maskable-512.png', 512, true),

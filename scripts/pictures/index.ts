@@ -1,9 +1,9 @@
-// Every picture the app shows, drawn by code at 1× and 2× into a folder (public/images in the app).
+// Every picture the app shows, drawn by code at each density into a folder (public/images in the app).
 import { mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 import { doubleDensity } from '../../src/core/records';
 import { buttonPictures } from './buttons';
-import { type Picture, renderPicture } from './draw';
+import { type Format, type Picture, renderPicture } from './draw';
 import { iconPictures } from './icons';
 import { reasonPictures } from './reasons';
 import { scenePictures } from './scenes';
@@ -13,14 +13,12 @@ export type { Picture } from './draw';
 
 /** All pictures, keyed by their path under public/ ("images/…"). */
 export function allPictures(): Picture[] {
-  const scenes = scenePictures();
-  const own = new Set(scenes.map((p) => p.path));
   const all = [
-    ...tipPictures(tipEntries(), own),
+    ...tipPictures(tipEntries()),
     ...reasonPictures(),
     ...iconPictures(),
     ...buttonPictures(),
-    ...scenes,
+    ...scenePictures(),
   ];
   const seen = new Set<string>();
   for (const p of all) {
@@ -30,14 +28,35 @@ export function allPictures(): Picture[] {
   return all;
 }
 
-/** The files one picture becomes: its own path and, unless it is an app icon, the _@2x twin. */
-export function picturePaths(p: Picture): { path: string; scale: number }[] {
-  return p.singleDensity
-    ? [{ path: p.path, scale: 1 }]
-    : [
-        { path: p.path, scale: 1 },
-        { path: doubleDensity(p.path), scale: 2 },
-      ];
+/** A picture's name at a density: "_@2x" or "_@3x" before the full stop, in the given format. */
+export function densityPath(path: string, scale: number, ext?: string): string {
+  const dot = path.lastIndexOf('.');
+  const stem = path.slice(0, dot);
+  return `${scale === 1 ? stem : `${stem}_@${scale}x`}.${ext ?? path.slice(dot + 1)}`;
+}
+
+export interface PictureFile {
+  path: string;
+  scale: number;
+  format: Format;
+}
+
+/**
+ * The files one picture becomes. Every picture keeps its own name and its _@2x twin, and gains
+ * a _@3x one for screens that pick it. JPEG names stay for what asks for them, with every
+ * colour at full resolution so flat edges stay sharp at 1×; beside them, for denser screens, a
+ * WebP at 2× and 3× in well under the bytes of the 2× JPEG (at those densities WebP's halved
+ * colour falls below a layout pixel). App icons come at their real size only.
+ */
+export function picturePaths(p: Picture): PictureFile[] {
+  if (p.singleDensity) return [{ path: p.path, scale: 1, format: 'png' }];
+  if (p.path.endsWith('.png'))
+    return [1, 2, 3].map((scale) => ({ path: densityPath(p.path, scale), scale, format: 'png' }));
+  return [
+    { path: p.path, scale: 1, format: 'jpeg' },
+    { path: doubleDensity(p.path), scale: 2, format: 'jpeg' },
+    ...[2, 3].map((scale) => ({ path: densityPath(p.path, scale, 'webp'), scale, format: 'webp' as const })),
+  ];
 }
 
 /** Paths are "images/…", the folder written to is public/images: drop the first segment. */
@@ -57,7 +76,9 @@ export async function writeAtomically(target: string, bytes: Buffer | string): P
 
 async function listPictureFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true }).catch(() => []);
-  return entries.filter((e) => e.isFile() && /\.(png|jpg)$/.test(e.name)).map((e) => join(e.parentPath ?? dir, e.name));
+  return entries
+    .filter((e) => e.isFile() && /\.(png|jpg|webp)$/.test(e.name))
+    .map((e) => join(e.parentPath ?? dir, e.name));
 }
 
 /**
@@ -65,8 +86,8 @@ async function listPictureFiles(dir: string): Promise<string[]> {
  * left there by earlier runs that nothing names any more. Returns the written paths relative to
  * outDir, sorted.
  */
-export async function drawAllPictures(outDir: string): Promise<string[]> {
-  const jobs = allPictures().flatMap((p) => picturePaths(p).map((f) => ({ picture: p, ...f })));
+export async function drawAllPictures(outDir: string, pictures: readonly Picture[] = allPictures()): Promise<string[]> {
+  const jobs = pictures.flatMap((p) => picturePaths(p).map((f) => ({ picture: p, ...f })));
   const wanted = new Set(jobs.map((j) => fileFor(outDir, j.path)));
   for (const old of await listPictureFiles(outDir)) if (!wanted.has(old)) await rm(old, { force: true });
   const dirs = new Set([...wanted].map((f) => dirname(f)));
@@ -77,7 +98,7 @@ export async function drawAllPictures(outDir: string): Promise<string[]> {
     while (next < jobs.length) {
       const job = jobs[next++];
       if (!job) break;
-      const bytes = await renderPicture(job.picture, job.scale);
+      const bytes = await renderPicture(job.picture, job.scale, job.format);
       await writeAtomically(fileFor(outDir, job.path), bytes);
     }
   };

@@ -10,14 +10,13 @@ import {
   leaf,
   line,
   mix,
-  noShadow,
   poly,
   ring,
   rrect,
-  shadow,
   star,
   starPath,
   tick,
+  lineWeight,
 } from './draw';
 
 type Motif = (g: Ctx) => void;
@@ -29,9 +28,7 @@ const pink = '#f4b3aa';
 const pinkDark = '#e58d82';
 
 const calendar: Motif = (g) => {
-  shadow(g, 6, 3);
   fillRR(g, -38, -32, 76, 72, 8, paper);
-  noShadow(g);
   g.save();
   rrect(g, -38, -32, 76, 72, 8);
   g.clip();
@@ -48,9 +45,7 @@ const calendar: Motif = (g) => {
 };
 
 const phone: Motif = (g) => {
-  shadow(g, 6, 3);
   fillRR(g, -22, -44, 44, 88, 9, C.slate);
-  noShadow(g);
   fillRR(g, -18, -36, 36, 68, 4, C.sky);
   circle(g, 0, 38, 3, C.grey);
   circle(g, 0, -12, 8, paper);
@@ -61,7 +56,7 @@ const phone: Motif = (g) => {
   for (const r of [10, 18]) {
     g.beginPath();
     g.arc(24, -34, r, -Math.PI * 0.45, Math.PI * 0.05);
-    g.lineWidth = 4;
+    g.lineWidth = lineWeight(g, 4);
     g.strokeStyle = C.orange;
     g.lineCap = 'round';
     g.stroke();
@@ -69,9 +64,7 @@ const phone: Motif = (g) => {
 };
 
 const heartMotif: Motif = (g) => {
-  shadow(g, 6, 3, 'rgba(150,40,30,0.25)');
   heart(g, 0, 2, 92, C.red);
-  noShadow(g);
   ellipse(g, -22, -22, 9, 6, 'rgba(255,255,255,0.45)', -0.6);
   line(
     g,
@@ -266,7 +259,7 @@ const piggy: Motif = (g) => {
   g.beginPath();
   g.moveTo(-40, 0);
   g.bezierCurveTo(-50, -4, -48, -14, -42, -12);
-  g.lineWidth = 3;
+  g.lineWidth = lineWeight(g, 3);
   g.strokeStyle = dark;
   g.stroke();
   fillRR(g, -12, -22, 18, 5, 2.5, C.slate);
@@ -314,7 +307,7 @@ const coffee: Motif = (g) => {
     g.beginPath();
     g.moveTo(x, -20);
     g.bezierCurveTo(x - 6, -28, x + 6, -32, x, -42);
-    g.lineWidth = 3.5;
+    g.lineWidth = lineWeight(g, 3.5);
     g.strokeStyle = 'rgba(255,255,255,0.9)';
     g.lineCap = 'round';
     g.stroke();
@@ -396,14 +389,12 @@ const people: Motif = (g) => {
 };
 
 const notebook: Motif = (g) => {
-  shadow(g, 6, 3);
   fillRR(g, -30, -42, 64, 84, 6, paper);
-  noShadow(g);
   fillRR(g, -30, -42, 10, 84, 4, C.teal);
   for (let i = 0; i < 4; i++) {
     const y = -24 + i * 17;
     rrect(g, -12, y - 5, 10, 10, 2);
-    g.lineWidth = 2;
+    g.lineWidth = lineWeight(g, 2);
     g.strokeStyle = C.grey;
     g.stroke();
     if (i < 3) tick(g, -10.5, y, 10, 2.6, C.orange);
@@ -449,9 +440,7 @@ const clock: Motif = (g) => {
       C.slate,
     );
   }
-  shadow(g, 5, 3);
   circle(g, 0, 2, 38, C.teal);
-  noShadow(g);
   circle(g, 0, 2, 31, paper);
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
@@ -490,11 +479,9 @@ function shieldPath(g: Ctx, k: number): void {
 }
 
 const shield: Motif = (g) => {
-  shadow(g, 6, 3);
   shieldPath(g, 1);
   g.fillStyle = C.deepTeal;
   g.fill();
-  noShadow(g);
   shieldPath(g, 0.8);
   g.fillStyle = C.teal;
   g.fill();
@@ -544,9 +531,7 @@ const medal: Motif = (g) => {
     ],
     C.orange,
   );
-  shadow(g, 5, 3);
   circle(g, 0, 14, 28, C.gold);
-  noShadow(g);
   ring(g, 0, 14, 22, 3, mix(C.gold, C.orange, 0.5));
   star(g, 0, 14, 14, paper);
 };
@@ -606,7 +591,7 @@ const brokenCigarette: Motif = (g) => {
     g.closePath();
     g.fillStyle = paper;
     g.fill();
-    g.lineWidth = 1.5;
+    g.lineWidth = lineWeight(g, 1.5);
     g.strokeStyle = C.grey;
     g.stroke();
     if (dir < 0) {
@@ -658,9 +643,7 @@ const brokenCigarette: Motif = (g) => {
 };
 
 const plate: Motif = (g) => {
-  shadow(g, 5, 3);
   circle(g, 0, 2, 34, paper);
-  noShadow(g);
   circle(g, 0, 2, 25, C.greyLight);
   leaf(g, -6, 14, 26, -0.6, C.green, C.greenLight);
   circle(g, 8, -2, 9, C.orange);
@@ -764,7 +747,7 @@ const map: Motif = (g) => {
   g.bezierCurveTo(-20, 10, -8, 26, 2, 6);
   g.bezierCurveTo(10, -8, 18, 2, 26, -8);
   g.setLineDash([5, 4]);
-  g.lineWidth = 3;
+  g.lineWidth = lineWeight(g, 3);
   g.strokeStyle = C.orange;
   g.lineCap = 'round';
   g.stroke();
@@ -827,7 +810,7 @@ const balloons: Motif = (g) => {
     g.beginPath();
     g.moveTo(x, y + 18);
     g.bezierCurveTo(x - 4, y + 30, x + 6, y + 38, x + tilt, y + 52);
-    g.lineWidth = 1.5;
+    g.lineWidth = lineWeight(g, 1.5);
     g.strokeStyle = C.slateSoft;
     g.stroke();
     ellipse(g, x, y, 15, 19, fill);
@@ -850,9 +833,7 @@ const balloons: Motif = (g) => {
 };
 
 const gift: Motif = (g) => {
-  shadow(g, 5, 3);
   fillRR(g, -32, -8, 64, 48, 4, C.orange);
-  noShadow(g);
   fillRR(g, -36, -20, 72, 14, 4, C.orangeDark);
   g.fillStyle = C.teal;
   g.fillRect(-6, -20, 12, 60);
@@ -872,9 +853,7 @@ const gift: Motif = (g) => {
 };
 
 const chat: Motif = (g) => {
-  shadow(g, 5, 3);
   fillRR(g, -44, -38, 60, 40, 14, C.teal);
-  noShadow(g);
   poly(
     g,
     [
@@ -885,9 +864,7 @@ const chat: Motif = (g) => {
     C.teal,
   );
   for (const x of [-28, -14, 0]) circle(g, x, -18, 4, paper);
-  shadow(g, 5, 3);
   fillRR(g, -6, 2, 52, 34, 12, C.orange);
-  noShadow(g);
   poly(
     g,
     [
@@ -1161,9 +1138,7 @@ const medicine: Motif = (g) => {
 
 const house: Motif = (g) => {
   fillRR(g, 18, -40, 10, 22, 2, C.brown);
-  shadow(g, 5, 3);
   fillRR(g, -32, -6, 64, 46, 3, C.cream);
-  noShadow(g);
   poly(
     g,
     [
@@ -1180,7 +1155,6 @@ const house: Motif = (g) => {
 };
 
 const tooth: Motif = (g) => {
-  shadow(g, 5, 3);
   g.beginPath();
   g.moveTo(0, -26);
   g.bezierCurveTo(-10, -36, -34, -34, -32, -10);
@@ -1195,7 +1169,6 @@ const tooth: Motif = (g) => {
   g.closePath();
   g.fillStyle = paper;
   g.fill();
-  noShadow(g);
   ellipse(g, -16, -16, 4, 8, C.tealPale, 0.3);
   for (const [x, y, r] of [
     [30, -34, 7],
@@ -1239,9 +1212,7 @@ const paw: Motif = (g) => {
 
 const firstAid: Motif = (g) => {
   fillRR(g, -12, -36, 24, 12, 4, C.deepTeal);
-  shadow(g, 5, 3);
   fillRR(g, -38, -28, 76, 62, 10, C.teal);
-  noShadow(g);
   fillRR(g, -7, -18, 14, 42, 3, paper);
   fillRR(g, -21, -4, 42, 14, 3, paper);
 };
@@ -1512,14 +1483,14 @@ const stethoscope: Motif = (g) => {
   g.moveTo(-20, -40);
   g.bezierCurveTo(-26, -10, -18, 8, 0, 10);
   g.bezierCurveTo(18, 8, 26, -10, 20, -40);
-  g.lineWidth = 5;
+  g.lineWidth = lineWeight(g, 5);
   g.strokeStyle = C.slate;
   g.lineCap = 'round';
   g.stroke();
   g.beginPath();
   g.moveTo(0, 10);
   g.bezierCurveTo(0, 40, 30, 44, 30, 20);
-  g.lineWidth = 5;
+  g.lineWidth = lineWeight(g, 5);
   g.stroke();
   for (const x of [-20, 20]) circle(g, x, -42, 4, C.grey);
   circle(g, 30, 14, 12, C.teal);
@@ -1528,9 +1499,7 @@ const stethoscope: Motif = (g) => {
 };
 
 const pillBottle: Motif = (g) => {
-  shadow(g, 5, 3);
   fillRR(g, -22, -24, 44, 64, 7, C.orangeLight);
-  noShadow(g);
   fillRR(g, -25, -40, 50, 16, 4, paper);
   for (const x of [-15, -5, 5, 15])
     line(
@@ -1580,12 +1549,10 @@ const apple: Motif = (g) => {
 
 const briefcase: Motif = (g) => {
   rrect(g, -14, -34, 28, 20, 6);
-  g.lineWidth = 5;
+  g.lineWidth = lineWeight(g, 5);
   g.strokeStyle = C.brown;
   g.stroke();
-  shadow(g, 5, 3);
   fillRR(g, -42, -22, 84, 58, 8, C.brown);
-  noShadow(g);
   g.fillStyle = mix(C.brown, '#000000', 0.15);
   g.fillRect(-42, 0, 84, 4);
   fillRR(g, -8, -4, 16, 12, 2, C.gold);
@@ -1610,7 +1577,7 @@ function coffeeCupSmall(g: Ctx, x: number, y: number): void {
 const bag: Motif = (g) => {
   g.beginPath();
   g.arc(0, -16, 16, Math.PI, 0);
-  g.lineWidth = 5;
+  g.lineWidth = lineWeight(g, 5);
   g.strokeStyle = C.deepTeal;
   g.stroke();
   fillRR(g, 6, -40, 14, 30, 4, C.sky);
@@ -1689,13 +1656,11 @@ const meditate: Motif = (g) => {
 };
 
 const weighScale: Motif = (g) => {
-  shadow(g, 5, 3);
   fillRR(g, -38, -34, 76, 72, 14, paper);
-  noShadow(g);
   fillRR(g, -24, -24, 48, 22, 6, C.tealPale);
   g.beginPath();
   g.arc(0, -4, 16, Math.PI * 1.1, Math.PI * 1.9);
-  g.lineWidth = 3;
+  g.lineWidth = lineWeight(g, 3);
   g.strokeStyle = C.teal;
   g.stroke();
   line(
@@ -1743,7 +1708,7 @@ const ribbon: Motif = (g) => {
   g.lineJoin = 'round';
   g.stroke();
   path();
-  g.lineWidth = 5;
+  g.lineWidth = lineWeight(g, 5);
   g.strokeStyle = mix(C.tealLight, paper, 0.4);
   g.stroke();
 };
@@ -1760,7 +1725,7 @@ const umbrella: Motif = (g) => {
   );
   g.beginPath();
   g.arc(-7, 30, 7, 0, Math.PI);
-  g.lineWidth = 4;
+  g.lineWidth = lineWeight(g, 4);
   g.strokeStyle = C.slate;
   g.stroke();
   g.beginPath();
@@ -1929,7 +1894,6 @@ export function drawMotif(g: Ctx, name: MotifName, cx: number, cy: number, size:
   g.translate(cx, cy);
   g.scale(size / 100, size / 100);
   MOTIFS[name](g);
-  noShadow(g);
   g.restore();
 }
 

@@ -14,39 +14,26 @@ import {
   leaf,
   line,
   mix,
-  noShadow,
   type Picture,
   poly,
-  ring,
   rng,
   rrect,
-  shadow,
   star,
   tick,
+  lineWeight,
 } from './draw';
 import { cloud, coinAt, drawMotif } from './motifs';
-import { BODY, bodyFrame, THUMB, THUMB_MOTIF, thumbFrame } from './tips';
+import { CAST, drawPerson } from './cast';
+import { ACTION_ORANGE, DEEP_TEAL, INK, RADIUS, STROKE, shade } from './style';
+import { BODY } from './tips';
 
-const skin = '#f2c9a0';
-
-/** Runs `fn` in a 100 × 100 box centred on (cx, cy), like a motif. */
-function place(g: Ctx, cx: number, cy: number, size: number, fn: (g: Ctx) => void): void {
-  g.save();
-  g.translate(cx, cy);
-  g.scale(size / 100, size / 100);
-  fn(g);
-  noShadow(g);
-  g.restore();
-}
-
-/** A rounded scene panel with a vertical wash; later drawing stays inside it. */
-function panel(g: Ctx, w: number, h: number, top: string, bottom: string, r = 16): void {
+/** A rounded scene panel in two flat tones, sky over ground; later drawing stays inside it. */
+function panel(g: Ctx, w: number, h: number, sky: string, r = 16): void {
   clipRR(g, 0, 0, w, h, r);
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, top);
-  grad.addColorStop(1, bottom);
-  g.fillStyle = grad;
+  g.fillStyle = sky;
   g.fillRect(0, 0, w, h);
+  g.fillStyle = shade(sky, 0.07);
+  g.fillRect(0, h * 0.62, w, h * 0.38);
 }
 
 function hills(g: Ctx, w: number, h: number, y: number, amp: number, fill: string, phase = 0): void {
@@ -71,7 +58,7 @@ function bird(g: Ctx, x: number, y: number, s: number): void {
   g.moveTo(x - s, y - s * 0.35);
   g.quadraticCurveTo(x - s * 0.45, y - s * 0.6, x, y);
   g.quadraticCurveTo(x + s * 0.45, y - s * 0.6, x + s, y - s * 0.35);
-  g.lineWidth = 1.6;
+  g.lineWidth = lineWeight(g, 1.6);
   g.strokeStyle = C.slateSoft;
   g.lineCap = 'round';
   g.stroke();
@@ -101,7 +88,7 @@ function flag(g: Ctx, x: number, y: number, s: number): void {
 // ---- set-up artwork ----
 
 function welcome(g: Ctx, w: number, h: number): void {
-  panel(g, w, h, '#fcd9b6', C.cream);
+  panel(g, w, h, '#fcd9b6');
   for (let i = 0; i < 9; i++) {
     const a = Math.PI + (i * Math.PI) / 8;
     line(
@@ -144,14 +131,12 @@ function welcome(g: Ctx, w: number, h: number): void {
 }
 
 function bigCalendar(g: Ctx, w: number, h: number): void {
-  panel(g, w, h, C.tealPale, C.cream);
+  panel(g, w, h, C.tealPale);
   const x = 62;
   const y = 24;
   const cw = 150;
   const ch = 118;
-  shadow(g, 8, 4);
   fillRR(g, x, y, cw, ch, 10, C.white);
-  noShadow(g);
   g.save();
   clipRR(g, x, y, cw, ch, 10);
   g.fillStyle = C.deepTeal;
@@ -176,7 +161,7 @@ function bigCalendar(g: Ctx, w: number, h: number): void {
   // Drawn last so no neighbouring day covers the pen stroke.
   g.beginPath();
   g.ellipse(circled[0], circled[1], 15, 11.5, -0.15, 0.3, Math.PI * 2.15);
-  g.lineWidth = 3;
+  g.lineWidth = lineWeight(g, 3);
   g.strokeStyle = C.orange;
   g.lineCap = 'round';
   g.stroke();
@@ -211,53 +196,25 @@ function bigCalendar(g: Ctx, w: number, h: number): void {
   circle(g, 44, 58, 2, C.orangeLight);
 }
 
-/** A tear-off calendar page: the app writes the month on the band and the day on the body. */
-function calendarPage(band: [string, string], edge: string): (g: Ctx, w: number, h: number) => void {
+/** A flat tear-off calendar page: the app writes the month on the band and the day on the body. */
+function calendarPage(band: string, edge: string): (g: Ctx, w: number, h: number) => void {
   return (g, w, h) => {
     const x = 6;
     const pw = w - 12;
     const ph = h - 8;
-    // The pages underneath peek out at the foot.
-    fillRR(g, x + 5, 10, pw - 10, ph, 10, mix(edge, C.white, 0.55));
-    fillRR(g, x + 2.5, 6, pw - 5, ph, 10, mix(edge, C.white, 0.3));
-    shadow(g, 5, 2.5, 'rgba(20,40,50,0.22)');
-    fillRR(g, x, 0, pw, ph, 10, C.white);
-    noShadow(g);
+    // The pages underneath show at the foot, in the band's lighter tone.
+    fillRR(g, x + 5, 8, pw - 10, ph, RADIUS, mix(edge, C.white, 0.55));
+    fillRR(g, x, 0, pw, ph, RADIUS, C.white);
     g.save();
-    clipRR(g, x, 0, pw, ph, 10);
-    const grad = g.createLinearGradient(0, 0, 0, 40);
-    grad.addColorStop(0, band[0]);
-    grad.addColorStop(1, band[1]);
-    g.fillStyle = grad;
+    clipRR(g, x, 0, pw, ph, RADIUS);
+    g.fillStyle = band;
     g.fillRect(x, 0, pw, 40);
-    // Perforation where the page tears off, kept out of the month's space.
-    g.fillStyle = 'rgba(255,255,255,0.3)';
-    for (let px = x + 8; px < x + pw - 4; px += 7) g.fillRect(px, 3, 3.5, 1.6);
-    // A small folded corner, far from the day's digits.
-    poly(
-      g,
-      [
-        [x + pw - 16, ph],
-        [x + pw, ph - 16],
-        [x + pw, ph],
-      ],
-      mix(edge, C.white, 0.2),
-    );
-    poly(
-      g,
-      [
-        [x + pw - 16, ph],
-        [x + pw, ph - 16],
-        [x + pw - 14, ph - 14],
-      ],
-      '#eef2f3',
-    );
     g.restore();
   };
 }
 
 function piggyScene(g: Ctx, w: number, h: number): void {
-  panel(g, w, h, '#fde6cf', C.cream);
+  panel(g, w, h, '#fde6cf');
   circle(g, 124, 80, 62, alpha(C.white, 0.55));
   ellipse(g, 124, 140, 70, 7, alpha(C.slate, 0.08));
   drawMotif(g, 'piggy', 122, 88, 112);
@@ -279,57 +236,31 @@ function piggyScene(g: Ctx, w: number, h: number): void {
   star(g, 30, 30, 4, C.tealLight);
 }
 
-/** The amount badge: a note-like teal frame round a deep field where the app writes the sum in white. */
+/** The amount badge: a flat teal note round a deep field where the app writes the sum in white. */
 function amountBadge(g: Ctx, w: number, h: number): void {
-  shadow(g, 6, 3);
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, '#25999e');
-  grad.addColorStop(1, C.teal);
-  rrect(g, 4, 2, w - 8, h - 8, 18);
-  g.fillStyle = grad;
-  g.fill();
-  noShadow(g);
-  const field = g.createLinearGradient(0, 12, 0, h - 16);
-  field.addColorStop(0, C.deepTeal);
-  field.addColorStop(1, '#0b5960');
-  rrect(g, 13, 11, w - 26, h - 26, 11);
-  g.fillStyle = field;
-  g.fill();
-  rrect(g, 18, 16, w - 36, h - 36, 8);
-  g.setLineDash([4, 3]);
-  g.lineWidth = 1.2;
-  g.strokeStyle = alpha(C.white, 0.3);
-  g.stroke();
-  g.setLineDash([]);
-  for (const x of [w / 2 - 10, w / 2, w / 2 + 10]) {
-    circle(g, x, 6.5, 2.4, C.gold);
-    circle(g, x, h - 10.5, 2.4, C.gold);
-  }
+  fillRR(g, 4, 2, w - 8, h - 8, RADIUS * 1.6, C.teal);
+  fillRR(g, 13, 11, w - 26, h - 26, RADIUS, DEEP_TEAL);
 }
 
 function checklistScene(g: Ctx, w: number, h: number): void {
-  panel(g, w, h, '#e1eed7', C.cream);
+  panel(g, w, h, '#e1eed7');
   circle(g, 140, 82, 64, alpha(C.white, 0.5));
   const bx = 94;
   const by = 20;
-  shadow(g, 8, 4);
   fillRR(g, bx, by, 92, 128, 9, C.brown);
-  noShadow(g);
   fillRR(g, bx + 7, by + 10, 78, 110, 4, C.white);
   fillRR(g, bx + 28, by - 6, 36, 14, 5, C.slate);
   circle(g, bx + 46, by - 1, 3, C.grey);
   for (let i = 0; i < 4; i++) {
     const y = by + 32 + i * 23;
     rrect(g, bx + 16, y - 7, 14, 14, 3);
-    g.lineWidth = 2;
+    g.lineWidth = lineWeight(g, 2);
     g.strokeStyle = C.grey;
     g.stroke();
     if (i < 3) tick(g, bx + 18, y, 12, 3, C.orange);
     fillRR(g, bx + 38, y - 2.5, i === 3 ? 24 : 38, 5, 2.5, C.greyLight);
   }
-  shadow(g, 6, 3, 'rgba(150,40,30,0.25)');
   heart(g, 196, 112, 52, C.red);
-  noShadow(g);
   ellipse(g, 184, 100, 5, 3.5, alpha(C.white, 0.45), -0.6);
   leaf(g, 46, 146, 30, -0.4, C.green, C.greenLight);
   leaf(g, 52, 148, 22, 0.6, C.greenLight, C.green);
@@ -337,35 +268,16 @@ function checklistScene(g: Ctx, w: number, h: number): void {
   circle(g, 58, 46, 3, C.tealLight);
 }
 
-/** The count badge: an orange ring round a deep teal disc where the app writes the number in white. */
+/** The count badge: a flat orange ring round a deep teal disc where the app writes the number in white. */
 function countBadge(g: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 - 1;
-  shadow(g, 6, 3);
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, '#f39433');
-  grad.addColorStop(1, '#d6661a');
-  g.beginPath();
-  g.arc(cx, cy, 55, 0, Math.PI * 2);
-  g.fillStyle = grad;
-  g.fill();
-  noShadow(g);
-  for (let i = 0; i < 24; i++) {
-    const a = (i * Math.PI) / 12;
-    circle(g, cx + Math.cos(a) * 49.5, cy + Math.sin(a) * 49.5, 1.3, alpha(C.white, 0.6));
-  }
-  const disc = g.createLinearGradient(0, cy - 43, 0, cy + 43);
-  disc.addColorStop(0, C.deepTeal);
-  disc.addColorStop(1, '#0b5960');
-  g.beginPath();
-  g.arc(cx, cy, 43, 0, Math.PI * 2);
-  g.fillStyle = disc;
-  g.fill();
-  ring(g, cx, cy, 39.5, 1.2, alpha(C.white, 0.3));
+  circle(g, cx, cy, 55, ACTION_ORANGE);
+  circle(g, cx, cy, 43, DEEP_TEAL);
 }
 
 function finishScene(g: Ctx, w: number, h: number): void {
-  panel(g, w, h, '#fde0c2', C.cream);
+  panel(g, w, h, '#fde0c2');
   g.save();
   g.translate(120, 100);
   for (let i = 0; i < 12; i++) {
@@ -394,7 +306,7 @@ function finishScene(g: Ctx, w: number, h: number): void {
   g.moveTo(170, 168);
   g.bezierCurveTo(196, 140, 206, 100, 228, 80);
   g.setLineDash([5, 5]);
-  g.lineWidth = 3;
+  g.lineWidth = STROKE;
   g.strokeStyle = alpha(C.white, 0.8);
   g.lineCap = 'round';
   g.stroke();
@@ -407,67 +319,30 @@ function finishScene(g: Ctx, w: number, h: number): void {
 }
 
 function about(g: Ctx, w: number, h: number): void {
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, '#d9eeee');
-  grad.addColorStop(1, C.cream);
-  g.fillStyle = grad;
+  g.fillStyle = '#d9eeee';
   g.fillRect(0, 0, w, h);
   circle(g, 150, 88, 66, alpha(C.white, 0.55));
-  // Shoulders and shirt.
-  rrect(g, 104, 102, 92, 70, 36);
-  g.fillStyle = C.teal;
-  g.fill();
-  poly(
-    g,
-    [
-      [138, 102],
-      [162, 102],
-      [150, 118],
-    ],
-    C.white,
-  );
-  fillRR(g, 143, 86, 14, 20, 5, '#e7b98c');
-  // Head and hair.
-  circle(g, 150, 62, 27, '#5b4636');
-  circle(g, 170, 44, 11, '#5b4636');
-  ellipse(g, 150, 68, 21, 23, skin);
+  // Lin of the cast, on the line: a headset over her hair, its mic at her mouth.
+  const k = 1.26 * CAST.lin.height;
+  const hy = 150 - 93 * k;
+  const r = 12.5 * k;
+  drawPerson(g, 'lin', 150, 150, 126, 'stand');
   g.beginPath();
-  g.moveTo(128, 62);
-  g.quadraticCurveTo(136, 42, 156, 44);
-  g.quadraticCurveTo(168, 46, 172, 60);
-  g.quadraticCurveTo(160, 50, 140, 56);
-  g.closePath();
-  g.fillStyle = '#5b4636';
-  g.fill();
-  circle(g, 142, 68, 2.2, C.slate);
-  circle(g, 158, 68, 2.2, C.slate);
-  circle(g, 137, 76, 3.5, alpha(C.red, 0.22));
-  circle(g, 163, 76, 3.5, alpha(C.red, 0.22));
-  g.beginPath();
-  g.arc(150, 74, 7, Math.PI * 0.15, Math.PI * 0.85);
-  g.lineWidth = 2;
+  g.arc(150, hy, r * 1.18, Math.PI * 1.08, Math.PI * 1.92);
+  g.lineWidth = 4;
   g.strokeStyle = C.slate;
   g.lineCap = 'round';
   g.stroke();
-  // Headset: band, ear cups, and a mic reaching to the mouth.
+  fillRR(g, 150 - r * 1.28, hy - 6, 8, 14, 4, C.slate);
+  fillRR(g, 150 + r * 1.28 - 8, hy - 6, 8, 14, 4, C.slate);
   g.beginPath();
-  g.arc(150, 66, 28, Math.PI * 1.08, Math.PI * 1.92);
-  g.lineWidth = 4;
-  g.strokeStyle = C.slate;
+  g.moveTo(150 - r * 1.1, hy + 6);
+  g.quadraticCurveTo(150 - r * 1.0, hy + r * 0.85, 150 - r * 0.35, hy + r * 0.7);
+  g.lineWidth = lineWeight(g, 2.5);
   g.stroke();
-  fillRR(g, 119, 58, 11, 20, 5, C.slate);
-  fillRR(g, 170, 58, 11, 20, 5, C.slate);
-  g.beginPath();
-  g.moveTo(125, 76);
-  g.quadraticCurveTo(126, 88, 141, 86);
-  g.lineWidth = 2.5;
-  g.strokeStyle = C.slate;
-  g.stroke();
-  circle(g, 142, 85.5, 3.2, C.orange);
+  circle(g, 150 - r * 0.32, hy + r * 0.7, 3, C.orange);
   // What the call brings: a kind word and a listening ear.
-  shadow(g, 4, 2);
   fillRR(g, 206, 30, 62, 38, 14, C.white);
-  noShadow(g);
   poly(
     g,
     [
@@ -478,9 +353,7 @@ function about(g: Ctx, w: number, h: number): void {
     C.white,
   );
   heart(g, 237, 49, 20, C.red);
-  shadow(g, 4, 2);
   fillRR(g, 36, 50, 54, 32, 13, C.orange);
-  noShadow(g);
   poly(
     g,
     [
@@ -497,117 +370,8 @@ function about(g: Ctx, w: number, h: number): void {
   circle(g, 40, 26, 3, C.tealLight);
 }
 
-// ---- tip pictures with their own artwork ----
-
-const WARM = '#fde3c6';
-
-function celebrationBody(g: Ctx): void {
-  bodyFrame(g, WARM, 'Q01', (g) => {
-    drawMotif(g, 'balloons', 62, 62, 78);
-    drawMotif(g, 'balloons', 240, 58, 70);
-    drawMotif(g, 'trophy', 150, 70, 92);
-    confetti(g, rng(hashString('Q01 body')), 40, [20, 8, 260, 110], [150, 70, 52]);
-  });
-}
-
-function celebrationThumb(g: Ctx): void {
-  thumbFrame(g, WARM, 'Q01', (g) => {
-    drawMotif(g, 'trophy', THUMB_MOTIF.x, THUMB_MOTIF.y, THUMB_MOTIF.size);
-    confetti(g, rng(hashString('Q01 thumb')), 22, [8, 6, 137, 72], [THUMB_MOTIF.x, THUMB_MOTIF.y, 34]);
-  });
-}
-
-/** An urge as a wave that rises and passes, with the sun still behind it. */
-function urgeWave(g: Ctx): void {
-  circle(g, 18, -18, 20, C.gold);
-  g.beginPath();
-  g.moveTo(-48, 40);
-  g.lineTo(-48, 18);
-  g.bezierCurveTo(-30, 16, -22, -20, 2, -22);
-  g.bezierCurveTo(20, -24, 28, -6, 18, 2);
-  g.bezierCurveTo(10, -6, 2, 0, 8, 12);
-  g.bezierCurveTo(16, 24, 36, 22, 48, 16);
-  g.lineTo(48, 40);
-  g.closePath();
-  g.fillStyle = C.teal;
-  g.fill();
-  g.beginPath();
-  g.moveTo(-48, 40);
-  g.lineTo(-48, 30);
-  g.bezierCurveTo(-20, 22, 20, 38, 48, 28);
-  g.lineTo(48, 40);
-  g.closePath();
-  g.fillStyle = C.tealLight;
-  g.fill();
-  for (const [x, y] of [
-    [-20, 4],
-    [30, 8],
-  ] as const)
-    circle(g, x, y, 2.2, C.white);
-}
-
-/** A slip is not a fall: a pebble on the path, the flag still ahead. */
-function pebbleAndFlag(g: Ctx): void {
-  g.beginPath();
-  g.moveTo(-50, 40);
-  g.bezierCurveTo(-30, 22, 0, 2, 28, 2);
-  g.bezierCurveTo(42, 2, 50, 16, 50, 40);
-  g.closePath();
-  g.fillStyle = C.greenLight;
-  g.fill();
-  g.beginPath();
-  g.moveTo(-40, 38);
-  g.bezierCurveTo(-20, 26, 4, 12, 24, 6);
-  g.setLineDash([6, 5]);
-  g.lineWidth = 4;
-  g.strokeStyle = C.white;
-  g.lineCap = 'round';
-  g.stroke();
-  g.setLineDash([]);
-  ellipse(g, -14, 24, 9, 6, C.grey);
-  ellipse(g, -16, 22, 3, 2, alpha(C.white, 0.6));
-  flag(g, 30, 4, 44);
-}
-
-/** Starting again: a circling arrow round a fresh sprout. */
-function restart(g: Ctx): void {
-  g.beginPath();
-  g.arc(0, 0, 36, -Math.PI * 0.35, Math.PI * 1.45);
-  g.lineWidth = 7;
-  g.strokeStyle = C.teal;
-  g.lineCap = 'round';
-  g.stroke();
-  const a = -Math.PI * 0.35;
-  const tx = Math.cos(a) * 36;
-  const ty = Math.sin(a) * 36;
-  poly(
-    g,
-    [
-      [tx + 10, ty - 2],
-      [tx - 6, ty - 12],
-      [tx - 2, ty + 10],
-    ],
-    C.teal,
-  );
-  line(
-    g,
-    [
-      [0, 22],
-      [0, -2],
-    ],
-    4,
-    C.green,
-  );
-  leaf(g, 0, 4, 22, -0.8, C.green, C.greenLight);
-  leaf(g, 0, 8, 18, 0.9, C.greenLight, C.green);
-  ellipse(g, 0, 24, 14, 4, C.brown);
-}
-
 function slipArtwork(g: Ctx, w: number, h: number): void {
-  const grad = g.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, '#e4f1f1');
-  grad.addColorStop(1, C.cream);
-  g.fillStyle = grad;
+  g.fillStyle = '#e4f1f1';
   g.fillRect(0, 0, w, h);
   circle(g, 56, 34, 16, alpha(C.gold, 0.8));
   cloud(g, 120, 30, 0.55, C.white);
@@ -633,60 +397,8 @@ function slipArtwork(g: Ctx, w: number, h: number): void {
   flag(g, 252, 56, 34);
   ellipse(g, 100, 123, 8, 5, C.grey);
   ellipse(g, 98, 121, 3, 1.8, alpha(C.white, 0.7));
-  // Back on one knee and rising, one arm already pointing on.
-  const limb = (pts: [number, number][], width: number, colour: string) => line(g, pts, width, colour);
-  limb(
-    [
-      [150, 98],
-      [138, 112],
-      [124, 114],
-    ],
-    6,
-    C.deepTeal,
-  );
-  limb(
-    [
-      [150, 98],
-      [166, 100],
-      [168, 116],
-    ],
-    6,
-    C.deepTeal,
-  );
-  ellipse(g, 171, 117, 5, 2.6, C.slate);
-  ellipse(g, 122, 114, 2.6, 4, C.slate, 0.3);
-  limb(
-    [
-      [151, 96],
-      [156, 76],
-    ],
-    10,
-    C.orange,
-  );
-  limb(
-    [
-      [156, 78],
-      [150, 90],
-      [158, 98],
-    ],
-    4.5,
-    C.orange,
-  );
-  limb(
-    [
-      [157, 78],
-      [170, 76],
-      [182, 68],
-    ],
-    4.5,
-    C.orange,
-  );
-  circle(g, 183, 67, 2.8, skin);
-  circle(g, 159, 65, 8, skin);
-  g.beginPath();
-  g.arc(159, 64, 8.5, Math.PI * 1.05, Math.PI * 1.95);
-  g.fillStyle = '#5b4636';
-  g.fill();
+  // Back on his feet past the pebble, pointing on to the flag.
+  drawPerson(g, 'sam', 150, 124, 78, 'present');
   for (const [x, y, r] of [
     [176, 52, 4],
     [140, 54, 3],
@@ -697,13 +409,14 @@ function slipArtwork(g: Ctx, w: number, h: number): void {
   leaf(g, 60, 138, 10, -0.5, C.green);
 }
 
+/** The month in white on the band, the day in ink on the page. */
+const CALENDAR_TEXT = [
+  { box: [16, 8, 124, 36], ink: C.white },
+  { box: [24, 50, 116, 114], ink: INK },
+] as const;
+
 export function scenePictures(): Picture[] {
   const QD = 'images/Tips/39-42_QD';
-  const specialThumb = (path: string, seed: string, bg: string, fn: (g: Ctx) => void): Picture => ({
-    path,
-    ...THUMB,
-    draw: (g) => thumbFrame(g, bg, seed, (g) => place(g, THUMB_MOTIF.x, THUMB_MOTIF.y, THUMB_MOTIF.size, fn)),
-  });
   return [
     { path: 'images/Setup/Step_0_Welcome_Artwork.png', width: 280, height: 180, draw: welcome },
     { path: 'images/Setup/Step_1_Artwork_1.png', width: 280, height: 160, draw: bigCalendar },
@@ -711,25 +424,34 @@ export function scenePictures(): Picture[] {
       path: 'images/Setup/Step_1_Artwork_2.png',
       width: 140,
       height: 140,
-      draw: calendarPage(['#cc6218', '#b5520e'], C.orange),
+      draw: calendarPage(ACTION_ORANGE, C.orange),
+      writtenOver: CALENDAR_TEXT,
     },
     { path: 'images/Setup/Step_2_Artwork_1.png', width: 280, height: 160, draw: piggyScene },
-    { path: 'images/Setup/Step_2_Artwork_2.png', width: 200, height: 120, draw: amountBadge },
+    {
+      path: 'images/Setup/Step_2_Artwork_2.png',
+      width: 200,
+      height: 120,
+      draw: amountBadge,
+      writtenOver: [{ box: [40, 36, 160, 78], ink: C.white }],
+    },
     { path: 'images/Setup/Step_3_Artwork_1.png', width: 280, height: 160, draw: checklistScene },
-    { path: 'images/Setup/Step_3_Artwork_2.png', width: 120, height: 120, draw: countBadge },
+    {
+      path: 'images/Setup/Step_3_Artwork_2.png',
+      width: 120,
+      height: 120,
+      draw: countBadge,
+      writtenOver: [{ box: [38, 38, 82, 78], ink: C.white }],
+    },
     { path: 'images/Setup/Step_4_Artwork_1.png', width: 280, height: 180, draw: finishScene },
     {
       path: 'images/Quit_Date/Post_Quit_Date_Artwork.png',
       width: 140,
       height: 140,
-      draw: calendarPage(['#1f8a7a', '#136b63'], C.green),
+      draw: calendarPage('#136b63', C.green),
+      writtenOver: CALENDAR_TEXT,
     },
     { path: 'images/About_Us/About_Us_Kestrin_Artwork.jpg', width: 300, height: 140, draw: about },
-    { path: 'images/Tips/Tips_00_Post_Quit_Congratulations.jpg', ...BODY, draw: celebrationBody },
-    { path: 'images/Tips/Tips_Thumb_00_Post_Quit_Congratulations.jpg', ...THUMB, draw: celebrationThumb },
-    specialThumb(`${QD}/Tips_Thumb_40b_Im_having_urges_to_smoke.jpg`, 'S01', '#fde3c6', urgeWave),
-    specialThumb(`${QD}/Tips_Thumb_40c_I_slipped_and_had_a_puff.jpg`, 'S02', '#fde3c6', pebbleAndFlag),
-    specialThumb(`${QD}/Tips_Thumb_40d_Im_smoking_again.jpg`, 'S03', '#fde3c6', restart),
     { path: `${QD}/Tips_40c_I_slipped_and_had_a_puff_Artwork_1.jpg`, ...BODY, draw: slipArtwork },
   ];
 }

@@ -1,10 +1,10 @@
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { AboutProgramViewModel } from '../viewModels/AboutProgramViewModel';
+import { ArtImage } from './parts/ArtImage';
 import './aboutProgramView.css';
 
 const ARTWORK = 'images/About_Us/About_Us_Kestrin_Artwork.jpg';
-const ARTWORK_2X = 'images/About_Us/About_Us_Kestrin_Artwork_@2x.jpg';
 
 /** The coaching program behind the app, with its toll-free line. */
 export default function AboutProgramView({ model }: ViewProps<AboutProgramViewModel>) {
@@ -12,7 +12,7 @@ export default function AboutProgramView({ model }: ViewProps<AboutProgramViewMo
     <>
       <NavBar title="About 1-800-KESTRIN" left={{ kind: 'back', onClick: model.gobackCommand }} />
       <main class="screen-body program-body">
-        <img class="program-artwork" src={ARTWORK} srcset={`${ARTWORK} 1x, ${ARTWORK_2X} 2x`} alt="" />
+        <ArtImage class="program-artwork" src={ARTWORK} alt="" />
         <h2 class="program-title">{model.title}</h2>
         {/* The app's own rich text. */}
         <div class="program-description" dangerouslySetInnerHTML={{ __html: model.description }} />

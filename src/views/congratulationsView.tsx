@@ -1,7 +1,7 @@
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { CongratulationsViewModel } from '../viewModels/CongratulationsViewModel';
-import { pictureSet } from './parts/picture';
+import { ArtImage } from './parts/ArtImage';
 import './congratulationsView.css';
 
 export default function CongratulationsView({ model }: ViewProps<CongratulationsViewModel>) {
@@ -10,7 +10,7 @@ export default function CongratulationsView({ model }: ViewProps<Congratulations
     <>
       <NavBar title="Congratulations!" right={{ kind: 'next', onClick: model.nextCommand }} />
       <main class="screen-body congratulations">
-        <img class="congratulations-artwork" src={image} srcset={pictureSet(image)} alt="" />
+        <ArtImage class="congratulations-artwork" src={image} alt="" />
         <h2 class="congratulations-title">{model.title.value}</h2>
         {/* The app's own rich text. */}
         <div class="congratulations-text" dangerouslySetInnerHTML={{ __html: model.description.value }} />

@@ -1,4 +1,4 @@
-import { doubleDensity } from '../core/records';
+import { pictureSet } from './parts/picture';
 import type { ViewProps } from '../ui/Page';
 import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardViewModel';
 import {
@@ -18,7 +18,7 @@ function Badge({ text, missed }: { text: string; missed: boolean }) {
   const picture = missed ? MISSED_BADGE : BADGE;
   return (
     <span class={`dash-badge${missed ? ' dash-badge-missed' : ''}`}>
-      <img src={picture} srcset={`${doubleDensity(picture)} 2x`} alt="" draggable={false} />
+      <img src={picture} srcset={pictureSet(picture)} alt="" width={missed ? 80 : 96} height={40} draggable={false} />
       <span class="dash-badge-text">{text}</span>
     </span>
   );

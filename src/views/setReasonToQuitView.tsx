@@ -3,6 +3,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { SetReasonToQuitViewModel } from '../viewModels/SetReasonToQuitViewModel';
 import './setReasonToQuitView.css';
+import { ArtImage } from './parts/ArtImage';
 import { CheckMark } from './parts/CheckMark';
 import { WizardProgress } from './parts/WizardProgress';
 
@@ -11,7 +12,14 @@ function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (
   return (
     <li class="reason-choice-row">
       <button type="button" class="reason-choice" aria-pressed={on} onClick={() => onClick(reason)}>
-        <img class="reason-choice-picture" src={reason.imageT} alt="" width={50} height={50} />
+        <ArtImage
+          class="reason-choice-picture"
+          src={reason.image}
+          chosen={reason.imageT}
+          alt=""
+          width={50}
+          height={50}
+        />
         <span class="reason-choice-text">{reason.description}</span>
         <CheckMark on={on} class="reason-choice-mark" />
       </button>

@@ -290,6 +290,26 @@ describe('tips carousel', () => {
     expect(await page.getByRole('button', { name: 'Previous tips' }).isDisabled()).toBe(true);
   });
 
+  it.each([375, 320])(
+    'keeps the arrows off the tips and their "new" labels, and the titles over the ground only, %i px wide',
+    async (width) => {
+      const { page } = await openWithManyTips('android', { width, height: 700 });
+      const next = await page.getByRole('button', { name: 'Next tips' }).boundingBox();
+      const right = page.locator('.tip-card').nth(1);
+      const label = await right.locator('img.tip-new').boundingBox();
+      const card = await right.boundingBox();
+      if (!next || !label || !card) throw new Error('carousel not laid out');
+      // The label's ribbon fills its box's top-right triangle; the arrow stays below or beside it.
+      expect(next.y >= label.y + label.height || next.x >= label.x + label.width).toBe(true);
+      if (width >= 366) expect(next.x).toBeGreaterThanOrEqual(card.x + card.width);
+      for (const item of await page.locator('.tip-card').all()) {
+        const [box, title] = [await item.boundingBox(), await item.locator('.tip-title').boundingBox()];
+        // The thumbnail's scene ends 80 px down; the title covers all below it, so no strip of ground shows.
+        if (box && title && box.x < width) expect(title.y - box.y).toBeLessThanOrEqual(80.5);
+      }
+    },
+  );
+
   it('moves with the arrows to the last tip and stops there without wrapping', async () => {
     const { page } = await openWithManyTips('desktop');
     const next = page.getByRole('button', { name: 'Next tips' });

@@ -21,7 +21,7 @@ describe('the first screen’s largest picture', () => {
     { density: 1, file: 'images/Setup/Step_0_Welcome_Artwork.png' },
     { density: 2, file: 'images/Setup/Step_0_Welcome_Artwork_@2x.png' },
   ])('on the setup page is named in the HTML and fetched first, at density $density', async ({ density, file }) => {
-    const { page } = await open({ path: 'setup.html', deviceScaleFactor: density });
+    const { page } = await open({ path: 'setup.html', scale: density });
     const hero = page.locator('#introView img.intro-artwork');
     await expect.poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
@@ -41,7 +41,7 @@ describe('the first screen’s largest picture', () => {
     { page: 'prequit', plan: smokerPlan },
     { page: 'postquit', plan: quitterPlan },
   ])('on the $page dashboard is a tip in view, asked for first and never lazily', async ({ page: name, plan }) => {
-    const { page } = await open({ path: `${name}.html`, stored: plan(new Date()), deviceScaleFactor: 2 });
+    const { page } = await open({ path: `${name}.html`, stored: plan(new Date()), scale: 2 });
     const thumbs = page.locator('#mainQuitDashBoardView img.tip-thumb');
     await expect.poll(() => thumbs.count()).toBeGreaterThan(2);
     const marks = await thumbs.evaluateAll((imgs: HTMLImageElement[]) =>

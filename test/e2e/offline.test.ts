@@ -75,6 +75,28 @@ describe('without a network', () => {
     }
   });
 
+  it('on a dense screen keeps the pictures it showed, and offline shows the others at double density', async () => {
+    const { page, context } = await open({ path: 'postquit.html', stored: quitterPlan(new Date()), scale: 3 });
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    const { cached } = await workerReady(page);
+    // Install fetched no triple-density or WebP twin.
+    expect(cached.filter((f) => /_@3x\.|\.webp$/.test(f))).toEqual([]);
+    await page.reload();
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await expect.poll(() => picturesShown(page)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await expect.poll(() => picturesShown(page)).toBe(true);
+    const tile = page.locator('.tip-thumb').first();
+    expect(await tile.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/_@3x\.webp$/);
+    // The menu's icons were never shown online: their double-density forms stand in.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('#menuView').waitFor();
+    await expect.poll(() => picturesShown(page)).toBe(true);
+  });
+
   it('every page names the app manifest, whose icons are in the build at their stated sizes', async () => {
     const { page, context } = await open({ path: 'setup.html' });
     await page.locator('#introView').waitFor();

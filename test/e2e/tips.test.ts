@@ -239,8 +239,27 @@ describe('the urges screen', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
+    // Rounded like every other tip picture.
+    expect(await picture.evaluate((img) => getComputedStyle(img).borderRadius)).toBe('10px');
     await back(page);
     await page.locator('#quitTipsView').waitFor();
+  });
+
+  it.each([
+    [1, /Tips_Thumb_[^/]*[^x]\.jpg$/],
+    [3, /Tips_Thumb_[^/]*_@3x\.webp$/],
+  ])("lays each title over its tile's ground alone, and at %i× shows the tiles from %s", async (scale, source) => {
+    const { page } = await openOn('postquit.html', POSTQUIT, { scale });
+    await toTips(page);
+    const tiles = await page.getByRole('list', { name: 'Your tips' }).locator('.tip-tile').all();
+    expect(tiles.length).toBeGreaterThan(2);
+    for (const t of tiles) {
+      const [box, title] = [await t.boundingBox(), await t.locator('.tip-tile-title').boundingBox()];
+      // The scene ends 80 px down the 144 px tile; the title covers everything below it.
+      if (box && title) expect(title.y - box.y).toBeLessThanOrEqual(80.5);
+    }
+    const thumb = tiles[0]?.locator('img.tip-tile-thumb');
+    await expect.poll(() => thumb?.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(source);
   });
 });
 

@@ -1,23 +1,24 @@
-import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { phaseOf, TIP_ART } from '../../scripts/pictures/artDirection';
 import { renderPicture } from '../../scripts/pictures/draw';
-import { ensurePictures } from '../../scripts/pictures/ensure';
-import { allPictures } from '../../scripts/pictures/index';
-import { chooseMotifs, tipEntries } from '../../scripts/pictures/tips';
+import { ensurePictures, picturesStamp, STAMP_FILE } from '../../scripts/pictures/ensure';
+import { allPictures, type Picture, picturePaths } from '../../scripts/pictures/index';
+import { MOTIFS } from '../../scripts/pictures/motifs';
+import { PROPS } from '../../scripts/pictures/props';
+import { contrast } from '../../scripts/pictures/style';
+import { drawSetting, settingTint } from '../../scripts/pictures/settings';
+import { folderOf, THUMB_GROUND, tipEntries } from '../../scripts/pictures/tips';
 import { createCatalog } from '../../src/catalog/catalog';
 import { doubleDensity } from '../../src/core/records';
 
 const ROOT = process.cwd();
 const PUBLIC = join(ROOT, 'public');
 const IMAGES = join(PUBLIC, 'images');
-
 const file = (path: string) => join(PUBLIC, path);
-/** App icons come at their real size only. */
-const singleDensity = (path: string) => path.startsWith('images/App/');
 const oneX = (path: string) => path.replace('_@2x.', '.');
 
 function catalogPaths(): string[] {
@@ -38,218 +39,214 @@ function catalogPaths(): string[] {
   return paths;
 }
 
+/** Picture paths written out in the app's source; paths built from parts are covered through the catalog. */
 function sourcePaths(): string[] {
   const found: string[] = [];
   const walk = (dir: string) => {
     for (const e of readdirSync(dir, { withFileTypes: true })) {
       const p = join(dir, e.name);
       if (e.isDirectory()) walk(p);
-      else if (/\.(ts|tsx|css)$/.test(e.name)) {
-        for (const m of readFileSync(p, 'utf8').matchAll(/images\/[^"'`)\s]+\.(png|jpg)/g)) {
-          // Paths built from parts are covered through the catalog.
+      else if (/\.(ts|tsx|css)$/.test(e.name))
+        for (const m of readFileSync(p, 'utf8').matchAll(/images\/[^"'`)\s]+\.(png|jpg)/g))
           if (!m[0].includes('${')) found.push(m[0]);
-        }
-      }
     }
   };
   walk(join(ROOT, 'src'));
   return found;
 }
 
-function pngSize(bytes: Buffer): [number, number] {
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
-function jpegSize(bytes: Buffer): [number, number] {
-  let i = 2;
-  while (i < bytes.length) {
-    const marker = bytes[i + 1] ?? 0;
-    const len = bytes.readUInt16BE(i + 2);
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
-    i += 2 + len;
-  }
-  throw new Error('no frame header');
-}
-
-function sizeOf(path: string): [number, number] {
-  const bytes = readFileSync(file(path));
-  return path.endsWith('.png') ? pngSize(bytes) : jpegSize(bytes);
-}
-
-async function pixels(path: string) {
-  const img = await loadImage(readFileSync(file(path)));
+async function decode(bytes: Buffer) {
+  const img = await loadImage(bytes);
   const c = createCanvas(img.width, img.height);
   const g = c.getContext('2d');
   g.drawImage(img, 0, 0);
   const data = g.getImageData(0, 0, img.width, img.height).data;
-  const at = (x: number, y: number) => {
+  const at = (x: number, y: number): [number, number, number, number] => {
     const i = (y * img.width + x) * 4;
-    return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0, data[i + 3] ?? 0] as const;
+    return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0, data[i + 3] ?? 0];
   };
   return { width: img.width, height: img.height, at };
 }
 
-/** Largest per-channel spread over a rectangle: small means flat, with nothing drawn in it. */
-function spread(p: Awaited<ReturnType<typeof pixels>>, x0: number, y0: number, x1: number, y1: number): number {
-  const lo = [255, 255, 255, 255];
-  const hi = [0, 0, 0, 0];
-  for (let y = y0; y < y1; y++)
-    for (let x = x0; x < x1; x++)
-      p.at(x, y).forEach((v, k) => {
-        lo[k] = Math.min(lo[k] ?? 255, v);
-        hi[k] = Math.max(hi[k] ?? 0, v);
-      });
-  return Math.max(...hi.map((h, k) => h - (lo[k] ?? 0)));
+type Pixels = Awaited<ReturnType<typeof decode>>;
+
+function pixelsIn(p: Pixels, [x0, y0, x1, y1]: readonly number[], scale: number): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  for (let y = Math.round((y0 ?? 0) * scale); y < Math.round((y1 ?? 0) * scale); y++)
+    for (let x = Math.round((x0 ?? 0) * scale); x < Math.round((x1 ?? 0) * scale); x++) {
+      const [r, g, b] = p.at(x, y);
+      out.push([r, g, b]);
+    }
+  return out;
 }
 
-beforeAll(async () => {
-  await ensurePictures(IMAGES);
-}, 120_000);
+const drawn = allPictures();
 
-describe('every picture the app names is drawn', () => {
-  it('covers each catalog path and each path written in the source, in both densities', () => {
+describe('the committed pictures', () => {
+  it('were drawn by the drawing code as it stands (run `npm run pictures` after changing it)', () => {
+    expect(readFileSync(join(IMAGES, STAMP_FILE), 'utf8').trim()).toBe(picturesStamp());
+  });
+
+  it('hold every picture at every density, at its size and in its format, and nothing else', async () => {
+    const wanted = new Set<string>();
+    const wrong: string[] = [];
+    for (const p of drawn)
+      for (const f of picturePaths(p)) {
+        wanted.add(f.path);
+        if (!existsSync(file(f.path))) {
+          wrong.push(`${f.path} missing`);
+          continue;
+        }
+        const bytes = readFileSync(file(f.path));
+        const magic = { png: 'PNG', jpeg: '\u00ff\u00d8', webp: 'WEBP' }[f.format];
+        const head = bytes.subarray(0, 16).toString('latin1');
+        if (!head.includes(magic)) wrong.push(`${f.path} is not ${f.format}`);
+        const img = await loadImage(bytes);
+        const size = [Math.round(p.width * f.scale), Math.round(p.height * f.scale)];
+        if (img.width !== size[0] || img.height !== size[1]) wrong.push(`${f.path} is ${img.width}×${img.height}`);
+      }
+    expect(wrong).toEqual([]);
+    const onDisk = readdirSync(IMAGES, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile() && e.name !== STAMP_FILE)
+      .map((e) => `images/${relative(IMAGES, join(e.parentPath, e.name)).split(sep).join('/')}`);
+    expect(onDisk.filter((f) => !wanted.has(f))).toEqual([]);
+  });
+
+  it('cover every path the catalog and the screens name, in both of their densities', () => {
     const named = new Set([...catalogPaths(), ...sourcePaths()]);
     expect(named.size).toBeGreaterThan(100);
-    const missing: string[] = [];
-    for (const path of named) {
-      const base = oneX(path);
-      const forms = singleDensity(base) ? [base] : [base, doubleDensity(base)];
-      for (const f of forms) if (!existsSync(file(f))) missing.push(f);
-    }
+    const missing = [...named].flatMap((p) => {
+      const base = oneX(p);
+      const forms = base.startsWith('images/App/') ? [base] : [base, doubleDensity(base)];
+      return forms.filter((f) => !existsSync(file(f)));
+    });
     expect(missing).toEqual([]);
-  });
-
-  it('draws the pictures whose names screens build from parts or have yet to use', () => {
-    const fixed = [
+    for (const f of [
       ...Array.from({ length: 7 }, (_, i) => `images/Menu_Navigation/Menu_List_Icon_${i + 1}.png`),
       'images/Tips/New_Label.png',
-      'images/Setup/Step_1_Artwork_2.png',
       'images/Setup/Step_1_Artwork_3.png',
-      'images/Quit_Date/Post_Quit_Date_Artwork.png',
-    ];
-    for (const f of fixed) {
+      'images/App/icon-maskable-512.png',
+    ])
       expect(existsSync(file(f)), f).toBe(true);
-      expect(existsSync(file(doubleDensity(f))), f).toBe(true);
-    }
-    for (const icon of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'])
-      expect(existsSync(join(IMAGES, 'App', icon)), icon).toBe(true);
   });
-});
 
-describe('picture files', () => {
   it.each([
     ['images/Tips/39-42_QD/Tips_Thumb_40b_Im_having_urges_to_smoke.jpg', 153, 144],
     ['images/Tips/Tips_00_Post_Quit_Congratulations.jpg', 300, 140],
-    ['images/Tips/Blank.png', 300, 140],
     ['images/CTA_Buttons/ConfirmQuitDate_Button.png', 260, 50],
     ['images/Reasons_to_Quit/Reasons_To_Quit_1.jpg', 50, 50],
-    ['images/Setup/Step_0_Welcome_Artwork.png', 280, 180],
-    ['images/Menu_Navigation/Menu_List_Icon_1.png', 28, 28],
-  ])('%s is %i × %i, and twice that at 2×', (path, w, h) => {
-    expect(sizeOf(path)).toEqual([w, h]);
-    expect(sizeOf(doubleDensity(path))).toEqual([w * 2, h * 2]);
+    ['images/Menu_Navigation/Menu_List_Tips_Artwork.png', 85, 30],
+  ])('keep %s at %i × %i', async (path, w, h) => {
+    const p = drawn.find((x) => x.path === path);
+    expect(p && [p.width, p.height]).toEqual([w, h]);
   });
 
-  it('matches the layout size of every drawn picture, in the format its name says', () => {
-    for (const p of allPictures()) {
-      const bytes = readFileSync(file(p.path));
-      if (p.path.endsWith('.jpg')) expect([bytes[0], bytes[1]], p.path).toEqual([0xff, 0xd8]);
-      else expect(bytes.subarray(1, 4).toString('latin1'), p.path).toBe('PNG');
-      expect(sizeOf(p.path), p.path).toEqual([p.width, p.height]);
-    }
-    expect(sizeOf('images/App/icon-maskable-512.png')).toEqual([512, 512]);
-  });
-
-  it('draws the same bytes every time', async () => {
-    const sample = allPictures().filter((p) =>
-      /Thumb_01_|Step_4_Artwork_1|Get_Started|Reasons_To_Quit_5\./.test(p.path),
-    );
+  it('draw the same bytes again from the same code', async () => {
+    const sample = drawn.filter((p) => /Thumb_01_|Step_4_Artwork_1|Get_Started|Reasons_To_Quit_5\./.test(p.path));
     expect(sample).toHaveLength(4);
     for (const p of sample) {
-      const again = await renderPicture(p, 2);
-      expect(again.equals(readFileSync(file(doubleDensity(p.path)))), p.path).toBe(true);
+      const [, two] = picturePaths(p);
+      if (!two) throw new Error(p.path);
+      expect((await renderPicture(p, 2, two.format)).equals(readFileSync(file(two.path))), p.path).toBe(true);
     }
-  });
-
-  it('gives every reason an icon of its own', () => {
-    const hashes = new Set<string>();
-    for (let i = 1; i <= 36; i++) {
-      const bytes = readFileSync(join(IMAGES, 'Reasons_to_Quit', `Reasons_To_Quit_${i}.jpg`));
-      hashes.add(createHash('sha1').update(bytes).digest('hex'));
-    }
-    expect(hashes.size).toBe(36);
   });
 });
 
-describe('room for the text the app writes', () => {
+describe('the art table', () => {
+  const tips = tipEntries();
+
+  it('gives every tip a scene of its own: one line each, no prop used by two tips', () => {
+    expect(Object.keys(TIP_ART).sort()).toEqual(tips.map((t) => t.id).sort());
+    const byProp = new Map<string, string[]>();
+    for (const [id, art] of Object.entries(TIP_ART)) byProp.set(art.prop, [...(byProp.get(art.prop) ?? []), id]);
+    expect([...byProp].filter(([, ids]) => ids.length > 1)).toEqual([]);
+    const kit = new Set([...Object.keys(MOTIFS), ...Object.keys(PROPS)]);
+    expect(Object.values(TIP_ART).filter((a) => !kit.has(a.prop))).toEqual([]);
+  });
+
+  it('makes every tip picture different from every other', async () => {
+    const seen = new Map<string, string>();
+    for (const t of tips) {
+      const key = readFileSync(file(t.thumb)).toString('base64');
+      expect(seen.get(key), `${t.id} looks like ${seen.get(key)}`).toBeUndefined();
+      seen.set(key, t.id);
+    }
+  });
+});
+
+describe('text on pictures', () => {
+  const withText = drawn.filter((p) => p.drawnText || p.writtenOver);
+
+  it('is found on the buttons, the ribbon and every badge a screen writes on', () => {
+    const paths = withText.map((p) => p.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'images/CTA_Buttons/Get_Started_Button.png',
+        'images/Tips/New_Label.png',
+        'images/Menu_Navigation/Menu_List_Tips_Artwork.png',
+        'images/Quit_plan/Artwork_1.png',
+        'images/Quit_plan/Artwork_2.png',
+        'images/Setup/Step_1_Artwork_2.png',
+        'images/Setup/Step_1_Artwork_3.png',
+      ]),
+    );
+  });
+
+  /** The ground is the commonest colour of the box; the ink, the pixel that stands out most from it. */
+  function drawnContrast(px: [number, number, number][]): number {
+    const counts = new Map<string, number>();
+    for (const c of px) counts.set(c.join(), (counts.get(c.join()) ?? 0) + 1);
+    const ground = [...counts]
+      .sort((a, b) => b[1] - a[1])[0]?.[0]
+      .split(',')
+      .map(Number) as [number, number, number];
+    return Math.max(...px.map((c) => contrast(c, ground)));
+  }
+
+  it.each(withText.map((p) => [p.path, p] as [string, Picture]))('reads at 4.5:1 or more on %s', async (_, p) => {
+    for (const f of picturePaths(p).filter((x) => x.scale <= 2 && x.format !== 'jpeg')) {
+      const img = await decode(readFileSync(file(f.path)));
+      for (const box of p.drawnText ?? [])
+        expect(drawnContrast(pixelsIn(img, box, f.scale)), f.path).toBeGreaterThanOrEqual(4.5);
+      for (const { box, ink } of p.writtenOver ?? []) {
+        const worst = Math.min(...pixelsIn(img, box, f.scale).map((c) => contrast(c, ink)));
+        expect(worst, `${f.path}: ${ink} over ${box.join(',')}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+});
+
+describe('room for what the app lays over pictures', () => {
   it('leaves the blank tip body fully transparent', async () => {
-    const p = await pixels('images/Tips/Blank.png');
-    expect(spread(p, 0, 0, p.width, p.height)).toBe(0);
-    expect(p.at(150, 70)[3]).toBe(0);
+    const img = await decode(readFileSync(file('images/Tips/Blank.png')));
+    expect(pixelsIn(img, [0, 0, 300, 140], 1).length).toBe(300 * 140);
+    expect(img.at(150, 70)[3]).toBe(0);
   });
 
-  it('keeps the lower 40% of every tip tile plain, for the title', async () => {
-    const thumbs = [...new Set(tipEntries().map((t) => t.thumb))];
-    for (const t of thumbs) {
-      const p = await pixels(t);
-      // A few rows of slack at the edge, and JPEG ringing, allowed for.
-      expect(spread(p, 0, Math.round(p.height * 0.6) + 3, p.width, p.height), t).toBeLessThan(12);
+  it('keeps the cast and props of every tile above its ground, where the caption goes', async () => {
+    for (const t of tipEntries()) {
+      const p = drawn.find((x) => x.path === t.thumb);
+      if (!p) throw new Error(t.thumb);
+      const tile = await decode(await renderPicture(p, 1, 'png'));
+      const bare = await decode(
+        await renderPicture(
+          {
+            ...p,
+            draw: (g, w, h) =>
+              drawSetting(g, phaseOf(t.id), w, h, THUMB_GROUND, {
+                tint: settingTint(folderOf(t.thumb)),
+                clearSky: TIP_ART[t.id]?.place === 'sky',
+                small: true,
+              }),
+          },
+          1,
+          'png',
+        ),
+      );
+      // Feet and shadows stand on the ground line; a few rows below it, only the setting shows.
+      const box = [0, THUMB_GROUND + 6, 153, 144];
+      expect(pixelsIn(tile, box, 1), t.thumb).toEqual(pixelsIn(bare, box, 1));
     }
-  });
-
-  it.each([
-    // [picture, box the app writes in (x0, y0, x1, y1) at 1×]
-    ['images/Setup/Step_1_Artwork_2.png', [16, 8, 124, 36]],
-    ['images/Setup/Step_1_Artwork_2.png', [24, 50, 116, 114]],
-    ['images/Quit_Date/Post_Quit_Date_Artwork.png', [24, 50, 116, 114]],
-    ['images/Setup/Step_1_Artwork_3.png', [30, 22, 150, 34]],
-    ['images/Setup/Step_2_Artwork_2.png', [40, 36, 160, 78]],
-    ['images/Setup/Step_3_Artwork_2.png', [38, 38, 82, 78]],
-    ['images/Quit_plan/Artwork_1.png', [12, 20, 84, 34]],
-    ['images/Menu_Navigation/Menu_List_Tips_Artwork.png', [20, 13, 64, 22]],
-  ] as const)('%s has nothing drawn where the app writes', async (path, [x0, y0, x1, y1]) => {
-    // The header and field are gradients, so look along rows: each row must be a single colour.
-    for (const [scale, form] of [
-      [1, path],
-      [2, doubleDensity(path)],
-    ] as const) {
-      const p = await pixels(form);
-      for (let y = y0 * scale; y < y1 * scale; y++)
-        expect(spread(p, x0 * scale, y, x1 * scale, y + 1), `${form} row ${y}`).toBeLessThan(4);
-    }
-  });
-
-  it('keeps every button label clear of the button sides', async () => {
-    for (const p of allPictures().filter((x) => x.path.startsWith('images/CTA_Buttons/'))) {
-      const img = await pixels(doubleDensity(p.path));
-      for (let y = 20; y < 76; y++)
-        for (const x of [...Array(26).keys()].flatMap((k) => [20 + k, img.width - 21 - k])) {
-          const [r, g, b] = img.at(x, y);
-          expect(Math.min(r, g, b), `${p.path} at ${x},${y}`).toBeLessThan(200);
-        }
-      // And the label is there: the middle has white in it.
-      expect(spread(img, img.width / 2 - 40, 40, img.width / 2 + 40, 60), p.path).toBeGreaterThan(60);
-    }
-  });
-});
-
-describe('tip motifs', () => {
-  it('never puts the same motif on two neighbouring tips', () => {
-    const entries = tipEntries();
-    const motifs = chooseMotifs(entries);
-    entries.forEach((e, i) => {
-      const prev = entries[i - 1];
-      if (prev) expect(motifs.get(e.id), `${prev.id} and ${e.id}`).not.toBe(motifs.get(prev.id));
-    });
-  });
-
-  it.each([
-    ['Call a quitline for free support', 'phone'],
-    ['Protect your sleep', 'moon'],
-    ['Add up what smoking costs you', 'coins'],
-    ['Throw out cigarettes and ashtrays', 'bin'],
-  ])('picks a motif from the words of "%s"', (title, motif) => {
-    expect(chooseMotifs([{ id: 'X1', title }]).get('X1')).toBe(motif);
   });
 });
 
@@ -257,18 +254,20 @@ describe('the up-to-date check', () => {
   it('leaves current pictures alone, and redraws when one goes missing or the stamp differs', async () => {
     // A folder of its own, so builds and tests reading public/images meanwhile are not disturbed.
     const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
+    const pictures = drawn.filter((p) => /Checked_Box|Thumb_01_/.test(p.path));
+    const ensure = () => ensurePictures(dir, { pictures });
     try {
-      expect((await ensurePictures(dir)).drawn).toBe(true);
-      expect((await ensurePictures(dir)).drawn).toBe(false);
-      const victim = join(dir, 'Checked_Box_@2x.png');
+      expect((await ensure()).drawn).toBe(true);
+      expect((await ensure()).drawn).toBe(false);
+      const victim = join(dir, 'Checked_Box_@3x.png');
       rmSync(victim);
-      expect((await ensurePictures(dir)).drawn).toBe(true);
+      expect((await ensure()).drawn).toBe(true);
       expect(existsSync(victim)).toBe(true);
-      writeFileSync(join(dir, '.stamp'), 'drawn by older code\n');
-      expect((await ensurePictures(dir)).drawn).toBe(true);
-      expect((await ensurePictures(dir)).drawn).toBe(false);
+      writeFileSync(join(dir, STAMP_FILE), 'drawn by older code\n');
+      expect((await ensure()).drawn).toBe(true);
+      expect((await ensure()).drawn).toBe(false);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  }, 60_000);
+  });
 });

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildFiles, buildVersion, workerSource } from '../../scripts/serviceWorkerPlugin';
+import { buildFiles, buildVersion, installFiles, twinFallback, workerSource } from '../../scripts/serviceWorkerPlugin';
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -31,6 +31,31 @@ describe('the offline worker of a build', () => {
       'images/Tips/Tips_01_@2x.jpg',
       'index.html',
       'manifest.webmanifest',
+    ]);
+  });
+
+  it('fetches the dense-screen twins only when shown, each falling back to its double-density form', () => {
+    const files = [
+      'images/Checked_Box.png',
+      'images/Checked_Box_@2x.png',
+      'images/Checked_Box_@3x.png',
+      'images/Tips/Tips_01.jpg',
+      'images/Tips/Tips_01_@2x.jpg',
+      'images/Tips/Tips_01_@2x.webp',
+      'images/Tips/Tips_01_@3x.webp',
+      'index.html',
+    ];
+    expect(installFiles(files)).toEqual([
+      'images/Checked_Box.png',
+      'images/Checked_Box_@2x.png',
+      'images/Tips/Tips_01.jpg',
+      'images/Tips/Tips_01_@2x.jpg',
+      'index.html',
+    ]);
+    expect(files.filter((f) => !installFiles(files).includes(f)).map((f) => [f, twinFallback(f)])).toEqual([
+      ['images/Checked_Box_@3x.png', 'images/Checked_Box_@2x.png'],
+      ['images/Tips/Tips_01_@2x.webp', 'images/Tips/Tips_01_@2x.jpg'],
+      ['images/Tips/Tips_01_@3x.webp', 'images/Tips/Tips_01_@2x.jpg'],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import type { QuitReasonModel } from '../../core/records';
+import { ArtImage } from './ArtImage';
 import './ReasonList.css';
 
 /** The user's reasons, each with its picture, rows separated by dashed rules. */
@@ -8,7 +9,7 @@ export function ReasonList({ reasons }: { reasons: readonly QuitReasonModel[] })
     <ul class="reason-list">
       {reasons.map((r) => (
         <li key={r.reasonid} class="reason-row">
-          <img src={r.image} alt="" width={50} height={50} />
+          <ArtImage src={r.image} alt="" width={50} height={50} />
           <span>{r.description}</span>
         </li>
       ))}

@@ -1,7 +1,9 @@
 import type { Signal } from '@preact/signals';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { doubleDensity, type TipModel } from '../../core/records';
+import type { TipModel } from '../../core/records';
 import { Icon } from '../../ui/icons';
+import { ArtImage } from './ArtImage';
+import { pictureSet } from './picture';
 import './TipCarousel.css';
 
 /** An item is 144 px wide with 1 px to its neighbour. */
@@ -41,10 +43,9 @@ function TipItem({
         onClick={() => onOpen(tip)}
         onFocus={() => onFocusItem(index)}
       >
-        <img
+        <ArtImage
           class="tip-thumb"
           src={tip.thumb}
-          srcset={`${doubleDensity(tip.thumb)} 2x`}
           alt=""
           width={144}
           height={144}
@@ -58,7 +59,7 @@ function TipItem({
           <img
             class="tip-new"
             src={NEW_LABEL}
-            srcset={`${doubleDensity(NEW_LABEL)} 2x`}
+            srcset={pictureSet(NEW_LABEL)}
             alt=""
             width={50}
             height={50}

@@ -1,4 +1,5 @@
 import type { TipModel } from '../../core/records';
+import { ArtImage } from './ArtImage';
 import { pictureSet } from './picture';
 import './TipTile.css';
 
@@ -24,7 +25,7 @@ export function TipTile({ tip, onOpen }: { tip: TipModel; onOpen: (tip: TipModel
       aria-describedby={isNew ? NEW_NOTE_ID : undefined}
       onClick={() => onOpen(tip)}
     >
-      <img class="tip-tile-thumb" src={tip.thumb} srcset={pictureSet(tip.thumb)} alt="" width={153} height={144} />
+      <ArtImage class="tip-tile-thumb" src={tip.thumb} alt="" width={153} height={144} />
       {isNew ? (
         <img class="tip-tile-new" src={NEW_LABEL} srcset={pictureSet(NEW_LABEL)} alt="" width={50} height={50} />
       ) : null}

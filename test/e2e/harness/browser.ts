@@ -21,8 +21,8 @@ export interface OpenOptions {
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
-  /** Device pixels per CSS pixel, default 1. */
-  deviceScaleFactor?: number;
+  /** Device pixels per layout pixel, default 1. */
+  scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
   colorScheme?: 'light' | 'dark';
 }
@@ -76,7 +76,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 375, height: 667 },
       ...(ua ? { userAgent: ua } : {}),
-      deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
     });
     const page = await context.newPage();
