@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { heroPreloadPlugin } from './scripts/heroPreloadPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
+import { staticImportsPlugin } from './scripts/staticImportsPlugin.ts';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts.
 const CSP = [
@@ -55,12 +57,17 @@ const PHONE_MODE = 'phone';
 export default defineConfig(({ mode }) => ({
   base: './',
   // A phone has every file on the device already: no offline worker.
-  plugins: [contentSecurityPolicy(), mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin()],
+  plugins: [
+    contentSecurityPolicy(),
+    heroPreloadPlugin(),
+    staticImportsPlugin(),
+    mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin(),
+  ],
   build: {
     outDir: 'www',
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     rollupOptions: {
       input: Object.fromEntries([...pages, ...documents].map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
     },

@@ -1,6 +1,7 @@
 // The benchmark: for each page, the gzip size of the scripts and styles fetched before its first
 // screen, the time to the first screen and the largest paint against a static copy of the same
-// markup (CPU slowed 4x), and the script heap after start-up. Prints one table; never fails a build.
+// markup (CPU slowed 4x), and the script heap after start-up; then Lighthouse's mobile scores of
+// every page. Prints two tables; never fails a build.
 import {
   existsSync,
   mkdirSync,
@@ -15,17 +16,18 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from '../support/chromium';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../support/chromium';
 import { serveBuild } from '../support/server';
 import { quitterPlan, type StoredPlan, smokerPlan } from '../support/storedPlans';
+import { auditPage, CATEGORIES, type LighthouseResult } from './lighthouseScores';
 
 const PAGES = ['index', 'setup', 'prequit', 'postquit'] as const;
 type PageName = (typeof PAGES)[number];
 const PHASE_PAGES: readonly PageName[] = ['setup', 'prequit', 'postquit'];
 
 /** The budgets of the design: first-screen script per page, and a phase page's paint against its static copy. */
-export const BUDGET = { firstScreenJsKb: 30, lcpRatio: 1.5 } as const;
+export const BUDGET = { firstScreenJsKb: 20, lcpRatio: 1.5 } as const;
 const CPU_SLOWDOWN = 4;
 
 interface Sizes {
@@ -51,6 +53,10 @@ export interface PageResult {
   firstScreenRatio: number;
   heapBytes: number | null;
   withinBudget: { js: boolean; lcp: boolean | null };
+  /** Lighthouse's mobile audit of the same page with the same plan: the run of median performance. */
+  lighthouse: LighthouseResult | null;
+  /** Every Lighthouse run's scores, in the order run. */
+  lighthouseRuns: LighthouseResult['scores'][];
 }
 
 // Runs in the page before its scripts: keeps the latest largest paint, and gives the static copy the
@@ -153,7 +159,11 @@ class Bench {
     tab.on('response', (res) => {
       const ct = res.headers()['content-type'] ?? '';
       const type = ct.includes('javascript') ? 'js' : ct.includes('text/css') ? 'css' : null;
-      if (type && res.ok()) bodies.set(res.url(), { type, body: res.body() });
+      if (!type || !res.ok()) return;
+      const body = res.body();
+      // Scripts that arrive after the first screen may still be on their way when the tab closes.
+      body.catch(() => {});
+      bodies.set(res.url(), { type, body });
     });
     try {
       await tab.goto(`${this.baseUrl}/${page}.html`, { waitUntil: 'commit' });
@@ -250,18 +260,36 @@ function table(results: PageResult[], runs: number): string {
     PHASE_PAGES.includes(r.page) ? `≤ ${BUDGET.lcpRatio}x` : '-',
     r.heapBytes === null ? 'n/a' : `${(r.heapBytes / 1024 / 1024).toFixed(2)} MB`,
   ]);
+  return [
+    `Medians of ${runs} cold loads per page, CPU slowed ${CPU_SLOWDOWN}x, 375x667 at 2x; times from navigation start.`,
+    'JS before first screen: every script fetched before the first-screen mark; page scripts: the part its HTML names.',
+    ...grid(head, rows),
+  ].join('\n');
+}
+
+/** A header, a rule and the rows, each column as wide as its widest cell. */
+function grid(head: string[], rows: string[][]): string[] {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: string[]) =>
     cells
       .map((c, i) => c.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)];
+}
+
+function lighthouseTable(results: PageResult[]): string {
+  const version = results.find((r) => r.lighthouse)?.lighthouse?.lighthouseVersion ?? '?';
+  const head = ['page', ...CATEGORIES, 'audits that cost points'];
+  const rows = results.map((r) => [
+    r.page,
+    ...CATEGORIES.map((c) => String(r.lighthouse?.scores[c] ?? 'n/a')),
+    r.lighthouse ? r.lighthouse.flagged.map((f) => (f.value ? `${f.id} (${f.value})` : f.id)).join(', ') || '-' : 'n/a',
+  ]);
+  const runs = Math.max(0, ...results.map((r) => r.lighthouseRuns.length));
   return [
-    `Medians of ${runs} cold loads per page, CPU slowed ${CPU_SLOWDOWN}x, 375x667 at 2x; times from navigation start.`,
-    'JS before first screen: every script fetched before the first-screen mark; page scripts: the part its HTML names.',
-    line(head),
-    line(widths.map((w) => '-'.repeat(w))),
-    ...rows.map(line),
+    `Lighthouse ${version}, mobile defaults (simulated slow 4G, CPU 4x), seeded plans on the phase pages; of ${runs} runs a page, the one of median performance.`,
+    ...grid(head, rows),
   ].join('\n');
 }
 
@@ -273,10 +301,11 @@ function option(args: string[], name: string, fallback: string): string {
 export async function main(args: string[] = []): Promise<number> {
   const build = resolve(option(args, 'build', 'www'));
   const runs = Math.max(1, Number.parseInt(option(args, 'runs', '20'), 10) || 20);
+  const lighthouseRuns = Math.max(1, Number.parseInt(option(args, 'lighthouse-runs', '3'), 10) || 3);
   const out = resolve(option(args, 'out', 'bench-results/latest.json'));
-  let chromiumPath: string;
+  let install: ChromiumInstall;
   try {
-    chromiumPath = findChromium();
+    install = findChromium();
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     return 1;
@@ -288,7 +317,8 @@ export async function main(args: string[] = []): Promise<number> {
 
   const today = new Date();
   const servers: Server[] = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(install, { args: ['--disable-gpu', '--no-first-run'] });
+  console.log(describeChromium(install));
   let mirror: string | undefined;
   try {
     const built = await serveBuild(build);
@@ -341,10 +371,33 @@ export async function main(args: string[] = []): Promise<number> {
           js: survey.sizes.jsGzip <= BUDGET.firstScreenJsKb * 1024,
           lcp: PHASE_PAGES.includes(page) && lcpRatio !== null ? lcpRatio <= BUDGET.lcpRatio : null,
         },
+        lighthouse: null,
+        lighthouseRuns: [],
       });
     }
 
+    // Lighthouse last, one page at a time in a browser of its own, so it never shares the CPU with the
+    // loads. Its blocking time follows the machine's load, so each page is audited several times and
+    // the run of median performance is the one reported.
+    for (const result of results) {
+      const audits: LighthouseResult[] = [];
+      try {
+        const plan = planFor(result.page, today) as Record<string, string>;
+        for (let i = 0; i < lighthouseRuns; i++) {
+          audits.push(await auditPage(install, built.url, `${result.page}.html`, plan));
+        }
+      } catch (e) {
+        failures.push(
+          `${result.page}: Lighthouse failed (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
+        );
+      }
+      result.lighthouseRuns = audits.map((a) => a.scores);
+      const ranked = [...audits].sort((a, b) => (a.scores.performance ?? -1) - (b.scores.performance ?? -1));
+      result.lighthouse = ranked[(ranked.length - 1) >> 1] ?? null;
+    }
+
     console.log(table(results, runs));
+    console.log(`\n${lighthouseTable(results)}`);
     for (const f of failures) console.log(f);
     mkdirSync(resolve(out, '..'), { recursive: true });
     writeFileSync(

@@ -4,8 +4,8 @@
 // page, screenshots/sheet-<page>.png.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
-import { findChromium } from '../support/chromium';
+import type { Browser } from 'playwright-core';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../support/chromium';
 import { serveBuild } from '../support/server';
 import {
   type Opener,
@@ -83,9 +83,9 @@ async function launcher(open: Opener, visit: Visit): Promise<void> {
 export async function main(args: string[] = []): Promise<number> {
   const build = resolve(args[0] ?? 'www');
   const outDir = resolve('screenshots');
-  let chromiumPath: string;
+  let install: ChromiumInstall;
   try {
-    chromiumPath = findChromium();
+    install = findChromium();
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     return 1;
@@ -98,7 +98,8 @@ export async function main(args: string[] = []): Promise<number> {
   mkdirSync(outDir, { recursive: true });
 
   const { server, url } = await serveBuild(build);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(install, { args: ['--disable-gpu', '--no-first-run'] });
+  console.log(describeChromium(install));
   const written: string[] = [];
   const errors: string[] = [];
   const failed: string[] = [];

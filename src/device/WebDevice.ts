@@ -10,6 +10,7 @@ import type {
   PickedTime,
   Reminder,
 } from '../core/DeviceServices';
+import { FIRST_SCREEN_EVENT } from '../core/marks';
 import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
@@ -33,12 +34,8 @@ export class WebDevice implements DeviceServices {
     private readonly options: WebDeviceOptions,
   ) {
     this.doc = win.document;
-    // The reminder tray appears once the page has loaded, after the app's first screen.
-    const mountTray = (): void => {
-      win.setTimeout(() => void this.tray(), 0);
-    };
-    if (this.doc.readyState === 'complete') mountTray();
-    else win.addEventListener('load', mountTray, { once: true });
+    // The reminder tray and its code come once the app's first screen is drawn, never before it.
+    win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(() => void this.tray(), 0), { once: true });
   }
 
   whenReady(ready: () => void): void {

@@ -1,6 +1,7 @@
 import { Analytics } from '../analytics/Analytics';
 import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
+import { logger } from '../core/log';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { keepForOffline } from '../ui/offline';
@@ -9,6 +10,7 @@ import { mountPage } from '../ui/PageRoot';
 import type { PageName } from '../ui/screenIds';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
+import type { ScreenRegistry } from './screens/registry';
 import { buildScreenTable, type PageStart } from './screenTable';
 import '../ui/styles/app.css';
 
@@ -43,26 +45,45 @@ export function bootPage(start: PageStart): void {
       const analytics = new Analytics(device);
       const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
 
-      for (const [id, spec] of buildScreenTable(start, ctx)) page.screen(id, spec as never);
+      const add = (later?: readonly ScreenRegistry[]): void => {
+        for (const [id, spec] of buildScreenTable(start, ctx, later)) if (!page.has(id)) page.screen(id, spec as never);
+      };
+      add();
 
-      analytics.trackStartUp(page, start.pageView);
+      // Every screen the page hosts is tracked from the start, also those whose code comes later.
+      analytics.trackStartUp({ screenIds: start.screens, onShow: (listener) => page.onShow(listener) }, start.pageView);
       keepInStep(store, app, page, start.name);
       app.initialize();
       start.start(ctx, page);
       const first = start.firstScreen(ctx);
-      void page.showInitial(first.id, first.reported).then(() => {
-        // The other screens' templates and the tips' bodies load once the first screen is drawn,
-        // so it never waits for them.
-        mountPage(page, root, () => {
-          page.loadStartTemplates();
-          void loadTipBodies(catalog);
-          start.whenDrawn?.(page);
+      // The later groups load once: after the first screen is drawn, or before it when the page
+      // opens on one of their screens (a wizard resumed part way).
+      let later: Promise<void> | undefined;
+      const loadLater = (): Promise<void> => {
+        later ??= start.laterRegistries
+          ? start.laterRegistries().then(add, (error: unknown) => logger.log('Screens could not be loaded:', error))
+          : Promise.resolve();
+        return later;
+      };
+      const firstIn = page.has(first.id) ? Promise.resolve() : loadLater();
+      void firstIn
+        .then(() => page.showInitial(first.id, first.reported))
+        .then(() => {
+          // The other screens, their templates and the tips' bodies load once the first screen is
+          // drawn, so it never waits for them.
+          mountPage(page, root, () => {
+            page.expectScreens(loadLater());
+            void loadLater().then(() => {
+              page.loadStartTemplates();
+              start.afterFirstScreen?.(ctx, page);
+            });
+            void loadTipBodies(catalog);
+            start.whenDrawn?.(page);
+          });
+          keepForOffline(win);
+          // Once there is a plan to lose, ask the browser not to clear it when space runs short.
+          if (app.setupDate.peek() !== '') device.keepStorage();
         });
-        keepForOffline(win);
-        // Once there is a plan to lose, ask the browser not to clear it when space runs short.
-        if (app.setupDate.peek() !== '') device.keepStorage();
-        start.afterFirstScreen?.(ctx);
-      });
     }),
   );
 }

@@ -17,13 +17,11 @@ export const PLAN_AND_ABOUT_SCREENS = [
   'backupView',
 ] as const;
 
-/** A phase page opens on its dashboard, with the menu and the tips list made at start-up. */
+/** A phase page opens on its dashboard; its tips list and menu are made once it is drawn. */
 export const phaseStart: Pick<PageStart, 'firstScreen' | 'start'> = {
   firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');
-    page.createModel('quitTipsView');
-    page.createModel('menuView');
   },
 };

@@ -1,17 +1,6 @@
-import { verifyQuitDate } from '../viewModels/verifyQuitDate';
+import { makeListAndMenu } from './listAndMenu';
 import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
-import { SCREENS as about } from './screens/aboutScreens';
-import { SCREENS as backup } from './screens/backupScreens';
-import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as dashboard } from './screens/dashboardScreens';
-import { SCREENS as menu } from './screens/menuScreens';
-import { SCREENS as notifications } from './screens/notificationScreens';
-import { SCREENS as quitDate } from './screens/quitDateScreens';
-import { SCREENS as quitter } from './screens/quitterScreens';
-import { SCREENS as reasons } from './screens/reasonScreens';
-import { SCREENS as tips } from './screens/tipScreens';
-import { SCREENS as urgeHelp } from './screens/urgeHelpScreens';
-import { SCREENS as wizard } from './screens/wizardScreens';
 import type { PageStart } from './screenTable';
 
 /** The prequit page: its screen table and start-up. */
@@ -33,12 +22,14 @@ export const PREQUIT_PAGE: PageStart = {
     'cravingLogView',
     'healthTimelineView',
   ],
-  registries: [dashboard, tips, menu, wizard, quitDate, quitter, cost, reasons, notifications, about, urgeHelp, backup],
+  registries: [dashboard],
+  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
   ...phaseStart,
   whenDrawn(page) {
     page.model('mainQuitDashBoardView')?.loadExtras();
   },
-  afterFirstScreen(ctx) {
-    verifyQuitDate(ctx);
+  afterFirstScreen(ctx, page) {
+    makeListAndMenu(ctx, page);
+    void import('../viewModels/verifyQuitDate').then((m) => m.verifyQuitDate(ctx));
   },
 };

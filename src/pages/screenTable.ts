@@ -8,6 +8,8 @@ import type { ScreenRegistry, ScreenSpecs } from './screens/registry';
 export interface ScreenTable {
   screens: readonly (keyof ScreenSpecs)[];
   registries: readonly ScreenRegistry[];
+  /** The groups of the screens the first screen does not need; their code loads right after it is drawn. */
+  laterRegistries?: () => Promise<readonly ScreenRegistry[]>;
 }
 
 /** A page: its screen table and its start-up. */
@@ -19,8 +21,8 @@ export interface PageStart extends ScreenTable {
   firstScreen(ctx: ScreenContext): { id: ScreenId; reported: boolean };
   /** Page start-up after the plan is loaded: models, templates, hooks. */
   start(ctx: ScreenContext, page: Page<ScreenModels>): void;
-  /** After the first screen is drawn: the quit-day question. */
-  afterFirstScreen?(ctx: ScreenContext): void;
+  /** Once the first screen is drawn and every screen is in: the quit-day question. */
+  afterFirstScreen?(ctx: ScreenContext, page: Page<ScreenModels>): void;
   /** Once the first screen is on the glass: more of it that may load later. */
   whenDrawn?(page: Page<ScreenModels>): void;
 }
@@ -28,20 +30,26 @@ export interface PageStart extends ScreenTable {
 type Entry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];
 
 /**
- * Every screen of the table with its spec, in the table's order. A listed screen that no group
- * builds, or a built screen the table does not list, is a mistake in the page's table: it fails
- * at once rather than leaving a screen out.
+ * Every screen of the table with its spec, in the table's order; `later`, once loaded, adds the
+ * groups that come after the first screen. A listed screen that no group builds (once all are in),
+ * or a built screen the table does not list, is a mistake in the page's table: it fails at once
+ * rather than leaving a screen out.
  */
-export function buildScreenTable(table: ScreenTable, ctx: ScreenContext): Entry[] {
+export function buildScreenTable(
+  table: ScreenTable,
+  ctx: ScreenContext,
+  later: readonly ScreenRegistry[] = [],
+): Entry[] {
   const specs: ScreenSpecs = {};
-  for (const registry of table.registries) Object.assign(specs, registry(ctx));
+  for (const registry of [...table.registries, ...later]) Object.assign(specs, registry(ctx));
+  const complete = table.laterRegistries === undefined || later.length > 0;
   const listed = new Set<string>(table.screens);
-  const wrong = [
-    ...table.screens.filter((id) => specs[id] === undefined).map((id) => `no screen for ${id}`),
-    ...Object.keys(specs)
-      .filter((id) => !listed.has(id))
-      .map((id) => `not listed: ${id}`),
-  ];
-  if (wrong.length > 0) throw new Error(`${ctx.pageName}: ${wrong.join('; ')}`);
-  return table.screens.map((id) => [id, specs[id]] as Entry);
+  const unlisted = Object.keys(specs).filter((id) => !listed.has(id));
+  const missing = complete ? table.screens.filter((id) => specs[id] === undefined) : [];
+  if (unlisted.length > 0 || missing.length > 0) {
+    throw new Error(
+      `${ctx.pageName}: no screen for ${missing.join(', ') || '-'}; not listed: ${unlisted.join(', ') || '-'}`,
+    );
+  }
+  return table.screens.flatMap((id) => (specs[id] === undefined ? [] : [[id, specs[id]] as Entry]));
 }

@@ -1,12 +1,5 @@
 import { appViewPath } from '../catalog/paths';
-import { SCREENS as backup } from './screens/backupScreens';
-import { SCREENS as cost } from './screens/costScreens';
 import { SCREENS as intro } from './screens/introScreens';
-import { SCREENS as quitDate } from './screens/quitDateScreens';
-import { SCREENS as quitter } from './screens/quitterScreens';
-import { SCREENS as reasons } from './screens/reasonScreens';
-import { SCREENS as tips } from './screens/tipScreens';
-import { SCREENS as wizard } from './screens/wizardScreens';
 import type { PageStart } from './screenTable';
 
 /** The setup page: its screen table and start-up. */
@@ -36,7 +29,8 @@ export const SETUP_PAGE: PageStart = {
     'smokingAgainView',
     'backupView',
   ],
-  registries: [intro, wizard, quitDate, quitter, cost, reasons, tips, backup],
+  registries: [intro],
+  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
   // A wizard left part way resumes at the step after the last one completed, drawn first.
   firstScreen({ app }) {
     const step = app.completedStep.value;

@@ -95,6 +95,7 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   private seq = 0;
   /** The screen shown before the current one, for the way back from a screen that failed to load. */
   private previous: ScreenId | null = null;
+  private moreScreens: Promise<void> | undefined;
 
   constructor(
     readonly name: PageName,
@@ -104,6 +105,11 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   /** Adds a screen; the order of adding is the order the screens stand in the page. */
   screen<K extends ScreenId & keyof M>(id: K, spec: ScreenSpec<M[K]>): void {
     this.slots.set(id, new Slot(id, spec) as AnySlot);
+  }
+
+  /** Screens whose code is still on its way (it loads after the first screen): showing one waits for it. */
+  expectScreens(arriving: Promise<void>): void {
+    this.moreScreens = arriving;
   }
 
   get screenIds(): ScreenId[] {
@@ -164,6 +170,7 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
 
   /** Shows a screen: its template in place, its first-show hook run, then drawn. */
   async showScreen(id: ScreenId, options: ShowOptions = {}): Promise<void> {
+    if (!this.slots.has(id)) await this.moreScreens;
     const slot = this.slots.get(id);
     if (this.ended || !slot) return;
     const seq = ++this.seq;

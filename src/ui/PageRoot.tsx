@@ -1,6 +1,7 @@
 import type { ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../core/marks';
 import type { Shown, View } from './Page';
 import type { Navigator } from './screenIds';
 
@@ -74,7 +75,8 @@ export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void):
   win.document.addEventListener('touchstart', () => {}, { passive: true });
   win.requestAnimationFrame(() => {
     win.setTimeout(() => {
-      win.performance.mark('first-screen');
+      win.performance.mark(FIRST_SCREEN_MARK);
+      win.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
       drawn?.();
     }, 0);
   });

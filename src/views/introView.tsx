@@ -1,10 +1,12 @@
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { IntroViewModel } from '../viewModels/IntroViewModel';
+import { HERO_PICTURES } from './heroPictures';
 import { pictureSet } from './parts/picture';
 import './introView.css';
 
-const ARTWORK = 'images/Setup/Step_0_Welcome_Artwork.png';
+// The page's HTML preloads this picture; it is the largest of the first screen.
+const ARTWORK = HERO_PICTURES.setup ?? '';
 const GET_STARTED = 'images/CTA_Buttons/Get_Started_Button.png';
 
 export default function IntroView({ model }: ViewProps<IntroViewModel>) {
@@ -12,7 +14,15 @@ export default function IntroView({ model }: ViewProps<IntroViewModel>) {
     <>
       <NavBar title="Kestrin Quit Coach" />
       <main class="screen-body intro">
-        <img class="intro-artwork" src={ARTWORK} srcset={pictureSet(ARTWORK)} alt="" width={280} height={180} />
+        <img
+          class="intro-artwork"
+          src={ARTWORK}
+          srcset={pictureSet(ARTWORK)}
+          alt=""
+          width={280}
+          height={180}
+          fetchpriority="high"
+        />
         <h2 class="intro-title">Welcome!</h2>
         <p class="intro-line">
           This app will help you <u>prepare to quit</u> and/or <u>stay quit</u> in 3 simple steps!

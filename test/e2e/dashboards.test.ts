@@ -145,7 +145,8 @@ describe('pre-quit dashboard', () => {
 
   it('reloads a minute after a load at 23:59:30 and counts down the new day', async () => {
     const now = new Date(2027, 2, 5, 23, 59, 30);
-    const { page } = await open({ now, stored: smoker(now, 3), path: 'prequit.html' });
+    // The page loads at exactly 23:59:30, so the minute is counted from there.
+    const { page } = await open({ now, clockPaused: true, stored: smoker(now, 3), path: 'prequit.html' });
     const badge = block(page, /^QUIT DATE/).locator('.dash-badge');
     await expect.poll(() => badge.textContent()).toBe('3 Days');
     await markPageLoad(page);

@@ -62,6 +62,28 @@ describe('the page framework', () => {
     expect(page.current.value?.id).toBe('introView');
   });
 
+  it('holds a show of a screen whose code is still on its way until it is in, then shows it', async () => {
+    const page = new Page<Models>('setup', fakeWindow());
+    page.screen('introView', { content: 'P', view: view(), model: { at: 'start', create: () => 'intro' } });
+    await page.showInitial('introView');
+    let arrive = (): void => {};
+    page.expectScreens(
+      new Promise<void>((done) => {
+        arrive = () => {
+          page.screen('step2View', { content: 'P', view: view(), model: { at: 'none' } });
+          done();
+        };
+      }),
+    );
+    page.show('step2View');
+    page.show('pickDateView');
+    await settle();
+    expect(page.current.value?.id).toBe('introView');
+    arrive();
+    await settle();
+    expect(page.current.value).toMatchObject({ id: 'step2View', initial: false });
+  });
+
   it('shows the screen asked for last, even when an earlier one arrives later', async () => {
     const { page } = makePage();
     let arrive: (m: ViewModule<string>) => void = () => {};

@@ -10,6 +10,8 @@ interface ArtImageProps {
   width?: number;
   height?: number;
   draggable?: boolean;
+  /** 'high' for the largest pictures of a first screen. */
+  fetchpriority?: 'high';
 }
 
 /**

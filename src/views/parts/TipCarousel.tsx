@@ -43,7 +43,17 @@ function TipItem({
         onClick={() => onOpen(tip)}
         onFocus={() => onFocusItem(index)}
       >
-        <ArtImage class="tip-thumb" src={tip.thumb} alt="" width={144} height={144} draggable={false} />
+        <ArtImage
+          class="tip-thumb"
+          src={tip.thumb}
+          alt=""
+          width={144}
+          height={144}
+          draggable={false}
+          // The two tips in view are the largest pictures of the dashboard: they go before the rest.
+          // The others still load at once, so a swipe never meets an empty tile.
+          fetchpriority={index < 2 ? 'high' : undefined}
+        />
         <span class="tip-title">{tip.title}</span>
         {isNew ? (
           <img

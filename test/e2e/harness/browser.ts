@@ -1,6 +1,7 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { StoreKey } from '../../../src/core/store';
+import { launchChromium } from '../../../support/chromium';
 import { ANDROID_UA, IPHONE_UA } from '../../../support/userAgents';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
 import { installNativeSide, type NativeScript } from './nativeSide';
@@ -16,6 +17,8 @@ export interface OpenOptions {
   stored?: Partial<Record<StoreKey, string>>;
   /** Installs Playwright's clock at this moment (local time of the browser, which follows TZ). */
   now?: Date;
+  /** With `now`: the clock stands still until the test runs it, however slow the machine is. */
+  clockPaused?: boolean;
   /** The page to open, default index.html. */
   path?: string;
   viewport?: { width: number; height: number };
@@ -49,8 +52,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
   const baseUrl = inject('baseUrl');
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: inject('chromiumPath'),
+    browser = await launchChromium(inject('chromium'), {
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -89,6 +91,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     });
     page.on('pageerror', (err) => errors.push(`exception: ${err.message}`));
     if (options.now) await page.clock.install({ time: options.now });
+    if (options.now && options.clockPaused) await page.clock.pauseAt(options.now);
     if (options.cordova) await page.addInitScript(installStandIn, options.cordova);
     if (options.nativeSide) await page.addInitScript(installNativeSide, options.nativeSide);
     const base = options.baseUrl ?? baseUrl;

@@ -1,21 +1,22 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from '../../../support/chromium';
+import { type ChromiumInstall, describeChromium, findChromium } from '../../../support/chromium';
 import { serveBuild } from '../../../support/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
-    chromiumPath: string;
+    chromium: ChromiumInstall;
   }
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const chromiumPath = findChromium();
+  const chromium = findChromium();
+  console.log(describeChromium(chromium));
   if (!existsSync('www/index.html')) throw new Error('No build in www/: run `npm run build` first.');
   const { server, url } = await serveBuild('www');
   project.provide('baseUrl', url);
-  project.provide('chromiumPath', chromiumPath);
+  project.provide('chromium', chromium);
   return async () => {
     await new Promise<void>((ok) => server.close(() => ok()));
   };

@@ -1,0 +1,12 @@
+import type { Page } from '../ui/Page';
+import type { ScreenContext } from '../viewModels/ScreenContext';
+import type { ScreenModels } from '../viewModels/ScreenModels';
+
+/**
+ * The dashboards' tip list and side menu models, made as soon as their code is in, right after the
+ * first screen and before any tap can reach them; the dashboard's own model came first, as before.
+ */
+export function makeListAndMenu(_ctx: ScreenContext, page: Page<ScreenModels>): void {
+  page.createModel('quitTipsView');
+  page.createModel('menuView');
+}

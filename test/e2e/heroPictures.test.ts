@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness/browser';
+import { quitterPlan, smokerPlan } from '../../support/storedPlans';
+
+const { open } = useBrowser();
+
+/** The pictures the page fetched, in the order it asked for them, as paths. */
+function picturesFetched(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(png|jpe?g|webp|avif|svg)$/.test(new URL(e.name).pathname))
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((e) => new URL(e.name).pathname.slice(1)),
+  );
+}
+
+describe('the first screen’s largest picture', () => {
+  it.each([
+    { density: 1, file: 'images/Setup/Step_0_Welcome_Artwork.png' },
+    { density: 2, file: 'images/Setup/Step_0_Welcome_Artwork_@2x.png' },
+  ])('on the setup page is named in the HTML and fetched first, at density $density', async ({ density, file }) => {
+    const { page } = await open({ path: 'setup.html', scale: density });
+    const hero = page.locator('#introView img.intro-artwork');
+    await expect.poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    const html = await (await page.request.get(page.url())).text();
+    const preload = /<link rel="preload" as="image" imagesrcset="([^"]+)" fetchpriority="high">/.exec(html);
+    expect(preload?.[1]).toBe(await hero.getAttribute('srcset'));
+    expect(await hero.getAttribute('loading')).toBeNull();
+    expect(new URL(await hero.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname.slice(1)).toBe(file);
+
+    const fetched = await picturesFetched(page);
+    expect(fetched[0]).toBe(file);
+    // Preloaded, it is fetched once, not again when the screen draws it.
+    expect(fetched.filter((f) => f === file)).toHaveLength(1);
+  });
+
+  it.each([
+    { page: 'prequit', plan: smokerPlan },
+    { page: 'postquit', plan: quitterPlan },
+  ])('on the $page dashboard is a tip in view, asked for first and never lazily', async ({ page: name, plan }) => {
+    const { page } = await open({ path: `${name}.html`, stored: plan(new Date()), scale: 2 });
+    const thumbs = page.locator('#mainQuitDashBoardView img.tip-thumb');
+    await expect.poll(() => thumbs.count()).toBeGreaterThan(2);
+    const marks = await thumbs.evaluateAll((imgs: HTMLImageElement[]) =>
+      imgs.map((img) => ({ priority: img.getAttribute('fetchpriority'), lazy: img.loading === 'lazy' })),
+    );
+    expect(marks.slice(0, 2)).toEqual([
+      { priority: 'high', lazy: false },
+      { priority: 'high', lazy: false },
+    ]);
+    expect(marks.slice(2).every((m) => m.priority === null && !m.lazy)).toBe(true);
+    const first = await thumbs.first().evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname.slice(1));
+    expect(first).toMatch(/_@2x\./);
+    expect((await picturesFetched(page))[0]).toBe(first);
+  });
+});
