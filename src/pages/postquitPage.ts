@@ -16,15 +16,8 @@ export const POSTQUIT_PAGE: PageStart = {
     'pickDateTimeView',
     'editQuitDateTimeView',
     ...PLAN_AND_ABOUT_SCREENS,
-    'rideItOutView',
-    'cravingLogView',
-    'healthTimelineView',
   ],
   registries: [dashboard],
-  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
   ...phaseStart,
-  whenDrawn(page) {
-    page.model('mainQuitDashBoardView')?.loadExtras();
-  },
   afterFirstScreen: makeListAndMenu,
 };

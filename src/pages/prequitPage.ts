@@ -18,16 +18,9 @@ export const PREQUIT_PAGE: PageStart = {
     'editQuitDateView',
     'confirmQuitDateView',
     ...PLAN_AND_ABOUT_SCREENS,
-    'rideItOutView',
-    'cravingLogView',
-    'healthTimelineView',
   ],
   registries: [dashboard],
-  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
   ...phaseStart,
-  whenDrawn(page) {
-    page.model('mainQuitDashBoardView')?.loadExtras();
-  },
   afterFirstScreen(ctx, page) {
     makeListAndMenu(ctx, page);
     void import('../viewModels/verifyQuitDate').then((m) => m.verifyQuitDate(ctx));
