@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
 // Calendar rules are checked again in a zone with daylight saving in each hemisphere: every suite
-// that counts days (dates, money, quit dates and transitions, dashboards, reminders, tips).
+// that counts days (dates, money, quit dates and transitions, dashboards, reminders, tips, and
+// every suite named *.calendar.test.ts).
 const calendar = [
+  'test/unit/**/*.calendar.test.ts',
   'test/unit/dates.test.ts',
   'test/unit/money.test.ts',
   'test/unit/quitDate.test.ts',
