@@ -2,6 +2,8 @@
 // text under `cravingLog` by the plan store; this is its record form (its figures are in
 // cravingFigures.ts, which only the screens that show them load).
 
+import { readJsonList } from './json';
+
 /** What set an urge off, as stored; their labels are in cravingFigures.ts. */
 export const CRAVING_TRIGGER_IDS = ['stress', 'coffee', 'alcohol', 'meal', 'smokers', 'boredom', 'other'] as const;
 
@@ -46,13 +48,8 @@ export function isCravingEntry(value: unknown): value is CravingEntry {
  * Entries with a field the app would never write are dropped, the rest kept.
  */
 export function parseCravingLog(text: string): CravingEntry[] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(value)) return undefined;
+  const value = readJsonList(text);
+  if (value === undefined) return undefined;
   const entries = value
     .filter(isCravingEntry)
     .map(({ at, trigger, outcome, seconds }) => ({ at, trigger, outcome, seconds }))

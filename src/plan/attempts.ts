@@ -2,6 +2,7 @@
 // again, or is still going. Kept beside the plan, so a relapse no longer wipes what was achieved.
 import { now } from '../core/clock';
 import { isShortDateText, quitMoment, shortDate, timeText } from '../core/dates';
+import { readJsonList } from '../core/json';
 import { attemptsText, type PlanMoment, type QuitAttempt } from './attemptRecords';
 import type { PlanFields } from './PlanStore';
 
@@ -40,13 +41,8 @@ function readAttempt(value: unknown): QuitAttempt | undefined {
  */
 export function readAttempts(text: string | null): QuitAttempt[] | undefined {
   if (text === null || text === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(value)) return undefined;
+  const value = readJsonList(text);
+  if (value === undefined) return undefined;
   const attempts: QuitAttempt[] = [];
   for (const entry of value) {
     const attempt = readAttempt(entry);

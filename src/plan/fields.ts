@@ -2,20 +2,13 @@
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import { type CravingEntry, parseCravingLog } from '../core/cravingLog';
+import { readJson } from '../core/json';
 import type { KeyValueStore, StoreKey } from '../core/store';
 
 /** How a field's value becomes its stored text and back; `read` gives undefined for "absent". */
 export interface Codec<T> {
   read(text: string): T | undefined;
   write(value: T): string;
-}
-
-function json(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Plain text, stored as held. */
@@ -30,7 +23,7 @@ export const decimalInteger: Codec<number> = {
 /** A JSON number in its shortest round-trip form; null, text or unreadable is absent. */
 export const jsonNumber: Codec<number> = {
   read: (t) => {
-    const v = json(t);
+    const v = readJson(t);
     return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
   },
   write: JSON.stringify,
@@ -39,7 +32,7 @@ export const jsonNumber: Codec<number> = {
 /** A JSON string holding a text as typed (a number is taken as its text). */
 export const jsonText: Codec<string> = {
   read: (t) => {
-    const v = json(t);
+    const v = readJson(t);
     if (typeof v === 'string') return v;
     return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
   },
@@ -49,7 +42,7 @@ export const jsonText: Codec<string> = {
 /** A JSON list of ids; entries that are not texts drop out, and each id is kept once, first seen first. */
 export const idList: Codec<readonly string[]> = {
   read: (t) => {
-    const v = json(t);
+    const v = readJson(t);
     if (!Array.isArray(v)) return undefined;
     return [...new Set(v.filter((id): id is string => typeof id === 'string'))];
   },

@@ -52,7 +52,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
               Save your whole plan in one file: your quit date, costs, reasons, tips and quit attempts. Keep it
               somewhere safe to move your plan to a new phone, or to bring it back if it is lost.
             </p>
-            <button type="button" class="backup-button" onClick={model.backupCommand}>
+            <button type="button" class="primary-button" onClick={model.backupCommand}>
               Back up your plan
             </button>
             <div role="status" class="backup-status">
@@ -100,7 +100,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
               if (file) void model.chooseFileCommand(file);
             }}
           />
-          <button type="button" class="backup-button" onClick={() => fileInput.current?.click()}>
+          <button type="button" class="primary-button" onClick={() => fileInput.current?.click()}>
             Restore
           </button>
           <label class="backup-label" for="restore-paste">
@@ -115,7 +115,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
               model.pastedText.value = e.currentTarget.value;
             }}
           />
-          <button type="button" class="backup-button quiet" onClick={model.checkPastedCommand}>
+          <button type="button" class="primary-button quiet" onClick={model.checkPastedCommand}>
             Check this backup
           </button>
           {restore.kind === 'refused' ? (
@@ -131,10 +131,10 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
               <Summary summary={restore.summary} />
               <p class="backup-question">Replace the plan on this phone with this one?</p>
               <div class="backup-choices">
-                <button type="button" class="backup-button" onClick={model.replaceCommand}>
+                <button type="button" class="primary-button" onClick={model.replaceCommand}>
                   Replace my plan
                 </button>
-                <button type="button" class="backup-button quiet" onClick={model.keepCommand}>
+                <button type="button" class="primary-button quiet" onClick={model.keepCommand}>
                   Keep my plan
                 </button>
               </div>
