@@ -30,6 +30,8 @@ export interface OpenOptions {
   scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
   colorScheme?: 'light' | 'dark';
+  /** False: the page as its HTML alone draws it. */
+  javaScript?: boolean;
 }
 
 export interface AppPage {
@@ -83,6 +85,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       ...(ua ? { userAgent: ua } : {}),
       deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
+      javaScriptEnabled: options.javaScript ?? true,
     });
     const page = await context.newPage();
     const errors: string[] = [];
