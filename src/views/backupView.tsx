@@ -71,7 +71,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
                 <label class="backup-label" for="backup-copy">
                   Your backup
                 </label>
-                <textarea id="backup-copy" class="backup-field" rows={8} readOnly value={backup.text} />
+                <textarea id="backup-copy" class="text-field backup-field" rows={8} readOnly value={backup.text} />
               </>
             ) : null}
           </section>
@@ -108,7 +108,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
           </label>
           <textarea
             id="restore-paste"
-            class="backup-field"
+            class="text-field backup-field"
             rows={4}
             value={model.pastedText.value}
             onInput={(e) => {

@@ -28,7 +28,7 @@ export default function SendFeedbackView({ model }: ViewProps<SendFeedbackViewMo
         </label>
         <textarea
           id="feedback-message"
-          class="feedback-message"
+          class="text-field feedback-message"
           rows={8}
           placeholder="Enter your feedback message "
           value={model.feedbackText.value}
