@@ -1,6 +1,5 @@
 import type {
   Callback,
-  CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
@@ -15,25 +14,19 @@ import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
 
-export interface WebDeviceOptions {
-  /** Where a phone would send feedback, and under which subject. */
-  supportMailbox: string;
-  feedbackSubject: string;
-}
-
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The phone's services as a browser can offer them. */
 export class WebDevice implements DeviceServices {
   private readonly doc: Document;
+  /** The browser stands in for the phone its user agent names, Android's or an iPhone's. */
+  private readonly android: boolean;
   private uiLoad: Promise<WebDeviceUi> | undefined;
   private trayLoad: Promise<ReminderTray> | undefined;
 
-  constructor(
-    private readonly win: Window,
-    private readonly options: WebDeviceOptions,
-  ) {
+  constructor(private readonly win: Window) {
     this.doc = win.document;
+    this.android = win.navigator.userAgent.includes('Android');
     // The reminder tray and its code come once the app's first screen is drawn, never before it.
     win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(() => void this.tray(), 0), { once: true });
   }
@@ -105,21 +98,21 @@ export class WebDevice implements DeviceServices {
     getVersionName: (_s: Callback<string>, error: ErrorCallback): void => error('not on a phone'),
   };
 
-  sendMail(body: string, success: Callback<unknown>, _error: ErrorCallback): void {
-    this.follow(this.mailto(this.options.supportMailbox, '', this.options.feedbackSubject, body));
-    success('handed to the mail program');
+  /** The mail program takes the mail: as Android's mail service sends it (no copy, sent once handed over), or whole. */
+  sendFeedback(mail: MailComposition, sent?: () => void, _failed?: ErrorCallback): boolean {
+    if (!this.android) {
+      this.follow(this.mailto(mail.toRecipients, mail.ccRecipients, mail.subject, mail.body));
+      return false;
+    }
+    this.follow(this.mailto(mail.toRecipients, '', mail.subject, mail.body));
+    sent?.();
+    return true;
   }
 
-  showEmailComposer(mail: MailComposition): void {
-    this.follow(this.mailto(mail.toRecipients, mail.ccRecipients, mail.subject, mail.body));
-  }
-
-  showContact(): void {
-    this.notice('The contact list opens on a phone.');
-  }
-
-  startActivity(_intent: typeof CONTACTS_INTENT, _success: Callback<unknown>, error: ErrorCallback): void {
-    this.win.setTimeout(() => error('no contacts in a browser'), 0);
+  /** A browser has no contact list: Android's intent fails, an iPhone's list is named in a notice. */
+  openContacts(failed: ErrorCallback): void {
+    if (this.android) this.win.setTimeout(() => failed('no contacts in a browser'), 0);
+    else this.notice('The contact list opens on a phone.');
   }
 
   analytics = {
@@ -130,7 +123,7 @@ export class WebDevice implements DeviceServices {
 
   push = {
     onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void => {
-      this.win.setTimeout(() => handler('no push service in a browser', undefined), 0);
+      if (this.android) this.win.setTimeout(() => handler('no push service in a browser', undefined), 0);
     },
     enable: (): void => {},
     disable: (): void => {},
