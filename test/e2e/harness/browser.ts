@@ -30,6 +30,10 @@ export interface OpenOptions {
   scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
   colorScheme?: 'light' | 'dark';
+  /** 'block' keeps the offline worker out, which would otherwise answer failed requests from its cache. */
+  serviceWorkers?: 'allow' | 'block';
+  /** Runs before the first page opens: routes that fail some of its requests, say. */
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 export interface AppPage {
@@ -83,6 +87,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       ...(ua ? { userAgent: ua } : {}),
       deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
+      serviceWorkers: options.serviceWorkers ?? 'allow',
     });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -94,6 +99,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     if (options.now && options.clockPaused) await page.clock.pauseAt(options.now);
     if (options.cordova) await page.addInitScript(installStandIn, options.cordova);
     if (options.nativeSide) await page.addInitScript(installNativeSide, options.nativeSide);
+    await options.beforeOpen?.(page);
     const base = options.baseUrl ?? baseUrl;
     if (options.stored) {
       await page.goto(`${base}/__blank`);
