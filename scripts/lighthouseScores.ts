@@ -14,8 +14,18 @@ export interface LighthouseResult {
   /** Each category's score, 0 to 100. */
   scores: Record<Category, number | null>;
   /** The audits that cost points, by id, with Lighthouse's own title and what it measured. */
-  flagged: { id: string; title: string; score: number; value?: string }[];
+  flagged: { id: string; title: string; score: number; value?: string; items?: string[] }[];
   lighthouseVersion: string;
+}
+
+/** What an audit found, as its items name it: the address of a file, else the markup of an element. */
+function itemsOf(details: unknown): string[] {
+  const items = (details as { items?: unknown } | undefined)?.items;
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item: { url?: unknown; node?: { snippet?: unknown }; reason?: unknown }) => {
+    const named = item.url ?? item.node?.snippet ?? item.reason;
+    return typeof named === 'string' ? [named] : [];
+  });
 }
 
 /** Audits that only inform and never cost points. */
@@ -70,12 +80,16 @@ export async function auditPage(
     ) as Record<Category, number | null>;
     const flagged = Object.values(lhr.audits)
       .filter((a) => typeof a.score === 'number' && a.score < 1 && !SILENT.has(a.scoreDisplayMode))
-      .map((a) => ({
-        id: a.id,
-        title: a.title,
-        score: a.score as number,
-        ...(a.displayValue ? { value: a.displayValue } : {}),
-      }));
+      .map((a) => {
+        const items = itemsOf(a.details);
+        return {
+          id: a.id,
+          title: a.title,
+          score: a.score as number,
+          ...(a.displayValue ? { value: a.displayValue } : {}),
+          ...(items.length ? { items } : {}),
+        };
+      });
     return { scores, flagged, lighthouseVersion: lhr.lighthouseVersion };
   } finally {
     await context.close();

@@ -21,14 +21,20 @@ export class WebDevice implements DeviceServices {
   private readonly doc: Document;
   /** The browser stands in for the phone its user agent names, Android's or an iPhone's. */
   private readonly android: boolean;
+  /** Settles once the app's first screen is drawn: the stand-in's own code never competes with it. */
+  private readonly drawn: Promise<void>;
   private uiLoad: Promise<WebDeviceUi> | undefined;
   private trayLoad: Promise<ReminderTray> | undefined;
 
   constructor(private readonly win: Window) {
     this.doc = win.document;
     this.android = win.navigator.userAgent.includes('Android');
-    // The reminder tray and its code come once the app's first screen is drawn, never before it.
-    win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(() => void this.tray(), 0), { once: true });
+    // Dialogs, pickers and the reminder tray come once the app's first screen is drawn, never
+    // before it: a question asked at start-up appears over that screen a moment later.
+    this.drawn = new Promise((done) =>
+      win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(done, 0), { once: true }),
+    );
+    void this.drawn.then(() => this.tray());
   }
 
   whenReady(ready: () => void): void {
@@ -185,7 +191,7 @@ export class WebDevice implements DeviceServices {
   }
 
   private ui(): Promise<WebDeviceUi> {
-    this.uiLoad ??= import('./webDeviceUi');
+    this.uiLoad ??= this.drawn.then(() => import('./webDeviceUi'));
     return this.uiLoad;
   }
 

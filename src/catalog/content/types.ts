@@ -1,4 +1,4 @@
-/** One tip's heading. The slug names its pictures: the title's words joined by underscores. */
+/** One tip's heading. The slug names its pictures: the title's words joined by underscores (`slugOf`). */
 export interface TipHeading {
   id: string;
   title: string;
