@@ -64,7 +64,7 @@ export class AppViewModel {
     }
     this.plan.load();
 
-    // Only Android's app answers these; an iPhone's About screen shows no name or version.
+    // Only Android answers these; an iPhone's About screen shows no name or version.
     this.device.version.getAppName((name) => {
       this.appName.value = String(name);
     }, doNothing);

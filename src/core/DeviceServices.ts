@@ -100,7 +100,7 @@ export interface Tracking {
   };
 }
 
-/** Android's push service, which follows the reminder switch; an iPhone's app does not use it: no call there. */
+/** The push service, which follows the reminder switch on Android; on an iPhone these calls do nothing. */
 export interface Push {
   push: {
     onRegistration(handler: (error: unknown, pushId: string | undefined) => void): void;
@@ -121,7 +121,7 @@ export interface Files {
 export interface AppInfo {
   info(): DeviceInfo;
   splashScreen: { hide(): void };
-  /** Android answers; an iPhone's app has no such service and gives no answer. */
+  /** Asked of Android only: on an iPhone neither callback runs. */
   version: {
     getAppName(success: Callback<string>, error: ErrorCallback): void;
     getVersionName(success: Callback<string>, error: ErrorCallback): void;

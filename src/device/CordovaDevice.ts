@@ -96,7 +96,7 @@ export class CordovaDevice implements DeviceServices {
 
   splashScreen = { hide: (): void => this.exec('SplashScreen', 'hide', []) };
 
-  /** Only Android's app carries the version service. */
+  /** The app asks for its name and version on Android only; an iPhone's About screen shows neither. */
   version = {
     getAppName: (success: Callback<string>, error: ErrorCallback): void =>
       this.askVersion('GetAppName', success, error),
@@ -130,7 +130,7 @@ export class CordovaDevice implements DeviceServices {
       this.exec('AnalyticsTracker', 'trackEvent', [category, action, label, value]),
   };
 
-  /** Push follows the reminder switch on Android only. */
+  /** Push follows the reminder switch on Android only; an iPhone is not asked. */
   push = {
     onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void =>
       this.pushCall(

@@ -20,7 +20,7 @@ export function VerifyOptionNotification(app: Plan): void {
   });
 }
 
-/** Sends the on/off choice to the push service (which only Android's app has) and counts it. */
+/** Sends the on/off choice to the push service (the device sends it on Android only) and counts it. */
 export function SendNotificationPreferences(app: Plan, analytics: Analytics): void {
   const on = app.isNotificationsEnabled.value === 'on';
   app.device.push.onRegistration(onPushNotificationRegistration);

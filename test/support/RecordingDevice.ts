@@ -114,7 +114,7 @@ export class RecordingDevice implements DeviceServices {
     return this.script.platform === 'android';
   }
 
-  /** Only Android's app has the version service. */
+  /** Asked of Android only, as on the phones. */
   version = {
     getAppName: (success: Callback<string>): void => {
       if (!this.android) return;
@@ -157,7 +157,7 @@ export class RecordingDevice implements DeviceServices {
       this.record('AnalyticsTracker', 'trackEvent', [category, action, label, value]),
   };
 
-  /** Only Android's app uses the push service. */
+  /** Sent on Android only, as on the phones. */
   push = {
     onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void => {
       if (!this.android) return;

@@ -198,7 +198,7 @@ describe('the phone through its bridge', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
-  it('asks nothing of the version and push services on an iPhone, whose app has neither', () => {
+  it('asks nothing of the version and push services on an iPhone', () => {
     const { device, calls } = phone({ with: 'success', value: 'x' }, 'ios');
     const answered = vi.fn();
     device.version.getAppName(answered, answered);
