@@ -14,8 +14,6 @@ import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** The phone's services as a browser can offer them. */
 export class WebDevice implements DeviceServices {
   private readonly doc: Document;
@@ -57,34 +55,10 @@ export class WebDevice implements DeviceServices {
 
   datePicker = {
     date: (args: { date: string }, success: Callback<PickedDate>, error: ErrorCallback): void => {
-      const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(args.date);
-      const start = m ? `${m[3]}-${m[1]}-${m[2]}` : '';
-      this.pick(
-        'date',
-        'Choose a date',
-        start,
-        (value) => {
-          const p = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-          if (!p) return error('no date');
-          success({ year: Number(p[1]), month: Number(p[2]) - 1, day: Number(p[3]) });
-        },
-        () => error('cancelled'),
-      );
+      void this.ui().then((ui) => ui.pickDate(this.doc, args.date, success, error));
     },
     time: (args: { time: string }, success: Callback<PickedTime>, error: ErrorCallback): void => {
-      const [h = '0', m = '0'] = args.time.split(':');
-      const start = `${two(Number.parseInt(h, 10) || 0)}:${two(Number.parseInt(m, 10) || 0)}`;
-      this.pick(
-        'time',
-        'Choose a time',
-        start,
-        (value) => {
-          const p = /^(\d{2}):(\d{2})/.exec(value);
-          if (!p) return error('no time');
-          success({ hour: Number(p[1]), minute: Number(p[2]) });
-        },
-        () => error('cancelled'),
-      );
+      void this.ui().then((ui) => ui.pickTime(this.doc, args.time, success, error));
     },
   };
 
@@ -178,16 +152,6 @@ export class WebDevice implements DeviceServices {
 
   private notice(text: string): void {
     void this.tray().then((tray) => tray.notice(text));
-  }
-
-  private pick(
-    type: 'date' | 'time',
-    heading: string,
-    start: string,
-    picked: (value: string) => void,
-    cancelled: () => void,
-  ): void {
-    void this.ui().then((ui) => ui.showPicker(this.doc, type, heading, start, picked, cancelled));
   }
 
   private ui(): Promise<WebDeviceUi> {

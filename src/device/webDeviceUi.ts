@@ -1,5 +1,6 @@
 // The web device's own interface: dialogs, pickers and the reminder tray. Loaded on first use,
 // so no page waits for it before its first screen is drawn.
+import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
 import { el, openModal, uniqueId } from './dom';
 
 export { ReminderTray } from './ReminderTray';
@@ -37,7 +38,7 @@ export function showConfirm(
 }
 
 /** The phone's date or time picker: a modal with the browser's own field; Cancel is the error path. */
-export function showPicker(
+function showPicker(
   doc: Document,
   type: 'date' | 'time',
   heading: string,
@@ -67,6 +68,44 @@ export function showPicker(
     },
     null,
     (value) => (value === null ? cancelled() : picked(value)),
+  );
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** The date picker, started on a MM/DD/YYYY date as the phones' pickers take it. */
+export function pickDate(doc: Document, date: string, success: Callback<PickedDate>, error: ErrorCallback): void {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
+  const start = m ? `${m[3]}-${m[1]}-${m[2]}` : '';
+  showPicker(
+    doc,
+    'date',
+    'Choose a date',
+    start,
+    (value) => {
+      const p = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+      if (!p) return error('no date');
+      success({ year: Number(p[1]), month: Number(p[2]) - 1, day: Number(p[3]) });
+    },
+    () => error('cancelled'),
+  );
+}
+
+/** The time picker, started on an H:MM time. */
+export function pickTime(doc: Document, time: string, success: Callback<PickedTime>, error: ErrorCallback): void {
+  const [h = '0', m = '0'] = time.split(':');
+  const start = `${two(Number.parseInt(h, 10) || 0)}:${two(Number.parseInt(m, 10) || 0)}`;
+  showPicker(
+    doc,
+    'time',
+    'Choose a time',
+    start,
+    (value) => {
+      const p = /^(\d{2}):(\d{2})/.exec(value);
+      if (!p) return error('no time');
+      success({ hour: Number(p[1]), minute: Number(p[2]) });
+    },
+    () => error('cancelled'),
   );
 }
 

@@ -63,9 +63,8 @@ export abstract class DashBoardViewModel {
     this.ctx.page.show('quitTipsView');
   };
 
-  readonly viewTip = (tip: TipModel): void => {
-    openTip(this.ctx, tip);
-  };
+  /** Settles once the tip's screen is asked for. */
+  readonly viewTip = (tip: TipModel): Promise<void> => openTip(this.ctx, tip);
 
   /** Called once the page is drawn, so its first paint never waits for these blocks. */
   readonly loadExtras = (): void => {
@@ -77,9 +76,7 @@ export abstract class DashBoardViewModel {
   };
 
   /** Help in the moment of an urge, from the title bar. */
-  readonly cravingCommand = (): void => {
-    openUrgeHelp(this.ctx);
-  };
+  readonly cravingCommand = (): Promise<void> => openUrgeHelp(this.ctx);
 
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */
   protected reloadOnNewDay(): void {

@@ -45,11 +45,8 @@ export class QuitTipsViewModel {
     goBack(this.ctx, 'congratulationsView');
   };
 
-  readonly viewTip = (tip: TipModel): void => {
-    openTip(this.ctx, tip);
-  };
+  /** Settles once the tip's screen is asked for. */
+  readonly viewTip = (tip: TipModel): Promise<void> => openTip(this.ctx, tip);
 
-  readonly cravingCommand = (): void => {
-    openUrgeHelp(this.ctx);
-  };
+  readonly cravingCommand = (): Promise<void> => openUrgeHelp(this.ctx);
 }

@@ -1,9 +1,19 @@
 import type { TipModel } from '../core/records';
-import { DetailTipViewModel } from './DetailTipViewModel';
 import type { ScreenContext } from './ScreenContext';
 
+/**
+ * Shows a tip's screen with a fresh model of the tip. The model's code belongs to the tip screens,
+ * which come after the first screen, so the dashboard does not carry it.
+ */
+function showTip(ctx: ScreenContext, id: 'urgesView' | 'quitTipDetailView', tip: TipModel): Promise<void> {
+  return import('./DetailTipViewModel').then(({ DetailTipViewModel }) => {
+    ctx.page.attach(id, new DetailTipViewModel(ctx, tip));
+    ctx.page.show(id);
+  });
+}
+
 /** Marks a tip as read (once) and shows the screen that belongs to it. */
-export function openTip(ctx: ScreenContext, tip: TipModel): void {
+export function openTip(ctx: ScreenContext, tip: TipModel): Promise<void> {
   const { app, page } = ctx;
   if (tip.isNew.peek()) {
     tip.isNew.value = false;
@@ -11,19 +21,13 @@ export function openTip(ctx: ScreenContext, tip: TipModel): void {
   }
   if (tip.tipid === 'S03') {
     page.show('smokingAgainView');
-  } else if (tip.tipid === 'S01' || tip.tipid === 'S02') {
-    page.attach('urgesView', new DetailTipViewModel(ctx, tip));
-    page.show('urgesView');
-  } else {
-    page.attach('quitTipDetailView', new DetailTipViewModel(ctx, tip));
-    page.show('quitTipDetailView');
+    return Promise.resolve();
   }
+  return showTip(ctx, tip.tipid === 'S01' || tip.tipid === 'S02' ? 'urgesView' : 'quitTipDetailView', tip);
 }
 
 /** The urges screen with the help tip for urges, straight from a "Craving?" button; nothing is marked read. */
-export function openUrgeHelp(ctx: ScreenContext): void {
+export function openUrgeHelp(ctx: ScreenContext): Promise<void> {
   const tip = ctx.app.catalog.listOfSpecialTips.find((t) => t.tipid === 'S01');
-  if (!tip) return;
-  ctx.page.attach('urgesView', new DetailTipViewModel(ctx, tip));
-  ctx.page.show('urgesView');
+  return tip ? showTip(ctx, 'urgesView', tip) : Promise.resolve();
 }

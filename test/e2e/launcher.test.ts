@@ -12,10 +12,18 @@ describe('the launcher', () => {
   ])('shows "Loading..." and about a second later opens the page of the plan %j', async (stored, target) => {
     const { page } = await open({ stored, now: new Date(2026, 11, 23, 10, 0) });
     await expect.poll(() => page.getByText('Loading...').isVisible()).toBe(true);
+    // Drawn by the HTML before the script arrives, then by the script in the same place, once.
+    await expect.poll(() => page.locator('#indexView').count()).toBe(1);
+    expect(await page.getByRole('status').count()).toBe(1);
     await page.clock.runFor(900);
     expect(page.url()).toContain('index.html');
     await page.clock.runFor(200);
     await page.waitForURL(`**/${target}`);
+  });
+
+  it('has its loading indicator in the HTML itself, on the glass before any script runs', async () => {
+    const { page } = await open({ javaScript: false });
+    expect(await page.getByRole('status').textContent()).toBe('Loading...');
   });
 
   it('on Android hides the splash screen and asks for the app name and version', async () => {

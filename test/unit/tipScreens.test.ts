@@ -184,9 +184,9 @@ describe('opening a tip', () => {
     expect(menu.newTipsText.value).toBe('3 New');
     const [t23, t22] = tips.allTips.value;
     if (!t23 || !t22) throw new Error('no tips');
-    tips.viewTip(t22);
-    tips.viewTip(t22);
-    tips.viewTip(t23);
+    await tips.viewTip(t22);
+    await tips.viewTip(t22);
+    await tips.viewTip(t23);
     expect(t.app.viewedTipIDs.value).toEqual(['T05', 'T22', 'T23']);
     expect(t.store.get('viewedTipIDs')).toBe('["T05","T22","T23"]');
     expect(t22.isNew.value).toBe(false);
@@ -211,7 +211,7 @@ describe('opening a tip', () => {
       catalog.CongratulationPostquitTip,
     ].find((x) => x.tipid === id);
     if (!tip) throw new Error(id);
-    openTip(t.ctx, tip);
+    await openTip(t.ctx, tip);
     expect(await shown(t)).toBe(screen);
     expect(t.app.viewedTipIDs.value).toEqual([id]);
     if (screen !== 'smokingAgainView') {
@@ -228,13 +228,13 @@ describe('opening a tip', () => {
     }
   });
 
-  it('a fresh model for every opening, so the screen shows the tip opened last', () => {
+  it('a fresh model for every opening, so the screen shows the tip opened last', async () => {
     const t = screens('postquit', { quitstatus: '1', quitdate: daysFromTodayText(0) });
     const [s01, s02] = t.app.catalog.listOfSpecialTips;
     if (!s01 || !s02) throw new Error('no special tips');
-    openTip(t.ctx, s01);
+    await openTip(t.ctx, s01);
     const first = t.page.model('urgesView');
-    openTip(t.ctx, s02);
+    await openTip(t.ctx, s02);
     expect(t.page.model('urgesView')).not.toBe(first);
     expect(t.page.model('urgesView')?.title).toBe('I slipped and had a puff');
   });

@@ -52,7 +52,7 @@ async function pageWith(pageName: 'prequit' | 'postquit', stored: Stored) {
 
 /** The urges screen as the "Craving?" button opens it, then "Ride it out here". */
 async function rideFrom(t: Awaited<ReturnType<typeof pageWith>>) {
-  openUrgeHelp(t.ctx);
+  await openUrgeHelp(t.ctx);
   await settle();
   const urges = t.page.model('urgesView');
   if (!(urges instanceof DetailTipViewModel)) throw new Error('no urges help');

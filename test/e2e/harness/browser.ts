@@ -30,6 +30,8 @@ export interface OpenOptions {
   scale?: number;
   /** The phone's light or dark setting, as the page's media queries see it. */
   colorScheme?: 'light' | 'dark';
+  /** False: the page as its HTML alone draws it. */
+  javaScript?: boolean;
   /** 'block' keeps the offline worker out, which would otherwise answer failed requests from its cache. */
   serviceWorkers?: 'allow' | 'block';
   /** Runs before the first page opens: routes that fail some of its requests, say. */
@@ -87,6 +89,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       ...(ua ? { userAgent: ua } : {}),
       deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
+      javaScriptEnabled: options.javaScript ?? true,
       serviceWorkers: options.serviceWorkers ?? 'allow',
     });
     const page = await context.newPage();
