@@ -64,14 +64,13 @@ export class AppViewModel {
     }
     this.plan.load();
 
-    if (this.isAndroid) {
-      this.device.version.getAppName((name) => {
-        this.appName.value = String(name);
-      }, doNothing);
-      this.device.version.getVersionName((version) => {
-        this.appVersion.value = String(version);
-      }, doNothing);
-    }
+    // Only Android answers these; an iPhone's About screen shows no name or version.
+    this.device.version.getAppName((name) => {
+      this.appName.value = String(name);
+    }, doNothing);
+    this.device.version.getVersionName((version) => {
+      this.appVersion.value = String(version);
+    }, doNothing);
   }
 
   /** The plan as the store holds it now, as the next page load will read it (keys and app info aside). */

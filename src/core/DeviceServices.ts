@@ -43,11 +43,6 @@ export interface DeviceInfo {
 
 export type DeviceKey = 'backbutton' | 'menubutton' | 'resume';
 
-export const CONTACTS_INTENT = {
-  action: 'android.intent.action.VIEW',
-  url: 'content://contacts/people',
-} as const;
-
 /** The shell's own notices: ready to use, and the back key, menu key and return to the foreground. */
 export interface DeviceEvents {
   /** Runs once the device services can be used (at once when they already can). */
@@ -77,17 +72,18 @@ export interface Reminders {
 }
 
 export interface Mail {
-  /** Android: sent to the support mailbox by the phone. */
-  sendMail(body: string, success: Callback<unknown>, error: ErrorCallback): void;
-  /** iOS: the phone's mail composer. */
-  showEmailComposer(mail: MailComposition): void;
+  /**
+   * A feedback mail. Android's mail service sends the body itself, to the support mailbox under
+   * the feedback subject, and answers through `sent` or `failed`; an iPhone opens its mail
+   * composer filled in with the whole mail, where the user sends or discards it, and tells the
+   * app nothing. Gives true when an answer will come.
+   */
+  sendFeedback(mail: MailComposition, sent?: () => void, failed?: ErrorCallback): boolean;
 }
 
 export interface Contacts {
-  /** iOS contact list. */
-  showContact(): void;
-  /** Android intent launcher. */
-  startActivity(intent: typeof CONTACTS_INTENT, success: Callback<unknown>, error: ErrorCallback): void;
+  /** The phone's contact list, to call someone; `failed` runs when the phone says it could not open it. */
+  openContacts(failed: ErrorCallback): void;
 }
 
 /** The external browser and the dialler. */
@@ -104,6 +100,7 @@ export interface Tracking {
   };
 }
 
+/** The push service, which follows the reminder switch on Android; on an iPhone these calls do nothing. */
 export interface Push {
   push: {
     onRegistration(handler: (error: unknown, pushId: string | undefined) => void): void;
@@ -124,6 +121,7 @@ export interface Files {
 export interface AppInfo {
   info(): DeviceInfo;
   splashScreen: { hide(): void };
+  /** Asked of Android only: on an iPhone neither callback runs. */
   version: {
     getAppName(success: Callback<string>, error: ErrorCallback): void;
     getVersionName(success: Callback<string>, error: ErrorCallback): void;

@@ -1,6 +1,5 @@
 import type {
   Callback,
-  CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
@@ -13,6 +12,10 @@ import type {
 import type { CordovaBridge, CordovaWindow } from './cordova';
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
+const doNothing = (): void => {};
+
+/** Android's contact list, opened through its intent launcher. */
+const CONTACTS_INTENT = { action: 'android.intent.action.VIEW', url: 'content://contacts/people' } as const;
 
 /** The phone: every call goes through the bridge as service, action and arguments. */
 export class CordovaDevice implements DeviceServices {
@@ -93,27 +96,32 @@ export class CordovaDevice implements DeviceServices {
 
   splashScreen = { hide: (): void => this.exec('SplashScreen', 'hide', []) };
 
+  /** The app asks for its name and version on Android only; an iPhone's About screen shows neither. */
   version = {
     getAppName: (success: Callback<string>, error: ErrorCallback): void =>
-      this.exec('Version', 'GetAppName', [], (r) => success(String(r ?? '')), error),
+      this.askVersion('GetAppName', success, error),
     getVersionName: (success: Callback<string>, error: ErrorCallback): void =>
-      this.exec('Version', 'GetVersionName', [], (r) => success(String(r ?? '')), error),
+      this.askVersion('GetVersionName', success, error),
   };
 
-  sendMail(body: string, success: Callback<unknown>, error: ErrorCallback): void {
-    this.exec('SendMail', 'sendEmail', [body], success, error);
+  private askVersion(action: 'GetAppName' | 'GetVersionName', success: Callback<string>, error: ErrorCallback): void {
+    if (this.android) this.exec('Version', action, [], (r) => success(String(r ?? '')), error);
   }
 
-  showEmailComposer(mail: MailComposition): void {
-    this.exec('EmailComposer', 'showEmailComposer', [mail]);
+  /** Android's mail service has its own mailbox and subject and takes the body alone; an iPhone composes. */
+  sendFeedback(mail: MailComposition, sent?: () => void, failed?: ErrorCallback): boolean {
+    if (this.android) {
+      this.exec('SendMail', 'sendEmail', [mail.body], sent, failed);
+      return true;
+    }
+    const { subject, body, toRecipients, ccRecipients } = mail;
+    this.exec('EmailComposer', 'showEmailComposer', [{ subject, body, toRecipients, ccRecipients }]);
+    return false;
   }
 
-  showContact(): void {
-    this.exec('contactView', 'showContact', []);
-  }
-
-  startActivity(intent: typeof CONTACTS_INTENT, success: Callback<unknown>, error: ErrorCallback): void {
-    this.exec('WebIntent', 'startActivity', [{ action: intent.action, url: intent.url }], success, error);
+  openContacts(failed: ErrorCallback): void {
+    if (this.android) this.exec('WebIntent', 'startActivity', [{ ...CONTACTS_INTENT }], doNothing, failed);
+    else this.exec('contactView', 'showContact', []);
   }
 
   analytics = {
@@ -122,18 +130,22 @@ export class CordovaDevice implements DeviceServices {
       this.exec('AnalyticsTracker', 'trackEvent', [category, action, label, value]),
   };
 
+  /** Push follows the reminder switch on Android only; an iPhone is not asked. */
   push = {
     onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void =>
-      this.exec(
-        'PushNotification',
+      this.pushCall(
         'on',
         ['registration'],
         (id) => handler(null, String(id)),
         (err) => handler(err || 'registration failed', undefined),
       ),
-    enable: (): void => this.exec('PushNotification', 'enable', []),
-    disable: (): void => this.exec('PushNotification', 'disable', []),
+    enable: (): void => this.pushCall('enable', []),
+    disable: (): void => this.pushCall('disable', []),
   };
+
+  private pushCall(action: string, args: unknown[], success?: Callback<unknown>, error?: ErrorCallback): void {
+    if (this.android) this.exec('PushNotification', action, args, success, error);
+  }
 
   confirm(message: string, title: string, buttons: readonly string[], answer?: Callback<number>): void {
     this.exec(

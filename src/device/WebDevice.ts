@@ -1,6 +1,5 @@
 import type {
   Callback,
-  CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
@@ -15,25 +14,19 @@ import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
 
-export interface WebDeviceOptions {
-  /** Where a phone would send feedback, and under which subject. */
-  supportMailbox: string;
-  feedbackSubject: string;
-}
-
 /** The phone's services as a browser can offer them. */
 export class WebDevice implements DeviceServices {
   private readonly doc: Document;
+  /** The browser stands in for the phone its user agent names, Android's or an iPhone's. */
+  private readonly android: boolean;
   /** Settles once the app's first screen is drawn: the stand-in's own code never competes with it. */
   private readonly drawn: Promise<void>;
   private uiLoad: Promise<WebDeviceUi> | undefined;
   private trayLoad: Promise<ReminderTray> | undefined;
 
-  constructor(
-    private readonly win: Window,
-    private readonly options: WebDeviceOptions,
-  ) {
+  constructor(private readonly win: Window) {
     this.doc = win.document;
+    this.android = win.navigator.userAgent.includes('Android');
     // Dialogs, pickers and the reminder tray come once the app's first screen is drawn, never
     // before it: a question asked at start-up appears over that screen a moment later.
     this.drawn = new Promise((done) =>
@@ -85,21 +78,21 @@ export class WebDevice implements DeviceServices {
     getVersionName: (_s: Callback<string>, error: ErrorCallback): void => error('not on a phone'),
   };
 
-  sendMail(body: string, success: Callback<unknown>, _error: ErrorCallback): void {
-    this.follow(this.mailto(this.options.supportMailbox, '', this.options.feedbackSubject, body));
-    success('handed to the mail program');
+  /** The mail program takes the mail: as Android's mail service sends it (no copy, sent once handed over), or whole. */
+  sendFeedback(mail: MailComposition, sent?: () => void, _failed?: ErrorCallback): boolean {
+    if (!this.android) {
+      this.follow(this.mailto(mail.toRecipients, mail.ccRecipients, mail.subject, mail.body));
+      return false;
+    }
+    this.follow(this.mailto(mail.toRecipients, '', mail.subject, mail.body));
+    sent?.();
+    return true;
   }
 
-  showEmailComposer(mail: MailComposition): void {
-    this.follow(this.mailto(mail.toRecipients, mail.ccRecipients, mail.subject, mail.body));
-  }
-
-  showContact(): void {
-    this.notice('The contact list opens on a phone.');
-  }
-
-  startActivity(_intent: typeof CONTACTS_INTENT, _success: Callback<unknown>, error: ErrorCallback): void {
-    this.win.setTimeout(() => error('no contacts in a browser'), 0);
+  /** A browser has no contact list: Android's intent fails, an iPhone's list is named in a notice. */
+  openContacts(failed: ErrorCallback): void {
+    if (this.android) this.win.setTimeout(() => failed('no contacts in a browser'), 0);
+    else this.notice('The contact list opens on a phone.');
   }
 
   analytics = {
@@ -110,7 +103,7 @@ export class WebDevice implements DeviceServices {
 
   push = {
     onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void => {
-      this.win.setTimeout(() => handler('no push service in a browser', undefined), 0);
+      if (this.android) this.win.setTimeout(() => handler('no push service in a browser', undefined), 0);
     },
     enable: (): void => {},
     disable: (): void => {},

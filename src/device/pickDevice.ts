@@ -1,5 +1,4 @@
 import type { DeviceServices } from '../core/DeviceServices';
-import { settings } from '../core/settings';
 import { cordovaOf } from './cordova';
 import { WebDevice } from './WebDevice';
 
@@ -24,8 +23,5 @@ export async function loadDevice(win: Window): Promise<DeviceServices> {
     const { CordovaDevice } = await import('./CordovaDevice');
     return new CordovaDevice(bridge, win);
   }
-  return new WebDevice(win, {
-    supportMailbox: settings.supportMailbox,
-    feedbackSubject: settings.feedbackSubject,
-  });
+  return new WebDevice(win);
 }

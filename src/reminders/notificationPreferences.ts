@@ -3,7 +3,7 @@ import type { Analytics } from '../analytics/Analytics';
 import type { AppViewModel } from '../core/AppViewModel';
 import { logger } from '../core/log';
 
-type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'isAndroid' | 'device' | 'plan'>;
+type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'device' | 'plan'>;
 
 const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
 export const PERMISSION_MESSAGE =
@@ -20,14 +20,12 @@ export function VerifyOptionNotification(app: Plan): void {
   });
 }
 
-/** Sends the on/off choice to the push service (Android) and counts it (both platforms). */
+/** Sends the on/off choice to the push service (the device sends it on Android only) and counts it. */
 export function SendNotificationPreferences(app: Plan, analytics: Analytics): void {
   const on = app.isNotificationsEnabled.value === 'on';
-  if (app.isAndroid) {
-    app.device.push.onRegistration(onPushNotificationRegistration);
-    if (on) app.device.push.enable();
-    else app.device.push.disable();
-  }
+  app.device.push.onRegistration(onPushNotificationRegistration);
+  if (on) app.device.push.enable();
+  else app.device.push.disable();
   if (on) analytics.trackEvent('status_change', 'subscription', 'subscribe', 1);
   else analytics.trackEvent('status_change', 'subscription', 'unsubscribe', 0);
 }

@@ -1,8 +1,7 @@
 import { MenuItemViewModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
-import { settings } from '../core/settings';
 import type { ScreenContext } from './ScreenContext';
-import { sentFrom } from './SendFeedbackViewModel';
+import { feedbackMail, sentFrom } from './SendFeedbackViewModel';
 
 /** The entry that starts a feedback mail; every other entry shows its screen. */
 const FEEDBACK = 1;
@@ -41,12 +40,7 @@ export class AboutViewModel {
     const { app, page } = this.ctx;
     if (entry.processing === FEEDBACK && app.isIos) {
       // The phone's own composer takes the mail from here; it tells the app nothing back.
-      app.device.showEmailComposer({
-        subject: 'Feedback about Kestrin',
-        body: this.iosFeedbackBody,
-        toRecipients: settings.supportMailbox,
-        ccRecipients: settings.copyMailbox,
-      });
+      app.device.sendFeedback(feedbackMail('Feedback about Kestrin', this.iosFeedbackBody));
       return;
     }
     page.show(entry.url as ScreenId);

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals-core';
-import type { DeviceInfo } from '../core/DeviceServices';
+import type { DeviceInfo, MailComposition } from '../core/DeviceServices';
 import { settings } from '../core/settings';
 import type { ScreenContext } from './ScreenContext';
 
@@ -11,13 +11,18 @@ export function sentFrom({ platform, model, version }: DeviceInfo): string {
   return `Sent from my ${platform}, Model: ${model}, Version: ${version}`;
 }
 
+/** A feedback mail to the support mailbox, with the copy mailbox in copy. */
+export function feedbackMail(subject: string, body: string): MailComposition {
+  return { subject, body, toRecipients: settings.supportMailbox, ccRecipients: settings.copyMailbox };
+}
+
 /** The feedback form: the typed message goes out with a line about the phone appended. */
 export class SendFeedbackViewModel {
   readonly feedbackText = signal('');
   readonly supportMailbox = settings.supportMailbox;
   /** The subject the feedback screen shows, and the one the Android mail service sends under. */
   readonly subject = settings.feedbackSubject;
-  /** A mail handed to the phone and not yet answered: a second tap must not send it twice. */
+  /** A mail handed to a phone that answers, not yet answered: a second tap must not send it twice. */
   private sending = false;
 
   constructor(private readonly ctx: ScreenContext) {}
@@ -35,18 +40,11 @@ export class SendFeedbackViewModel {
     const text = this.feedbackText.peek();
     if (text === '' || this.sending) return;
     const message = text + this.deviceInformation;
-    const { app } = this.ctx;
-    if (app.isAndroid) {
-      this.sending = true;
-      app.device.sendMail(message, this.feedbackSuccess, this.feedbackError);
-    } else {
-      app.device.showEmailComposer({
-        subject: settings.feedbackSubject,
-        body: message,
-        toRecipients: settings.supportMailbox,
-        ccRecipients: settings.copyMailbox,
-      });
-    }
+    this.sending = true;
+    const mail = feedbackMail(settings.feedbackSubject, message);
+    const answers = this.ctx.app.device.sendFeedback(mail, this.feedbackSuccess, this.feedbackError);
+    // An iPhone's composer takes the mail from here and answers nothing: the next tap may compose again.
+    if (!answers) this.sending = false;
   };
 
   /** Sent: thank the user, and clear the form and go to the menu while the thanks are up. */

@@ -1,4 +1,3 @@
-import { CONTACTS_INTENT } from '../core/DeviceServices';
 import { settings } from '../core/settings';
 import type { ScreenContext } from './ScreenContext';
 
@@ -8,16 +7,9 @@ export class UrgesActions {
 
   /** The phone's contact list, to call family or a friend. */
   readonly startContactsActivity = (): void => {
-    const { device, isAndroid } = this.ctx.app;
-    if (!isAndroid) {
-      device.showContact();
-      return;
-    }
-    device.startActivity(
-      CONTACTS_INTENT,
-      () => {},
-      () => device.alert('Failed to open URL via Android Intent', 'Contacts', 'OK'),
-    );
+    const { device } = this.ctx.app;
+    // Only Android's intent launcher reports a failure.
+    device.openContacts(() => device.alert('Failed to open URL via Android Intent', 'Contacts', 'OK'));
   };
 
   readonly LinkToYoutubeVideoList = (): void => {

@@ -1,6 +1,5 @@
 import type {
   Callback,
-  CONTACTS_INTENT,
   DeviceInfo,
   DeviceKey,
   DeviceServices,
@@ -97,7 +96,7 @@ export class RecordingDevice implements DeviceServices {
   /** Recorded in each phone's own bridge form. */
   reminders = {
     add: (r: Reminder): void => {
-      if (this.script.platform === 'android') {
+      if (this.android) {
         this.record('LocalNotification', 'add', [{ id: r.id, message: r.message, date: r.fireAt }]);
       } else {
         this.record('LocalNotification', 'addNotification', [
@@ -106,41 +105,50 @@ export class RecordingDevice implements DeviceServices {
         ]);
       }
     },
-    cancelAll: (): void =>
-      this.record('LocalNotification', this.script.platform === 'android' ? 'cancelAll' : 'cancelAllNotifications', []),
+    cancelAll: (): void => this.record('LocalNotification', this.android ? 'cancelAll' : 'cancelAllNotifications', []),
   };
 
   splashScreen = { hide: (): void => this.record('SplashScreen', 'hide', []) };
 
+  private get android(): boolean {
+    return this.script.platform === 'android';
+  }
+
+  /** Asked of Android only, as on the phones. */
   version = {
     getAppName: (success: Callback<string>): void => {
+      if (!this.android) return;
       this.record('Version', 'GetAppName', []);
       if (this.script.appName !== undefined) success(this.script.appName);
     },
     getVersionName: (success: Callback<string>): void => {
+      if (!this.android) return;
       this.record('Version', 'GetVersionName', []);
       if (this.script.appVersion !== undefined) success(this.script.appVersion);
     },
   };
 
-  sendMail(body: string, success: Callback<unknown>, error: ErrorCallback): void {
-    this.record('SendMail', 'sendEmail', [body]);
-    if (this.script.sendMail === 'success') success('OK');
-    else error('failed');
+  /** Android's mail service takes the body and answers; an iPhone's composer takes the whole mail and does not. */
+  sendFeedback(mail: MailComposition, sent?: () => void, failed?: ErrorCallback): boolean {
+    if (!this.android) {
+      this.record('EmailComposer', 'showEmailComposer', [{ ...mail }]);
+      return false;
+    }
+    this.record('SendMail', 'sendEmail', [mail.body]);
+    if (this.script.sendMail === 'success') sent?.();
+    else failed?.('failed');
+    return true;
   }
 
-  showEmailComposer(mail: MailComposition): void {
-    this.record('EmailComposer', 'showEmailComposer', [mail]);
-  }
-
-  showContact(): void {
-    this.record('contactView', 'showContact', []);
-  }
-
-  startActivity(intent: typeof CONTACTS_INTENT, success: Callback<unknown>, error: ErrorCallback): void {
-    this.record('WebIntent', 'startActivity', [{ ...intent }]);
-    if (this.script.startActivity === 'success') success('OK');
-    else error('failed');
+  openContacts(failed: ErrorCallback): void {
+    if (!this.android) {
+      this.record('contactView', 'showContact', []);
+      return;
+    }
+    this.record('WebIntent', 'startActivity', [
+      { action: 'android.intent.action.VIEW', url: 'content://contacts/people' },
+    ]);
+    if (this.script.startActivity === 'error') failed('failed');
   }
 
   analytics = {
@@ -149,13 +157,19 @@ export class RecordingDevice implements DeviceServices {
       this.record('AnalyticsTracker', 'trackEvent', [category, action, label, value]),
   };
 
+  /** Sent on Android only, as on the phones. */
   push = {
     onRegistration: (handler: (error: unknown, pushId: string | undefined) => void): void => {
+      if (!this.android) return;
       this.record('PushNotification', 'on', ['registration']);
       if (this.script.pushId !== undefined) handler(null, this.script.pushId);
     },
-    enable: (): void => this.record('PushNotification', 'enable', []),
-    disable: (): void => this.record('PushNotification', 'disable', []),
+    enable: (): void => {
+      if (this.android) this.record('PushNotification', 'enable', []);
+    },
+    disable: (): void => {
+      if (this.android) this.record('PushNotification', 'disable', []);
+    },
   };
 
   /** Dialogs that got no scripted answer, with their callbacks, to answer later. */

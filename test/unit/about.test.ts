@@ -166,21 +166,22 @@ describe('sending feedback', () => {
 
   it('on Android sends a message once while the phone is still sending it, and again after a failure', async () => {
     const { form, device } = await feedbackScreen('android');
-    const pending: { success: (r: unknown) => void; error: (e: unknown) => void }[] = [];
-    device.sendMail = (body, success, error) => {
-      device.calls.push({ service: 'SendMail', action: 'sendEmail', args: [body] });
-      pending.push({ success, error });
+    const pending: { failed?: (e: unknown) => void }[] = [];
+    device.sendFeedback = (mail, _sent, failed) => {
+      device.calls.push({ service: 'SendMail', action: 'sendEmail', args: [mail.body] });
+      pending.push({ failed });
+      return true;
     };
     form.feedbackText.value = 'Thanks!';
     form.sendFeedbackCommand();
     form.sendFeedbackCommand();
     expect(device.of('SendMail')).toHaveLength(1);
-    pending[0]?.error('failed');
+    pending[0]?.failed?.('failed');
     form.sendFeedbackCommand();
     expect(device.of('SendMail')).toHaveLength(2);
   });
 
-  it('on iOS opens the composer with the message and keeps the text', async () => {
+  it('on iOS opens the composer with the message, keeps the text, and opens it again on the next tap', async () => {
     const { form, device, page } = await feedbackScreen('ios');
     form.feedbackText.value = 'Love the countdown.';
     form.sendFeedbackCommand();
@@ -198,6 +199,9 @@ describe('sending feedback', () => {
     expect(device.of('SendMail')).toEqual([]);
     expect(form.feedbackText.value).toBe('Love the countdown.');
     expect(page.currentId).toBe('sendFeedbackView');
+    // No answer comes from the composer, so nothing holds back a second try.
+    form.sendFeedbackCommand();
+    expect(device.of('EmailComposer')).toHaveLength(2);
   });
 
   it('keeps what was typed when the user leaves the form and comes back', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CONTACTS_INTENT, type DeviceServices } from '../../src/core/DeviceServices';
+import type { DeviceServices } from '../../src/core/DeviceServices';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
 import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
@@ -33,13 +33,14 @@ type Row = [
   string,
   (d: DeviceServices, ok: (v: unknown) => void, failed: (e: unknown) => void) => void,
   Omit<Exec, 'success' | 'error'>,
-  /** What the phone answers on success, and what the app is then given (undefined: no callbacks). */
+  /** What the phone answers on success, and what the app is then given (null: nothing); undefined: no callbacks. */
   [unknown, unknown] | undefined,
   /** The phone, where the two take different forms. */
   ('android' | 'ios')?,
 ];
 
 const REMINDER = { id: 2, message: 'Hi', days: 3, hour: 8, fireAt: 1800000000000 };
+const MAIL = { subject: 'S', body: 'B', toRecipients: 'a@b.c', ccRecipients: 'd@e.f' };
 
 // Every row of the bridge table.
 const rows: Row[] = [
@@ -102,30 +103,38 @@ const rows: Row[] = [
   ],
   [
     'mail, Android',
-    (d, ok, failed) => d.sendMail('Body', ok, failed),
-    { service: 'SendMail', action: 'sendEmail', args: ['Body'] },
-    ['OK', 'OK'],
+    (d, ok, failed) => expect(d.sendFeedback(MAIL, () => ok('sent'), failed)).toBe(true),
+    { service: 'SendMail', action: 'sendEmail', args: ['B'] },
+    ['OK', 'sent'],
   ],
   [
     'mail composer, iOS',
-    (d) => d.showEmailComposer({ subject: 'S', body: 'B', toRecipients: 'a@b.c', ccRecipients: '' }),
+    (d, ok, failed) => expect(d.sendFeedback(MAIL, () => ok('sent'), failed)).toBe(false),
     {
       service: 'EmailComposer',
       action: 'showEmailComposer',
-      args: [{ subject: 'S', body: 'B', toRecipients: 'a@b.c', ccRecipients: '' }],
+      args: [{ subject: 'S', body: 'B', toRecipients: 'a@b.c', ccRecipients: 'd@e.f' }],
     },
     undefined,
+    'ios',
   ],
-  ['contacts, iOS', (d) => d.showContact(), { service: 'contactView', action: 'showContact', args: [] }, undefined],
+  [
+    'contacts, iOS',
+    (d, _ok, failed) => d.openContacts(failed),
+    { service: 'contactView', action: 'showContact', args: [] },
+    undefined,
+    'ios',
+  ],
   [
     'contacts, Android',
-    (d, ok, failed) => d.startActivity(CONTACTS_INTENT, ok, failed),
+    (d, _ok, failed) => d.openContacts(failed),
     {
       service: 'WebIntent',
       action: 'startActivity',
       args: [{ action: 'android.intent.action.VIEW', url: 'content://contacts/people' }],
     },
-    ['OK', 'OK'],
+    // Success gives the app nothing.
+    ['OK', null],
   ],
   [
     'page view',
@@ -184,8 +193,21 @@ describe('the phone through its bridge', () => {
     expect(calls).toEqual([
       { ...exec, success: withCallbacks, error: withCallbacks && exec.action !== 'confirm' && exec.action !== 'alert' },
     ]);
-    if (answered) expect(ok).toHaveBeenCalledWith(answered[1]);
+    if (answered?.[1] === null) expect(ok).not.toHaveBeenCalled();
+    else if (answered) expect(ok).toHaveBeenCalledWith(answered[1]);
     expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing of the version and push services on an iPhone', () => {
+    const { device, calls } = phone({ with: 'success', value: 'x' }, 'ios');
+    const answered = vi.fn();
+    device.version.getAppName(answered, answered);
+    device.version.getVersionName(answered, answered);
+    device.push.onRegistration(answered);
+    device.push.enable();
+    device.push.disable();
+    expect(calls).toEqual([]);
+    expect(answered).not.toHaveBeenCalled();
   });
 
   it.each(rows.filter(([, , exec, answered]) => answered && exec.service !== 'Notification'))(

@@ -32,6 +32,10 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   /** False: the page as its HTML alone draws it. */
   javaScript?: boolean;
+  /** 'block' keeps the offline worker out, which would otherwise answer failed requests from its cache. */
+  serviceWorkers?: 'allow' | 'block';
+  /** Runs before the first page opens: routes that fail some of its requests, say. */
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 export interface AppPage {
@@ -86,6 +90,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
       deviceScaleFactor: options.scale ?? 1,
       colorScheme: options.colorScheme ?? 'light',
       javaScriptEnabled: options.javaScript ?? true,
+      serviceWorkers: options.serviceWorkers ?? 'allow',
     });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -97,6 +102,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
     if (options.now && options.clockPaused) await page.clock.pauseAt(options.now);
     if (options.cordova) await page.addInitScript(installStandIn, options.cordova);
     if (options.nativeSide) await page.addInitScript(installNativeSide, options.nativeSide);
+    await options.beforeOpen?.(page);
     const base = options.baseUrl ?? baseUrl;
     if (options.stored) {
       await page.goto(`${base}/__blank`);
