@@ -122,43 +122,47 @@ describe('the side menu', () => {
 });
 
 describe('a screen whose code does not arrive', () => {
-  /** The About screen's template, which the page loads after its first screen is drawn. */
-  const ABOUT_VIEW = /\/assets\/aboutView-[\w-]+\.js$/;
+  // The About screen's template and its styles, which the page loads after its first screen is drawn.
+  it.each(['js', 'css'])(
+    '(its .%s file) says so with a way back, closes the menu, throws nothing, and loads at a later try',
+    async (ext) => {
+      const ABOUT_VIEW = new RegExp(`/assets/aboutView-[\\w-]+\\.${ext}$`);
+      let failing = true;
+      const app = await open({
+        path: 'prequit.html',
+        stored: PREQUIT,
+        now: NOW,
+        serviceWorkers: 'block',
+        beforeOpen: (page) =>
+          page.route(ABOUT_VIEW, (route) => (failing ? route.abort('internetdisconnected') : route.fallback())),
+      });
+      const { page, errors } = app;
+      await page.locator('#mainQuitDashBoardView').waitFor();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.locator('#menuView').waitFor();
+      await entry(page, 'About Us').click();
 
-  it('says so with a way back, closes the menu, throws nothing, and loads at a later try', async () => {
-    let failing = true;
-    const app = await open({
-      path: 'prequit.html',
-      stored: PREQUIT,
-      now: NOW,
-      serviceWorkers: 'block',
-      beforeOpen: (page) =>
-        page.route(ABOUT_VIEW, (route) => (failing ? route.abort('internetdisconnected') : route.fallback())),
-    });
-    const { page, errors } = app;
-    await page.locator('#mainQuitDashBoardView').waitFor();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.locator('#menuView').waitFor();
-    await entry(page, 'About Us').click();
+      const about = page.locator('#aboutView');
+      await about.getByText('This screen could not be loaded. Check your connection, then try again.').waitFor();
+      expect(await page.locator('#menuView').count()).toBe(0);
+      expect(await about.getByRole('heading').count()).toBe(0);
 
-    const about = page.locator('#aboutView');
-    await about.getByText('This screen could not be loaded. Check your connection, then try again.').waitFor();
-    expect(await page.locator('#menuView').count()).toBe(0);
-    expect(await about.getByRole('heading').count()).toBe(0);
+      await about.getByRole('button', { name: 'Back' }).click();
+      await page.locator('#menuView').waitFor();
+      expect(await page.locator('#aboutView').count()).toBe(0);
 
-    await about.getByRole('button', { name: 'Back' }).click();
-    await page.locator('#menuView').waitFor();
-    expect(await page.locator('#aboutView').count()).toBe(0);
+      // The connection is back: the next tap loads the screen after all.
+      failing = false;
+      await entry(page, 'About Us').click();
+      await about.getByRole('button', { name: 'Send Us Feedback About this App' }).waitFor();
 
-    // The connection is back: the next tap loads the screen after all.
-    failing = false;
-    await entry(page, 'About Us').click();
-    await about.getByRole('button', { name: 'Send Us Feedback About this App' }).waitFor();
-
-    // The failed requests of the template are the only errors the page saw; nothing was thrown.
-    const failedLoads = errors.filter((e) => /^console: Failed to load resource: .*aboutView-[\w-]+\.js$/.test(e));
-    expect(failedLoads.length).toBeGreaterThan(0);
-    expect(errors.filter((e) => !failedLoads.includes(e))).toEqual([]);
-    errors.length = 0;
-  });
+      // The failed requests of the template are the only errors the page saw; nothing was thrown.
+      const failedLoads = errors.filter(
+        (e) => e.startsWith('console: Failed to load resource: ') && ABOUT_VIEW.test(e),
+      );
+      expect(failedLoads.length).toBeGreaterThan(0);
+      expect(errors.filter((e) => !failedLoads.includes(e))).toEqual([]);
+      errors.length = 0;
+    },
+  );
 });
