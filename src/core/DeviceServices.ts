@@ -120,6 +120,7 @@ export interface Files {
 /** The app's name and version, the phone's own description, the splash screen. */
 export interface AppInfo {
   info(): DeviceInfo;
+  /** Hidden by the launcher on Android; an iPhone's shell hides its own. */
   splashScreen: { hide(): void };
   /** Asked of Android only: on an iPhone neither callback runs. */
   version: {

@@ -94,7 +94,11 @@ export class CordovaDevice implements DeviceServices {
     cancelAll: (): void => this.exec('LocalNotification', this.android ? 'cancelAll' : 'cancelAllNotifications', []),
   };
 
-  splashScreen = { hide: (): void => this.exec('SplashScreen', 'hide', []) };
+  splashScreen = {
+    hide: (): void => {
+      if (this.android) this.exec('SplashScreen', 'hide', []);
+    },
+  };
 
   /** The app asks for its name and version on Android only; an iPhone's About screen shows neither. */
   version = {

@@ -28,10 +28,8 @@ function launch(device: DeviceServices): void {
     catalog: createCatalog(win.devicePixelRatio || 1),
     userAgent: win.navigator.userAgent,
   });
-  if (app.isAndroid) {
-    device.splashScreen.hide();
-    win.document.documentElement.classList.add('no-animations');
-  }
+  device.splashScreen.hide();
+  if (app.isAndroid) win.document.documentElement.classList.add('no-animations');
   app.initialize();
   const target = app.plan.storedPage();
   page.setTimeout(() => page.reload(target), 1000);

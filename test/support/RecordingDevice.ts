@@ -108,7 +108,11 @@ export class RecordingDevice implements DeviceServices {
     cancelAll: (): void => this.record('LocalNotification', this.android ? 'cancelAll' : 'cancelAllNotifications', []),
   };
 
-  splashScreen = { hide: (): void => this.record('SplashScreen', 'hide', []) };
+  splashScreen = {
+    hide: (): void => {
+      if (this.android) this.record('SplashScreen', 'hide', []);
+    },
+  };
 
   private get android(): boolean {
     return this.script.platform === 'android';

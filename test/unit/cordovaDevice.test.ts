@@ -198,9 +198,10 @@ describe('the phone through its bridge', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
-  it('asks nothing of the version and push services on an iPhone', () => {
+  it('asks nothing of the splash screen, version and push services on an iPhone', () => {
     const { device, calls } = phone({ with: 'success', value: 'x' }, 'ios');
     const answered = vi.fn();
+    device.splashScreen.hide();
     device.version.getAppName(answered, answered);
     device.version.getVersionName(answered, answered);
     device.push.onRegistration(answered);
