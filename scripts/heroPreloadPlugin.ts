@@ -1,26 +1,32 @@
 import { basename } from 'node:path';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { PageName } from '../src/ui/screenIds.ts';
 import { HERO_PICTURES } from '../src/views/heroPictures.ts';
-import { pictureSet } from '../src/views/parts/picture.ts';
+import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from '../src/views/parts/picture.ts';
 
-/** Puts a high-priority preload of the page's hero picture, with the same densities as its view, in its head. */
+const preload = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+  tag: 'link',
+  attrs: { rel: 'preload', as: 'image', ...attrs, fetchpriority: 'high' },
+  injectTo: 'head',
+});
+
+/**
+ * Puts a high-priority preload of the page's hero picture in its head, with the sources its view
+ * offers: the WebP twin on dense screens where it has one, else its own densities.
+ */
 export function heroPreloadPlugin(): Plugin {
   return {
     name: 'hero-preload',
     transformIndexHtml(html, { filename }) {
       const hero = HERO_PICTURES[basename(filename, '.html') as PageName];
       if (!hero) return html;
-      return {
-        html,
-        tags: [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', imagesrcset: pictureSet(hero), fetchpriority: 'high' },
-            injectTo: 'head',
-          },
-        ],
-      };
+      const tags = hasWebpTwin(hero)
+        ? [
+            preload({ imagesrcset: webpSet(hero), type: 'image/webp', media: DENSE_SCREEN }),
+            preload({ imagesrcset: pictureSet(hero), media: `not all and ${DENSE_SCREEN}` }),
+          ]
+        : [preload({ imagesrcset: pictureSet(hero) })];
+      return { html, tags };
     },
   };
 }

@@ -2,6 +2,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { IntroViewModel } from '../viewModels/IntroViewModel';
 import { HERO_PICTURES } from './heroPictures';
+import { ArtImage } from './parts/ArtImage';
 import { pictureSet } from './parts/picture';
 import './introView.css';
 
@@ -14,15 +15,7 @@ export default function IntroView({ model }: ViewProps<IntroViewModel>) {
     <>
       <NavBar title="Kestrin Quit Coach" />
       <main class="screen-body intro">
-        <img
-          class="intro-artwork"
-          src={ARTWORK}
-          srcset={pictureSet(ARTWORK)}
-          alt=""
-          width={280}
-          height={180}
-          fetchpriority="high"
-        />
+        <ArtImage class="intro-artwork" src={ARTWORK} alt="" width={280} height={180} fetchpriority="high" />
         <h2 class="intro-title">Welcome!</h2>
         <p class="intro-line">
           This app will help you <u>prepare to quit</u> and/or <u>stay quit</u> in 3 simple steps!

@@ -19,15 +19,32 @@ function picturesFetched(page: Page): Promise<string[]> {
 describe('the first screen’s largest picture', () => {
   it.each([
     { density: 1, file: 'images/Setup/Step_0_Welcome_Artwork.png' },
-    { density: 2, file: 'images/Setup/Step_0_Welcome_Artwork_@2x.png' },
+    { density: 2, file: 'images/Setup/Step_0_Welcome_Artwork_@2x.webp' },
+    { density: 3, file: 'images/Setup/Step_0_Welcome_Artwork_@3x.webp' },
   ])('on the setup page is named in the HTML and fetched first, at density $density', async ({ density, file }) => {
     const { page } = await open({ path: 'setup.html', scale: density });
     const hero = page.locator('#introView img.intro-artwork');
     await expect.poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
+    // The HTML preloads what the view offers: the WebP twin on dense screens, the PNG densities on others.
     const html = await (await page.request.get(page.url())).text();
-    const preload = /<link rel="preload" as="image" imagesrcset="([^"]+)" fetchpriority="high">/.exec(html);
-    expect(preload?.[1]).toBe(await hero.getAttribute('srcset'));
+    const preloads = [...html.matchAll(/<link rel="preload" as="image" ([^>]+)>/g)].map((m) =>
+      Object.fromEntries([...(m[1] ?? '').matchAll(/([\w-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
+    );
+    const webp = page.locator('#introView picture source[type="image/webp"]');
+    expect(preloads).toEqual([
+      {
+        imagesrcset: await webp.getAttribute('srcset'),
+        type: 'image/webp',
+        media: await webp.getAttribute('media'),
+        fetchpriority: 'high',
+      },
+      {
+        imagesrcset: await hero.getAttribute('srcset'),
+        media: `not all and ${await webp.getAttribute('media')}`,
+        fetchpriority: 'high',
+      },
+    ]);
     expect(await hero.getAttribute('loading')).toBeNull();
     expect(new URL(await hero.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname.slice(1)).toBe(file);
 

@@ -1,4 +1,4 @@
-import { DENSE_SCREEN, pictureSet, webpSet } from './picture';
+import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from './picture';
 
 interface ArtImageProps {
   /** The picture's plain name. */
@@ -15,12 +15,12 @@ interface ArtImageProps {
 }
 
 /**
- * A drawn picture at the screen's density. On dense screens a JPEG picture is offered first as
- * its smaller WebP twin; the JPEG name stays the image's own source, and serves plain screens.
+ * A drawn picture at the screen's density. On dense screens a picture with a WebP twin is offered
+ * first as that smaller twin; its own name stays the image's source, and serves plain screens.
  */
 export function ArtImage({ src, chosen, alt, ...img }: ArtImageProps) {
   const own = chosen ? { src: chosen } : { src, srcset: pictureSet(src) };
-  if (!src.endsWith('.jpg')) return <img {...own} alt={alt} {...img} />;
+  if (!hasWebpTwin(src)) return <img {...own} alt={alt} {...img} />;
   return (
     <picture>
       <source type="image/webp" media={DENSE_SCREEN} srcset={webpSet(src)} />

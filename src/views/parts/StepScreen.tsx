@@ -1,4 +1,5 @@
 import { NavBar } from '../../ui/NavBar';
+import { ArtImage } from './ArtImage';
 import { pictureSet } from './picture';
 import { WizardProgress } from './WizardProgress';
 import './StepScreen.css';
@@ -19,7 +20,7 @@ export function StepScreen({ title, step, artwork, heading, lines, button }: Ste
     <>
       <NavBar title={title} />
       <main class="screen-body step-screen">
-        <img class="step-artwork" src={artwork} srcset={pictureSet(artwork)} alt="" width={280} height={160} />
+        <ArtImage class="step-artwork" src={artwork} alt="" width={280} height={160} />
         <h2 class="step-heading">{heading}</h2>
         <p class="step-text">
           {lines.map((line, i) => (

@@ -16,7 +16,24 @@ export function pictureSet(path: string): string {
   return `${path} 1x, ${atDensity(path, 2)} 2x, ${atDensity(path, 3)} 3x`;
 }
 
-/** The WebP drawn beside every JPEG picture for dense screens: well under the bytes of the 2× JPEG. */
+/**
+ * The large PNG scenes, flat art with no text of their own, that also come as WebP for dense
+ * screens: at 2× the welcome scene is 21 KB as PNG and 10 KB as WebP.
+ */
+const WEBP_SCENES: ReadonlySet<string> = new Set([
+  'images/Setup/Step_0_Welcome_Artwork.png',
+  'images/Setup/Step_1_Artwork_1.png',
+  'images/Setup/Step_2_Artwork_1.png',
+  'images/Setup/Step_3_Artwork_1.png',
+  'images/Setup/Step_4_Artwork_1.png',
+]);
+
+/** Every JPEG picture and the large scenes have WebP twins at 2× and 3×. */
+export function hasWebpTwin(path: string): boolean {
+  return path.endsWith('.jpg') || WEBP_SCENES.has(path);
+}
+
+/** The WebP twins of a picture (`hasWebpTwin`), for dense screens: well under the bytes of the 2× original. */
 export function webpSet(path: string): string {
   return `${atDensity(path, 2, 'webp')} 2x, ${atDensity(path, 3, 'webp')} 3x`;
 }
