@@ -78,12 +78,21 @@ export function beginAttempt(attempts: readonly QuitAttempt[], start: PlanMoment
   return [...closed, { quitDate: start.date, quitTime: start.time }];
 }
 
-/** A quitter sets the quit moment (step 1 of the wizard, or a correction): the current attempt starts then. */
+/**
+ * A quitter sets the quit moment (step 1 of the wizard, or a correction): the current attempt
+ * starts then. Moved back over earlier attempts, it takes their time: one that began earlier now
+ * ends at the new start, one that began since is gone, so no two attempts ever overlap.
+ */
 export function moveAttemptStart(attempts: readonly QuitAttempt[], start: PlanMoment): QuitAttempt[] {
-  const last = attempts.at(-1);
-  const current = { quitDate: start.date, quitTime: start.time };
-  return last && isGoing(last) ? [...attempts.slice(0, -1), current] : [...attempts, current];
+  const from = quitMoment(start.date, start.time).getTime();
+  const earlier = attempts
+    .filter((a) => !isGoing(a) && attemptStart(a).getTime() < from)
+    // An empty quit time counts as midnight; an end time is always written out.
+    .map((a) => (attemptEnd(a) > from ? ended(a, { date: start.date, time: start.time || '0:00' }) : a));
+  return [...earlier, { quitDate: start.date, quitTime: start.time }];
 }
+
+const attemptEnd = (a: QuitAttempt): number => quitMoment(a.endDate ?? '', a.endTime ?? '').getTime();
 
 /** Smoking again: the current attempt ends now. */
 export function endAttempt(attempts: readonly QuitAttempt[], end: PlanMoment): QuitAttempt[] {

@@ -75,6 +75,29 @@ describe('attempt changes', () => {
     ]);
   });
 
+  it.each([
+    [
+      'into an earlier attempt ends that one at the new start',
+      at('2/2/2027', '12:00'),
+      [
+        { ...ENDED, endDate: '2/2/2027', endTime: '12:00' },
+        { quitDate: '2/2/2027', quitTime: '12:00' },
+      ],
+    ],
+    [
+      'before an earlier attempt began drops that one',
+      at('1/30/2027', '8:00'),
+      [{ quitDate: '1/30/2027', quitTime: '8:00' }],
+    ],
+    [
+      'to the moment an earlier attempt ended keeps it whole',
+      at('2/3/2027', '22:45'),
+      [ENDED, { quitDate: '2/3/2027', quitTime: '22:45' }],
+    ],
+  ])('a quit moment moved back %s, so no two attempts overlap', (_name, start, expected) => {
+    expect(moveAttemptStart([ENDED, GOING], start)).toEqual(expected);
+  });
+
   it('a relapse with nothing going changes nothing', () => {
     expect(endAttempt([ENDED], at('3/5/2027', '10:0'))).toEqual([ENDED]);
   });
