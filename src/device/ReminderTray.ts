@@ -14,8 +14,16 @@ const NOTICE_MS = 8000;
 // setTimeout cannot wait longer than about 24.8 days.
 const MAX_WAIT = 2_000_000_000;
 
-const dayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
-const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+let formats: { day: Intl.DateTimeFormat; time: Intl.DateTimeFormat } | undefined;
+
+/** "Mon, Mar 1, 8:00 AM". The formatters are made when the list is first opened: making them costs the page more than the whole tray. */
+function whenText(when: Date): string {
+  formats ??= {
+    day: new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric' }),
+    time: new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }),
+  };
+  return `${formats.day.format(when)}, ${formats.time.format(when)}`;
+}
 
 /**
  * The browser's stand-in for the phone's notification centre: keeps what the app scheduled,
@@ -134,10 +142,7 @@ export class ReminderTray {
             .split('\r\n')
             .filter((line) => line !== '')
             .map((line) => el(this.doc, 'span', { class: 'wd-line' }, [line]));
-          return el(this.doc, 'li', {}, [
-            el(this.doc, 'span', { class: 'wd-when' }, [`${dayFormat.format(when)}, ${timeFormat.format(when)}`]),
-            ...lines,
-          ]);
+          return el(this.doc, 'li', {}, [el(this.doc, 'span', { class: 'wd-when' }, [whenText(when)]), ...lines]);
         });
         const body =
           items.length > 0

@@ -1,5 +1,5 @@
 import type { Signal } from '@preact/signals';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { TipModel } from '../../core/records';
 import { Icon } from '../../ui/icons';
 import { ArtImage } from './ArtImage';
@@ -81,7 +81,8 @@ export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
   const prev = useRef<HTMLButtonElement>(null);
   const next = useRef<HTMLButtonElement>(null);
   const [atStart, setAtStart] = useState(true);
-  const [atEnd, setAtEnd] = useState(true);
+  // Until the first measure: two tips fill a phone's frame.
+  const [atEnd, setAtEnd] = useState(() => tips.length <= 2);
   const [active, setActive] = useState(() => Math.min(first.peek(), Math.max(0, tips.length - 1)));
 
   const measure = (): void => {
@@ -101,12 +102,18 @@ export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
     if (!el.contains(focused)) setActive(Math.min(firstInView, Math.max(0, tips.length - 1)));
   };
 
-  // Back on the dashboard, the tips stand where the user left them, without sliding there.
+  // Back on the dashboard, the tips stand where the user left them, without sliding there. At the
+  // first place nothing moves, and the arrows are measured once the screen is on the glass, so the
+  // first paint never waits for a layout of its own.
   useLayoutEffect(() => {
     const el = track.current;
-    if (!el) return;
-    el.scrollTo({ left: first.peek() * ITEM_STEP, behavior: 'instant' });
+    const at = first.peek();
+    if (!el || at === 0) return;
+    el.scrollTo({ left: at * ITEM_STEP, behavior: 'instant' });
     measure();
+  }, [tips]);
+  useEffect(() => {
+    if (first.peek() === 0) measure();
   }, [tips]);
 
   // The arrows move by as many whole tips as are in view: two, or one on a very narrow screen.
