@@ -14,6 +14,7 @@ interface BoundInputProps {
 export function BoundInput({ bound, type, ...props }: BoundInputProps) {
   const field = {
     autoComplete: 'off',
+    class: 'text-field',
     ...props,
     value: bound.value,
     onInput: (e: { currentTarget: HTMLInputElement }) => {

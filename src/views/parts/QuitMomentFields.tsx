@@ -10,7 +10,7 @@ export function DateField({ id, value, label }: { id: string; value: Signal<stri
   return (
     <input
       id={id}
-      class="quit-date-field"
+      class="text-field quit-date-field"
       type="date"
       aria-label={label}
       value={value.value}
@@ -23,7 +23,7 @@ export function DateField({ id, value, label }: { id: string; value: Signal<stri
 /** The phone's own time field, showing and writing two-digit hours and minutes. */
 export function TimeField({ id, shown, write }: { id: string; shown: string; write: (time: string) => void }) {
   const commit = (e: { currentTarget: HTMLInputElement }): void => write(e.currentTarget.value);
-  return <input id={id} class="quit-date-field" type="time" value={shown} onChange={commit} onBlur={commit} />;
+  return <input id={id} class="text-field quit-date-field" type="time" value={shown} onChange={commit} onBlur={commit} />;
 }
 
 /** A button that opens the phone's picker, labelled with what it holds. */
@@ -42,7 +42,7 @@ export function PickerButton({
     <button
       id={id}
       type="button"
-      class="picker-button"
+      class="text-field picker-button"
       onClick={onClick}
       aria-labelledby={labelledBy ? `${labelledBy} ${id}` : undefined}
     >
