@@ -1,9 +1,10 @@
-import type { ReadonlySignal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals-core';
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../core/marks';
 import type { Shown, View } from './Page';
 import type { Navigator } from './screenIds';
+import { installReactiveViews } from './reactive';
 
 /** What drawing needs of a page. */
 interface AnyPage extends Navigator {
@@ -69,6 +70,7 @@ function Root({ page }: { page: AnyPage }) {
  * runs `drawn` (work that must not compete with the first paint).
  */
 export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void): void {
+  installReactiveViews();
   render(<Root page={page} />, root);
   const win = page.win;
   // WebKit on a phone draws a pressed control (:active) only where a touch listener is present.

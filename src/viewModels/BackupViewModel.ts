@@ -1,4 +1,4 @@
-import { type Signal, signal } from '@preact/signals';
+import { type Signal, signal } from '@preact/signals-core';
 import { now } from '../core/clock';
 import { type BackupSummary, backupRefusal, MAX_BACKUP_CHARS, makeBackup, readBackup } from '../plan/backup';
 import type { StoredTexts } from '../plan/PlanStore';

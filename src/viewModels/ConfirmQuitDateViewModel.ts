@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal } from '@preact/signals-core';
 import { now } from '../core/clock';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../core/dates';

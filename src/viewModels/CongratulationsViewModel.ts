@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { POSTQUIT_CONGRATULATIONS_IMAGE } from '../catalog/catalog';
 import { CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION } from '../catalog/content/program';
 import type { ScreenContext } from './ScreenContext';

@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { firstDayMilestones, timeToGoText } from '../catalog/healthTimeline';
 import { recentEntries } from '../core/cravingFigures';

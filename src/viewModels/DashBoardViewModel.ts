@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { fullDate, readDate } from '../core/dates';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { newDayPage } from '../plan/dayCheck';

@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { type HealthProgress, healthProgress } from '../catalog/healthTimeline';
 import type { AppViewModel } from '../core/AppViewModel';

@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { ScreenId } from '../core/screenIds';
 import type { ScreenContext } from './ScreenContext';
 

@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { AppViewModel } from '../core/AppViewModel';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { setQuitMoment } from '../plan/quitMoment';

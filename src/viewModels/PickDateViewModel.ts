@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { PickedDate } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate } from '../core/dates';
 import { setQuitDate } from '../plan/quitDate';

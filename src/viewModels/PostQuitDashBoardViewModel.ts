@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { wholeDollars } from '../core/money';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../core/plan';
 import { pageTips } from '../tips/tipLists';

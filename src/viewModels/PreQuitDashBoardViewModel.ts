@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { GetDaysLeft, readDate } from '../core/dates';
 import { projections } from '../core/money';
 import { pageTips } from '../tips/tipLists';

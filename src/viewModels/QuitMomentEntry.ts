@@ -1,4 +1,4 @@
-import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';

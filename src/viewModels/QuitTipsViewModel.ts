@@ -1,4 +1,4 @@
-import { computed, effect, type ReadonlySignal } from '@preact/signals';
+import { computed, effect, type ReadonlySignal } from '@preact/signals-core';
 import { fullDate, readDate } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { pageTips } from '../tips/tipLists';

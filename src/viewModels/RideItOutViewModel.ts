@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../core/breathing';
 import { now } from '../core/clock';
 import { CRAVING_TRIGGERS } from '../core/cravingFigures';

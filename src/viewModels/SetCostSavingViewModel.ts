@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { saveCost } from '../plan/planDetails';
 import { followOutcome } from './followOutcome';
 import type { ScreenContext } from './ScreenContext';

@@ -1,4 +1,4 @@
-import { batch, type Signal, signal } from '@preact/signals';
+import { batch, type Signal, signal } from '@preact/signals-core';
 import type { NotificationTime } from '../core/records';
 import { saveNotificationSettings } from '../plan/planDetails';
 import { SendNotificationPreferences } from '../reminders/notificationPreferences';

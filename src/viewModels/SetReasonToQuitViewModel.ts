@@ -1,4 +1,4 @@
-import { batch, computed, type ReadonlySignal, signal } from '@preact/signals';
+import { batch, computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../core/records';
 import { saveReasons } from '../plan/planDetails';
 import { followOutcome } from './followOutcome';

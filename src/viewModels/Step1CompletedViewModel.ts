@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';

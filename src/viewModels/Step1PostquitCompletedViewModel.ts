@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
 import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
 import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';

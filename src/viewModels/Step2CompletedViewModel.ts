@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { projections, wholeDollars } from '../core/money';
 import { moneySaved } from '../core/plan';
 import { goBack } from './goNext';

@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
 import { completeSetup } from '../plan/setup';

@@ -1,5 +1,5 @@
 // The quit attempts as the quit date summaries show them, below their own figures.
-import { computed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { AppViewModel } from '../core/AppViewModel';
 import { now } from '../core/clock';
 import { isValidDate, monthName, readDate } from '../core/dates';

@@ -1,5 +1,5 @@
 // What the quit date screens share: reading the entered date and the phone's pickers.
-import { computed, type ReadonlySignal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { AppViewModel } from '../core/AppViewModel';
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
 import {

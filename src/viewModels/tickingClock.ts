@@ -1,4 +1,4 @@
-import { type ReadonlySignal, signal } from '@preact/signals';
+import { type ReadonlySignal, signal } from '@preact/signals-core';
 import { now } from '../core/clock';
 import type { ScreenContext } from './ScreenContext';
 
