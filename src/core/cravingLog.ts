@@ -1,6 +1,7 @@
 // The craving log: each urge the user rode out, what set it off and how it ended. Stored as JSON
-// text under `cravingLog` by the plan store; this is its record form (its figures are in
-// cravingFigures.ts, which only the screens that show them load).
+// text under `cravingLog` by the plan store, which holds the text; this is its record form, read
+// where the log is shown or changed (its figures are in cravingFigures.ts), so none of it rides
+// with a page's first screen.
 
 import { readJsonList } from './json';
 
@@ -55,6 +56,11 @@ export function parseCravingLog(text: string): CravingEntry[] | undefined {
     .map(({ at, trigger, outcome, seconds }) => ({ at, trigger, outcome, seconds }))
     .sort((a, b) => a.at - b.at);
   return entries.slice(-CRAVING_LOG_LIMIT);
+}
+
+/** The entries a stored log's text holds; anything unreadable reads as none. */
+export function cravingEntries(text: string): CravingEntry[] {
+  return parseCravingLog(text) ?? [];
 }
 
 /** The log with one more entry, kept in time order and within its bound. */

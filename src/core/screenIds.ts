@@ -37,5 +37,4 @@ export type ScreenId =
   | 'rideItOutView'
   | 'cravingLogView'
   | 'healthTimelineView'
-
   | 'backupView';

@@ -81,10 +81,10 @@ export class WebDevice implements DeviceServices {
   /** The mail program takes the mail: as Android's mail service sends it (no copy, sent once handed over), or whole. */
   sendFeedback(mail: MailComposition, sent?: () => void, _failed?: ErrorCallback): boolean {
     if (!this.android) {
-      this.follow(this.mailto(mail.toRecipients, mail.ccRecipients, mail.subject, mail.body));
+      this.mail(mail);
       return false;
     }
-    this.follow(this.mailto(mail.toRecipients, '', mail.subject, mail.body));
+    this.mail({ ...mail, ccRecipients: '' });
     sent?.();
     return true;
   }
@@ -132,18 +132,11 @@ export class WebDevice implements DeviceServices {
   }
 
   keepStorage(): void {
-    const storage = this.win.navigator.storage;
-    if (!storage?.persist) return;
-    void storage
-      .persisted()
-      .then((kept) => kept || storage.persist())
-      .catch(() => false);
+    void this.ui().then((ui) => ui.keepStorage(this.win));
   }
 
-  private mailto(to: string, cc: string, subject: string, body: string): string {
-    const query = [`subject=${encodeURIComponent(subject)}`, `body=${encodeURIComponent(body)}`];
-    if (cc !== '') query.unshift(`cc=${encodeURIComponent(cc)}`);
-    return `mailto:${encodeURIComponent(to).replace('%40', '@')}?${query.join('&')}`;
+  private mail(mail: MailComposition): void {
+    void this.ui().then((ui) => ui.follow(this.doc, ui.mailto(mail)));
   }
 
   private follow(href: string): void {

@@ -1,6 +1,6 @@
 // The web device's own interface: dialogs, pickers and the reminder tray. Loaded on first use,
 // so no page waits for it before its first screen is drawn.
-import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
+import type { Callback, ErrorCallback, MailComposition, PickedDate, PickedTime } from '../core/DeviceServices';
 import { el, openModal, uniqueId } from './dom';
 
 export { ReminderTray } from './ReminderTray';
@@ -109,12 +109,29 @@ export function pickTime(doc: Document, time: string, success: Callback<PickedTi
   );
 }
 
+/** A mail as a mailto: address, the copy left out when there is none. */
+export function mailto({ toRecipients, ccRecipients, subject, body }: MailComposition): string {
+  const query = [`subject=${encodeURIComponent(subject)}`, `body=${encodeURIComponent(body)}`];
+  if (ccRecipients !== '') query.unshift(`cc=${encodeURIComponent(ccRecipients)}`);
+  return `mailto:${encodeURIComponent(toRecipients).replace('%40', '@')}?${query.join('&')}`;
+}
+
 /** Hands a mailto: or tel: address to the system, as a tap on such a link would. */
 export function follow(doc: Document, href: string): void {
   const a = el(doc, 'a', { href, class: 'wd-hidden-link' });
   doc.body.append(a);
   a.click();
   a.remove();
+}
+
+/** Asks the browser to keep the app's storage when space runs short; it may say no. */
+export function keepStorage(win: Window): void {
+  const storage = win.navigator.storage;
+  if (!storage?.persist) return;
+  void storage
+    .persisted()
+    .then((kept) => kept || storage.persist())
+    .catch(() => false);
 }
 
 /** Hands a text to the browser's downloads as a file. */

@@ -4,7 +4,6 @@ import { AppViewModel } from '../core/AppViewModel';
 import { logger } from '../core/log';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
-import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
 import type { PageName } from '../ui/screenIds';
@@ -79,8 +78,8 @@ export function bootPage(start: PageStart): void {
             });
             void loadTipBodies(catalog);
             start.whenDrawn?.(page);
+            void import('../ui/offline').then((offline) => offline.keepForOffline(win));
           });
-          keepForOffline(win);
           // Once there is a plan to lose, ask the browser not to clear it when space runs short.
           if (app.setupDate.peek() !== '') device.keepStorage();
         });

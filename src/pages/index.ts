@@ -4,7 +4,6 @@ import { AppViewModel } from '../core/AppViewModel';
 import type { DeviceServices } from '../core/DeviceServices';
 import { openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
-import { keepForOffline } from '../ui/offline';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
 import '../ui/styles/app.css';
@@ -17,8 +16,9 @@ function launch(device: DeviceServices): void {
   page.loading.value = 'Loading...';
   const root = win.document.getElementById('app');
   void page.showInitial('indexView').then(() => {
-    if (root) mountPage(page, root);
-    keepForOffline(win);
+    // The offline worker's code, like its work, waits for the first screen.
+    const keepOffline = (): void => void import('../ui/offline').then((offline) => offline.keepForOffline(win));
+    if (root) mountPage(page, root, keepOffline);
   });
 
   new Analytics(device).trackStartUp(page, '/index.html');

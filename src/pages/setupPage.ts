@@ -40,4 +40,7 @@ export const SETUP_PAGE: PageStart = {
   start(_ctx, page) {
     page.createModel('introView');
   },
+  whenDrawn(page) {
+    void page.model('introView')?.askAboutReminders();
+  },
 };

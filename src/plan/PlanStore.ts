@@ -10,13 +10,12 @@
  * runs it in one batch.
  */
 import { batch, computed, type ReadonlySignal } from '@preact/signals-core';
-import { type CravingEntry, isCravingEntry, withEntry } from '../core/cravingLog';
 import { todayText } from '../core/dates';
 import type { QuitReasonModel } from '../core/records';
 import type { PageName } from '../core/screenIds';
 import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
 import { attemptsText, type QuitAttempt } from './attemptRecords';
-import { type Codec, cravingList, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
+import { type Codec, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
 
 /** A tip history: the ids of the phase's list as last built, or null while none was stored. */
 const history: Codec<readonly string[] | null> = {
@@ -48,8 +47,8 @@ function planFields(store: KeyValueStore) {
     previousPostquitTipIDs: field('previousPostquitTipIDs', history, null),
     /** The day a tip history was last written, so a clock set back keeps it. */
     tipHistoryDate: field('tipHistoryDate', plainText, ''),
-    /** The urges logged on the ride-it-out screen, oldest first. */
-    cravingLog: field<readonly CravingEntry[]>('cravingLog', cravingList, []),
+    /** The urges logged on the ride-it-out screen as stored (see core/cravingLog.ts), read where they are shown or changed. */
+    cravingLog: field('cravingLog', plainText, ''),
     /** The quit attempts as stored (see ./attempts.ts), read where they are shown or changed. */
     quitAttempts: field('quitAttempts', plainText, ''),
   };
@@ -90,8 +89,8 @@ interface PlanSaves {
   saveTipViewed(tipId: string): void;
   /** A phase's tip list as built on a day. */
   saveTipHistory(phase: TipPhase, ids: readonly string[], day: string): void;
-  /** One more urge in the craving log, which keeps its newest entries within its bound. */
-  saveCraving(entry: CravingEntry): void;
+  /** The craving log's text, as ./cravings.ts writes it. */
+  saveCravingLog(text: string): void;
   saveQuitAttempts(attempts: readonly QuitAttempt[]): void;
   /**
    * Replaces the whole plan with stored texts already checked against their keys' forms (a
@@ -204,10 +203,7 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
         (phase === 'prequit' ? f.previousPrequitTipIDs : f.previousPostquitTipIDs).save(ids);
         f.tipHistoryDate.save(day);
       }),
-    saveCraving: (entry) => {
-      // Only what the log can read back is written.
-      if (isCravingEntry(entry)) f.cravingLog.save(withEntry(f.cravingLog.saved, entry));
-    },
+    saveCravingLog: (text) => f.cravingLog.save(text),
 
     saveQuitAttempts: (attempts) => f.quitAttempts.save(attemptsText(attempts)),
     replaceStored: (texts) => {

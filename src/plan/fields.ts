@@ -1,7 +1,6 @@
 // One stored field of the plan: its key, how its text reads and writes, and the signal that
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import { type CravingEntry, parseCravingLog } from '../core/cravingLog';
 import { readJson } from '../core/json';
 import type { KeyValueStore, StoreKey } from '../core/store';
 
@@ -46,12 +45,6 @@ export const idList: Codec<readonly string[]> = {
     if (!Array.isArray(v)) return undefined;
     return [...new Set(v.filter((id): id is string => typeof id === 'string'))];
   },
-  write: JSON.stringify,
-};
-
-/** The craving log as a JSON list, oldest first; entries with a bad field drop out. */
-export const cravingList: Codec<readonly CravingEntry[]> = {
-  read: parseCravingLog,
   write: JSON.stringify,
 };
 

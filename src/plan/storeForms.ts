@@ -3,8 +3,8 @@
 // field in the plan store reads; a form here is stricter (a real day, a known status).
 import { isShortDateText } from '../core/dates';
 import type { StoreKey } from '../core/store';
-import { fieldReads } from './PlanStore';
 import { isTimeOfDay, readAttempts } from './attempts';
+import { fieldReads } from './PlanStore';
 
 export type ValueForm = (text: string) => boolean;
 

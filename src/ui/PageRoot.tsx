@@ -3,8 +3,8 @@ import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../core/marks';
 import type { Shown, View } from './Page';
-import type { Navigator } from './screenIds';
 import { installReactiveViews } from './reactive';
+import type { Navigator } from './screenIds';
 
 /** What drawing needs of a page. */
 interface AnyPage extends Navigator {

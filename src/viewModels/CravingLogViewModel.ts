@@ -8,6 +8,7 @@ import {
   type TriggerCount,
   triggerLabel,
 } from '../core/cravingFigures';
+import { cravingEntries } from '../core/cravingLog';
 import { fullDate, shortTime } from '../core/dates';
 import type { ScreenContext } from './ScreenContext';
 
@@ -37,7 +38,7 @@ export class CravingLogViewModel {
   readonly entries: ReadonlySignal<readonly LoggedCraving[]>;
 
   constructor(private readonly ctx: ScreenContext) {
-    const log = ctx.app.cravingLog;
+    const log = computed(() => cravingEntries(ctx.app.cravingLog.value));
     this.days = computed(() => cravingDays(log.value, LOG_DAYS));
     const recent = computed(() => recentEntries(log.value, LOG_DAYS));
     this.triggers = computed(() => commonTriggers(recent.value).map((t) => ({ ...t, label: triggerLabel(t.trigger) })));

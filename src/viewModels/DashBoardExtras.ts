@@ -2,6 +2,7 @@ import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { firstDayMilestones, timeToGoText } from '../catalog/healthTimeline';
 import { recentEntries } from '../core/cravingFigures';
+import { cravingEntries } from '../core/cravingLog';
 import { cravingCountText, LOG_DAYS } from './CravingLogViewModel';
 import { progressOf } from './HealthTimelineViewModel';
 import type { ScreenContext } from './ScreenContext';
@@ -36,7 +37,7 @@ export class DashBoardExtras {
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
     this.cravingsText = computed(() => {
-      const recent = recentEntries(app.cravingLog.value, LOG_DAYS);
+      const recent = recentEntries(cravingEntries(app.cravingLog.value), LOG_DAYS);
       if (recent.length === 0) return 'None logged yet';
       return cravingCountText(recent.length, recent.filter((e) => e.outcome === 'passed').length);
     });

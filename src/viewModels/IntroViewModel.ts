@@ -1,20 +1,28 @@
-import { answerStatus } from '../plan/firstAnswer';
-import { SendNotificationPreferences, VerifyOptionNotification } from '../reminders/notificationPreferences';
-import { goNext } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
 const SMOKER = 1;
 const QUITTER = 2;
 
-/** The welcome screen: asks whether the user still smokes and opens the matching first step. */
+/**
+ * The welcome screen: asks whether the user still smokes and opens the matching first step. The
+ * code of the reminder question and of the answer comes after the screen, with the wizard's steps.
+ */
 export class IntroViewModel {
-  constructor(private readonly ctx: ScreenContext) {
-    // Only a setup that has not saved its first step asks about reminders again.
-    if (ctx.app.completedStep.value === '') {
-      SendNotificationPreferences(ctx.app, ctx.analytics);
-      VerifyOptionNotification(ctx.app);
-    }
-  }
+  constructor(private readonly ctx: ScreenContext) {}
+
+  /**
+   * The reminder question, asked over the drawn welcome screen, and only while no setup step is
+   * saved. Settles once the preferences are sent and the question asked.
+   */
+  readonly askAboutReminders = async (): Promise<void> => {
+    const { app, analytics } = this.ctx;
+    if (app.completedStep.value !== '') return;
+    const { SendNotificationPreferences, VerifyOptionNotification } = await import(
+      '../reminders/notificationPreferences'
+    );
+    SendNotificationPreferences(app, analytics);
+    VerifyOptionNotification(app);
+  };
 
   readonly startCommand = (): void => {
     this.ctx.app.device.confirm('Are you a smoker?', 'Confirm Status', ['Yes, I smoke', 'No, I quit'], this.onConfirm);
@@ -25,12 +33,18 @@ export class IntroViewModel {
     this.ctx.page.show('backupView');
   };
 
-  readonly onConfirm = (answer: number): void => {
+  /** Settles once the step the answer leads to is asked for. */
+  readonly onConfirm = (answer: number): Promise<void> => {
     const { ctx } = this;
+    const status = answer === SMOKER ? 'smoker' : answer === QUITTER ? 'quitter' : undefined;
+    if (!status) {
+      // Dismissed: the wizard cannot go on without an answer.
+      this.startCommand();
+      return Promise.resolve();
+    }
     // The first answer is never refused and makes no reminders yet.
-    if (answer === SMOKER) goNext(ctx, answerStatus(ctx.app.plan, ctx.pageName, 'smoker').next);
-    else if (answer === QUITTER) goNext(ctx, answerStatus(ctx.app.plan, ctx.pageName, 'quitter').next);
-    // Dismissed: the wizard cannot go on without an answer.
-    else this.startCommand();
+    return Promise.all([import('../plan/firstAnswer'), import('./goNext')]).then(([{ answerStatus }, { goNext }]) =>
+      goNext(ctx, answerStatus(ctx.app.plan, ctx.pageName, status).next),
+    );
   };
 }

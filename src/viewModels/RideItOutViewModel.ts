@@ -5,6 +5,7 @@ import { CRAVING_TRIGGERS } from '../core/cravingFigures';
 import type { CravingOutcome, CravingTrigger } from '../core/cravingLog';
 import type { QuitReasonModel } from '../core/records';
 import { settings } from '../core/settings';
+import { logCraving } from '../plan/cravings';
 import type { ScreenContext } from './ScreenContext';
 
 export type RideStage = 'running' | 'asking';
@@ -109,7 +110,7 @@ export class RideItOutViewModel {
       app.device.confirm('Choose what set off the urge and whether it passed.', 'Craving Log', ['OK'], () => {});
       return;
     }
-    app.plan.saveCraving({ at: this.startedAt, trigger, outcome, seconds: this.elapsed.peek() });
+    logCraving(app.plan, { at: this.startedAt, trigger, outcome, seconds: this.elapsed.peek() });
     this.session += 1;
     page.show('cravingLogView');
   };

@@ -1,4 +1,3 @@
-import { pictureSet } from './parts/picture';
 import type { ViewProps } from '../ui/Page';
 import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardViewModel';
 import {
@@ -10,6 +9,7 @@ import {
   DashBoardTitleBar,
   LeaderRow,
 } from './mainQuitDashBoardViewParts';
+import { pictureSet } from './parts/picture';
 
 const BADGE = 'images/Quit_plan/Artwork_1.png';
 const MISSED_BADGE = 'images/Quit_plan/Artwork_2.png';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonTriggers, cravingDays, recentEntries } from '../../src/core/cravingFigures';
-import { CRAVING_LOG_LIMIT, type CravingEntry } from '../../src/core/cravingLog';
+import { CRAVING_LOG_LIMIT, type CravingEntry, cravingEntries } from '../../src/core/cravingLog';
 import { shortDate } from '../../src/core/dates';
+import { logCraving } from '../../src/plan/cravings';
 import { createPlanStore } from '../../src/plan/PlanStore';
 import { MemoryStore } from '../support/MemoryStore';
 
@@ -15,6 +16,9 @@ function planOver(store: MemoryStore) {
   plan.load();
   return plan;
 }
+
+/** The log as the screens read it from the plan. */
+const logOf = (plan: ReturnType<typeof planOver>): CravingEntry[] => cravingEntries(plan.cravingLog.value);
 
 const entry = (over: Partial<CravingEntry> = {}): CravingEntry => ({
   at: at(14, 9),
@@ -40,7 +44,7 @@ describe('the stored craving log', () => {
     ['not a list', '{"at":1}'],
   ])('reads as empty when %s', (_, text) => {
     const store = new MemoryStore(text === undefined ? {} : { cravingLog: text });
-    expect(planOver(store).cravingLog.value).toEqual([]);
+    expect(logOf(planOver(store))).toEqual([]);
   });
 
   it('keeps the good entries in time order and drops those with a field the app never writes', () => {
@@ -56,7 +60,7 @@ describe('the stored craving log', () => {
       'passed',
     ];
     const store = new MemoryStore({ cravingLog: JSON.stringify([good[0], ...bad, { ...good[1], extra: true }]) });
-    expect(planOver(store).cravingLog.value).toEqual([good[1], good[0]]);
+    expect(logOf(planOver(store))).toEqual([good[1], good[0]]);
   });
 
   it('saves through the plan store at once, and keeps the newest entries within its bound', () => {
@@ -64,20 +68,20 @@ describe('the stored craving log', () => {
     const store = new MemoryStore({ cravingLog: JSON.stringify(many) });
     const plan = planOver(store);
     const latest = entry({ at: at(14, 19), trigger: 'alcohol' });
-    plan.saveCraving(latest);
-    expect(plan.cravingLog.value).toHaveLength(CRAVING_LOG_LIMIT);
-    expect(plan.cravingLog.value.at(-1)).toEqual(latest);
-    expect(plan.cravingLog.value[0]).toEqual(many[1]);
+    logCraving(plan, latest);
+    expect(logOf(plan)).toHaveLength(CRAVING_LOG_LIMIT);
+    expect(logOf(plan).at(-1)).toEqual(latest);
+    expect(logOf(plan)[0]).toEqual(many[1]);
     // What a reload reads back is what the screens showed.
-    expect(planOver(store).cravingLog.value).toEqual(plan.cravingLog.value);
+    expect(logOf(planOver(store))).toEqual(logOf(plan));
   });
 
   it('refuses to write an entry it could not read back', () => {
     const store = new MemoryStore();
     const plan = planOver(store);
-    plan.saveCraving({ ...entry(), seconds: Number.NaN });
+    logCraving(plan, { ...entry(), seconds: Number.NaN });
     expect(store.get('cravingLog')).toBeNull();
-    expect(plan.cravingLog.value).toEqual([]);
+    expect(logOf(plan)).toEqual([]);
   });
 });
 

@@ -33,23 +33,24 @@ function setup(stored: Record<string, string> = {}, confirmAnswers: number[] = [
 }
 
 describe('the welcome screen', () => {
-  it('asks about reminders only while no step is saved, preferences first', () => {
+  it('asks about reminders only while no step is saved, preferences first', async () => {
     const first = setup();
-    new IntroViewModel(first.ctx);
+    await new IntroViewModel(first.ctx).askAboutReminders();
     expect(vi.mocked(SendNotificationPreferences)).toHaveBeenCalledWith(first.app, first.ctx.analytics);
     expect(vi.mocked(VerifyOptionNotification)).toHaveBeenCalledWith(first.app);
     expect(vi.mocked(SendNotificationPreferences).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(VerifyOptionNotification).mock.invocationCallOrder[0] ?? 0,
     );
     vi.clearAllMocks();
-    new IntroViewModel(setup({ completedstep: '1' }).ctx);
+    await new IntroViewModel(setup({ completedstep: '1' }).ctx).askAboutReminders();
     expect(vi.mocked(SendNotificationPreferences)).not.toHaveBeenCalled();
     expect(vi.mocked(VerifyOptionNotification)).not.toHaveBeenCalled();
   });
 
-  it('"Yes, I smoke" stores status 0 and suggests a quit date 30 days ahead, in memory only', () => {
+  it('"Yes, I smoke" stores status 0 and suggests a quit date 30 days ahead, in memory only', async () => {
     const { ctx, app, store, device, shown } = setup({}, [1]);
     new IntroViewModel(ctx).startCommand();
+    await vi.dynamicImportSettled();
     expect(device.of('Notification', 'confirm')[0]?.args).toEqual([
       'Are you a smoker?',
       'Confirm Status',
@@ -60,15 +61,16 @@ describe('the welcome screen', () => {
     expect(shown.mock.calls).toEqual([['step1View', { slide: true }]]);
   });
 
-  it('"No, I quit" stores status 1 and takes today at the current minute, without leading zeros', () => {
+  it('"No, I quit" stores status 1 and takes today at the current minute, without leading zeros', async () => {
     const { ctx, app, store, shown } = setup({}, [2]);
     new IntroViewModel(ctx).startCommand();
+    await vi.dynamicImportSettled();
     expect(store.snapshot()).toEqual({ quitstatus: '1' });
     expect([app.quitStatus.value, app.quitDate.value, app.quitTime.value]).toEqual(['1', '3/5/2027', '9:5']);
     expect(shown.mock.calls).toEqual([['step1PostquitView', { slide: true }]]);
   });
 
-  it('asks again when the question is dismissed, storing nothing until it is answered', () => {
+  it('asks again when the question is dismissed, storing nothing until it is answered', async () => {
     const { ctx, store, device, shown } = setup({}, [0, 0]);
     new IntroViewModel(ctx).startCommand();
     expect(device.of('Notification', 'confirm')).toHaveLength(3);
@@ -76,12 +78,14 @@ describe('the welcome screen', () => {
     expect(store.snapshot()).toEqual({});
     expect(shown).not.toHaveBeenCalled();
     device.openDialogs[0]?.answer?.(2);
+    await vi.dynamicImportSettled();
     expect(store.snapshot()).toEqual({ quitstatus: '1' });
   });
 
-  it('replaces a status stored by an earlier, unfinished start', () => {
+  it('replaces a status stored by an earlier, unfinished start', async () => {
     const { ctx, store } = setup({ quitstatus: '1' }, [1]);
     new IntroViewModel(ctx).startCommand();
+    await vi.dynamicImportSettled();
     expect(store.get('quitstatus')).toBe('0');
   });
 });

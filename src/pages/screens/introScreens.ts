@@ -1,6 +1,6 @@
 import { IntroViewModel } from '../../viewModels/IntroViewModel';
 // The setup page opens on this screen, so its view comes with the page instead of loading later.
-import * as introView from '../../views/introView';
+import IntroView from '../../views/introView';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -12,6 +12,10 @@ declare module '../../viewModels/ScreenModels' {
 export const SCREENS: ScreenRegistry = (ctx) =>
   ctx.pageName === 'setup'
     ? {
-        introView: { content: 'P', view: introView, model: { at: 'start', create: () => new IntroViewModel(ctx) } },
+        introView: {
+          content: 'P',
+          view: { default: IntroView },
+          model: { at: 'start', create: () => new IntroViewModel(ctx) },
+        },
       }
     : {};

@@ -23,7 +23,9 @@ export function DateField({ id, value, label }: { id: string; value: Signal<stri
 /** The phone's own time field, showing and writing two-digit hours and minutes. */
 export function TimeField({ id, shown, write }: { id: string; shown: string; write: (time: string) => void }) {
   const commit = (e: { currentTarget: HTMLInputElement }): void => write(e.currentTarget.value);
-  return <input id={id} class="text-field quit-date-field" type="time" value={shown} onChange={commit} onBlur={commit} />;
+  return (
+    <input id={id} class="text-field quit-date-field" type="time" value={shown} onChange={commit} onBlur={commit} />
+  );
 }
 
 /** A button that opens the phone's picker, labelled with what it holds. */
