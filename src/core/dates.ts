@@ -90,6 +90,15 @@ export function dayOfMonth(d: Date): string {
   return isValidDate(d) ? two(d.getDate()) : '';
 }
 
+/** A time of day as a time field needs it ("09:05" for "9:5"); empty when the text holds no time. */
+export function timeFieldValue(time: string): string {
+  const m = /^\s*(\d{1,2}):(\d{1,2})/.exec(time);
+  if (!m) return '';
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour > 23 || minute > 59 ? '' : `${two(hour)}:${two(minute)}`;
+}
+
 /** Reads a date field's "YYYY-MM-DD" text as the local midnight of that day. */
 export function TranslateIosDate(text: string): Date {
   const parts = text.split('-');

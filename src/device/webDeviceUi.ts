@@ -1,6 +1,7 @@
 // The web device's own interface: dialogs, pickers and the reminder tray. Loaded on first use,
 // so no page waits for it before its first screen is drawn.
 import type { Callback, ErrorCallback, MailComposition, PickedDate, PickedTime } from '../core/DeviceServices';
+import { isoDate, readDate, timeFieldValue } from '../core/dates';
 import { el, openModal, uniqueId } from './dom';
 
 export { ReminderTray } from './ReminderTray';
@@ -71,17 +72,13 @@ function showPicker(
   );
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** The date picker, started on a MM/DD/YYYY date as the phones' pickers take it. */
 export function pickDate(doc: Document, date: string, success: Callback<PickedDate>, error: ErrorCallback): void {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
-  const start = m ? `${m[3]}-${m[1]}-${m[2]}` : '';
   showPicker(
     doc,
     'date',
     'Choose a date',
-    start,
+    isoDate(readDate(date)),
     (value) => {
       const p = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
       if (!p) return error('no date');
@@ -93,13 +90,12 @@ export function pickDate(doc: Document, date: string, success: Callback<PickedDa
 
 /** The time picker, started on an H:MM time. */
 export function pickTime(doc: Document, time: string, success: Callback<PickedTime>, error: ErrorCallback): void {
-  const [h = '0', m = '0'] = time.split(':');
-  const start = `${two(Number.parseInt(h, 10) || 0)}:${two(Number.parseInt(m, 10) || 0)}`;
   showPicker(
     doc,
     'time',
     'Choose a time',
-    start,
+    // A time the field cannot show starts it at midnight.
+    timeFieldValue(time) || '00:00',
     (value) => {
       const p = /^(\d{2}):(\d{2})/.exec(value);
       if (!p) return error('no time');

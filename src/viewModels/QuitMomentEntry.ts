@@ -1,6 +1,6 @@
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { fullDate, isoDate, readDate } from '../core/dates';
+import { fullDate, isoDate, readDate, timeFieldValue } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { noAnswer } from './noAnswer';
 import {
@@ -9,7 +9,6 @@ import {
   openTimePicker,
   PickedQuitDate,
   quitTimeTextOf,
-  timeFieldValue,
 } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 

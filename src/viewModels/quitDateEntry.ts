@@ -79,16 +79,6 @@ export function applyPickedTime(app: AppViewModel, picked: PickedTime): void {
   if (valid && minute >= 0 && minute < 60) app.plan.holdQuitTime(timeText(hour, minute));
 }
 
-/** The quit time of day as a time field needs it ("09:05"); empty when the text holds no time. */
-export function timeFieldValue(time: string): string {
-  const m = /^\s*(\d{1,2}):(\d{1,2})/.exec(time);
-  if (!m) return '';
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  if (hour > 23 || minute > 59) return '';
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-}
-
 /** "9:05 AM": a date's time of day at the quit time; midnight when the time has no ":". */
 export function quitTimeTextOf(dateText: string, time: string): string {
   return shortTime(atTime(readDate(dateText), time));
