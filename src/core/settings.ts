@@ -8,13 +8,17 @@ export const settings = {
   copyMailbox: 'coaching@kestrin-quit-coach.invalid',
   /** The subject of a feedback mail from the feedback form, as Android's mail service sends it. */
   feedbackSubject: 'Feedback about Kestrin Mobile',
-  /** 1-800-KESTRIN, the toll-free coaching line. */
-  coachingLine: '1-800-537-8746',
-  /** 1-800-QUIT-NOW: the free national quitline, which routes each caller to their state's coaches. */
-  quitlineNumber: '1-800-784-8669',
+  /**
+   * The coaching line: 1-800-QUIT-NOW, the free national quitline, which routes each caller to their
+   * state's quit coaches. The About screen's call link, the urge help and the tips all dial this one number.
+   */
+  coachingLine: '1-800-784-8669',
   /** 988: the national suicide and crisis line, by call or text. */
   crisisLineNumber: '988',
-  /** The app's own privacy policy: a page of the app itself, so it reads the same offline. */
+  /**
+   * The app's own privacy policy: a page of the app itself, so it reads the same offline. The terms name
+   * it whole, read against the page the app runs in (on a phone, the app's own address).
+   */
   privacyPolicyUrl: 'privacy.html',
   /** The app store's standard licence terms for apps. */
   appStoreTermsUrl: 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',

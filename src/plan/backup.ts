@@ -39,9 +39,9 @@ export const backupRefusal = {
     `This backup is damaged: its value "${key}" is not in the form the app keeps. Nothing was changed.`,
 } as const;
 
-/** "kestrin-plan-2026-12-23.json", named after the day it was made. */
+/** "kestrin-quit-coach-plan-2026-12-23.json", named after the day it was made. */
 export function backupFileName(day: Date): string {
-  return `kestrin-plan-${isoDate(day)}.json`;
+  return `kestrin-quit-coach-plan-${isoDate(day)}.json`;
 }
 
 /**

@@ -82,12 +82,9 @@ export class RideItOutViewModel {
     this.finish(Math.min(RIDE_IT_OUT_SECONDS, Math.max(0, elapsed)));
   };
 
-  readonly callCoachCommand = (): void => {
-    this.ctx.app.device.dial(settings.coachingLine);
-  };
-
+  /** The free quitline, the app's one coaching line. */
   readonly callQuitlineCommand = (): void => {
-    this.ctx.app.device.dial(settings.quitlineNumber);
+    this.ctx.app.device.dial(settings.coachingLine);
   };
 
   readonly chooseTrigger = (trigger: CravingTrigger): void => {

@@ -10,7 +10,7 @@ const OUTCOMES: readonly { id: CravingOutcome; label: string }[] = [
   { id: 'smoked', label: 'I smoked' },
 ];
 
-/** The coaching line and the national quitline, one tap each. */
+/** The free quitline, one tap away. */
 function Calls({ model }: { model: RideItOutViewModel }) {
   return (
     <section class="ride-section" aria-labelledby="ride-calls-title">
@@ -18,13 +18,9 @@ function Calls({ model }: { model: RideItOutViewModel }) {
         Talk to someone now
       </h2>
       <div class="ride-calls">
-        <button type="button" class="ride-call" onClick={model.callCoachCommand}>
-          <span class="ride-call-number">Call 1-800-KESTRIN</span>
-          <span class="ride-call-who">Your Kestrin quit coach</span>
-        </button>
         <button type="button" class="ride-call" onClick={model.callQuitlineCommand}>
           <span class="ride-call-number">Call 1-800-QUIT-NOW</span>
-          <span class="ride-call-who">The free national quitline</span>
+          <span class="ride-call-who">Free quit coaching from your state's quitline</span>
         </button>
       </div>
     </section>

@@ -1,12 +1,13 @@
 import { Fragment } from 'preact';
 import {
-  TERMS_AGREEMENT,
   TERMS_HEADING,
   TERMS_LEAD,
   TERMS_OPENING,
   TERMS_SECTIONS,
   TERMS_UPDATED,
+  termsAgreement,
 } from '../catalog/content/terms';
+import { settings } from '../core/settings';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { TermsViewModel } from '../viewModels/TermsViewModel';
@@ -30,6 +31,8 @@ function Address({ text }: { text: string }) {
 /** The terms of use, laid out from their fixed text; the two addresses open over the app. */
 export default function TermsView({ model }: ViewProps<TermsViewModel>) {
   const commands = { privacyPolicy: model.norvelPolicyCommand, appStoreTerms: model.applePolicyCommand };
+  // The policy is a page of the app: named whole, from where the app runs, it reads as the address it is.
+  const agreement = termsAgreement(new URL(settings.privacyPolicyUrl, document.baseURI).href);
   return (
     <>
       <NavBar title="Terms of Use" left={{ kind: 'back', onClick: model.gobackCommand }} />
@@ -38,7 +41,7 @@ export default function TermsView({ model }: ViewProps<TermsViewModel>) {
         <p class="terms-lead">{TERMS_LEAD}</p>
         <p>{TERMS_OPENING}</p>
         <p>
-          {TERMS_AGREEMENT.map((piece) =>
+          {agreement.map((piece) =>
             typeof piece === 'string' ? (
               piece
             ) : (

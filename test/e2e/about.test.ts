@@ -137,7 +137,10 @@ describe('the About screens', () => {
       '8. General Terms',
     ]);
     const links = await terms.getByRole('link').allTextContents();
-    expect(links).toEqual([settings.privacyPolicyUrl.toUpperCase(), settings.appStoreTermsUrl]);
+    // The policy is a page of the app, named by its whole address.
+    const policy = new URL(settings.privacyPolicyUrl, page.url()).href;
+    expect(policy).toMatch(/^http:\/\/.+\/privacy\.html$/);
+    expect(links).toEqual([policy.toUpperCase(), settings.appStoreTermsUrl]);
     expect(await terms.locator('.terms-updated').innerText()).toBe('This document last updated:\nMarch 2013');
   });
 
@@ -150,11 +153,12 @@ describe('the About screens', () => {
     await page.getByRole('button', { name: '1-800-KESTRIN' }).click();
     await go(page, 'Back', 'aboutView');
     await go(page, 'Terms of Use', 'termsView');
-    await page.getByRole('link', { name: settings.privacyPolicyUrl.toUpperCase() }).click();
+    await page.getByRole('link', { name: /PRIVACY\.HTML$/ }).click();
     await page.getByRole('link', { name: settings.appStoreTermsUrl }).click();
     await expect.poll(async () => (await callsOf(bridge, 'InAppBrowser')).length).toBe(3);
     expect((await callsOf(bridge, 'InAppBrowser')).map((c) => c.args)).toEqual([
-      ['tel:1-800-537-8746', '_system', ''],
+      // The free national quitline: the app's one coaching line.
+      ['tel:1-800-784-8669', '_system', ''],
       // The app's own policy page, named whole so the browser over the app can load it.
       [new URL(settings.privacyPolicyUrl, page.url()).href, '_blank', 'location=yes'],
       [settings.appStoreTermsUrl, '_blank', 'location=yes'],
@@ -325,10 +329,10 @@ describe('in a browser, without a phone', () => {
     const { page, handed, opened } = await openWebAbout('android');
     await go(page, 'About 1-800-KESTRIN', 'aboutProgramView');
     await page.getByRole('button', { name: '1-800-KESTRIN' }).click();
-    await expect.poll(handed).toEqual(['tel:18005378746']);
+    await expect.poll(handed).toEqual(['tel:18007848669']);
     await go(page, 'Back', 'aboutView');
     await go(page, 'Terms of Use', 'termsView');
-    await page.getByRole('link', { name: settings.privacyPolicyUrl.toUpperCase() }).click();
+    await page.getByRole('link', { name: /PRIVACY\.HTML$/ }).click();
     await page.getByRole('link', { name: settings.appStoreTermsUrl }).click();
     expect(await opened()).toEqual([
       [settings.privacyPolicyUrl, '_blank', 'noopener'],

@@ -57,7 +57,7 @@ async function makeBackupFile(page: Page): Promise<{ name: string; text: string 
   const path = await file.path();
   await expect
     .poll(() => page.getByRole('status').textContent())
-    .toContain(`downloads as kestrin-plan-2027-03-05.json`);
+    .toContain(`downloads as kestrin-quit-coach-plan-2027-03-05.json`);
   return { name: file.suggestedFilename(), text: await readFile(path, 'utf8') };
 }
 
@@ -68,7 +68,7 @@ describe('backup and restore', () => {
     await first.page.locator('#mainQuitDashBoardView').waitFor();
     const shown = await dashboard(first.page);
     const file = await makeBackupFile(first.page);
-    expect(file.name).toBe('kestrin-plan-2027-03-05.json');
+    expect(file.name).toBe('kestrin-quit-coach-plan-2027-03-05.json');
     await expectAccessible(first.page);
 
     // A new phone: the welcome screen offers the restore.

@@ -21,7 +21,7 @@ const QUITTER = {
   quittime: '9:00',
   starttipindex: '0',
 };
-const QUITLINE_TEL = `tel:${settings.quitlineNumber.replace(/\D/g, '')}`;
+const QUITLINE_TEL = `tel:${settings.coachingLine.replace(/\D/g, '')}`;
 
 /** From the post-quit dashboard to one tip of the list; S01 opens on the urges screen. */
 async function showTip(page: Page, id: string) {

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/core/dates';
-import { settings } from '../../src/core/settings';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, useBrowser } from './harness/browser';
 import type { StoredPlan } from '../../support/storedPlans';
@@ -165,11 +164,11 @@ describe('help in the moment of an urge', () => {
   });
 
   it.each(['android', 'ios'] as const)(
-    'on %s, calls the coach and the national quitline through the dialler',
+    'on %s, offers one call, to the free quitline, through the dialler',
     async (platform) => {
       const app = await open({ path: 'postquit.html', stored: QUITTER, now: NOW, platform, cordova: {} });
       await rideItOut(app.page, 'mainQuitDashBoardView');
-      await tap(app.page, /^Call 1-800-KESTRIN/);
+      expect(await app.page.locator('.ride-call').count()).toBe(1);
       await tap(app.page, /^Call 1-800-QUIT-NOW/);
       const calls = await app.bridge();
       // Shown screens are reported like every other screen of the page.
@@ -177,10 +176,7 @@ describe('help in the moment of an urge', () => {
         calls.filter((c) => c.service === 'AnalyticsTracker' && c.action === 'trackPageView').map((c) => c.args[0]),
       ).toEqual(['/postquitdashboard.html', '/urgesView', '/rideItOutView']);
       const dials = calls.filter((c) => c.service === 'InAppBrowser');
-      expect(dials.map((c) => c.args)).toEqual([
-        [`tel:${settings.coachingLine}`, '_system', ''],
-        ['tel:1-800-784-8669', '_system', ''],
-      ]);
+      expect(dials.map((c) => c.args)).toEqual([['tel:1-800-784-8669', '_system', '']]);
     },
   );
 });

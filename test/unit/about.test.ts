@@ -215,9 +215,10 @@ describe('sending feedback', () => {
 });
 
 describe('the coaching line', () => {
-  it('is the number that 1-800-KESTRIN spells on a phone keypad', () => {
-    const keypad: Record<string, string> = { K: '5', E: '3', S: '7', T: '8', R: '7', I: '4', N: '6' };
-    const spelled = `1-800-${[...'KESTRIN'].map((c) => keypad[c]).join('')}`;
+  it('is the free national quitline, the number 1-800-QUIT-NOW spells on a phone keypad', () => {
+    const keypad: Record<string, string> = { Q: '7', U: '8', I: '4', T: '8', N: '6', O: '6', W: '9' };
+    const spelled = `1-800-${[...'QUITNOW'].map((c) => keypad[c]).join('')}`;
     expect(spelled.replace(/-/g, '')).toBe(settings.coachingLine.replace(/-/g, ''));
+    expect(settings.coachingLine).toBe('1-800-784-8669');
   });
 });

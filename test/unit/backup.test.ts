@@ -54,7 +54,7 @@ describe('a backup file', () => {
   it('holds every key the store owns, is named with the day, and reads back to the same values', () => {
     expect(Object.keys(PLAN).sort()).toEqual([...STORE_KEYS].sort());
     const file = makeBackup(PLAN, NOW);
-    expect(file.fileName).toBe('kestrin-plan-2026-12-23.json');
+    expect(file.fileName).toBe('kestrin-quit-coach-plan-2026-12-23.json');
     const reading = readBackup(file.text);
     expect(reading).toEqual({
       ok: true,
@@ -128,9 +128,9 @@ describe('the backup screen', () => {
     const web = await screen(PLAN);
     web.model.backupCommand();
     expect(web.device.files).toEqual([
-      { fileName: 'kestrin-plan-2026-12-23.json', mimeType: 'application/json', text: expect.any(String) },
+      { fileName: 'kestrin-quit-coach-plan-2026-12-23.json', mimeType: 'application/json', text: expect.any(String) },
     ]);
-    expect(web.model.backup.value).toEqual({ kind: 'saved', fileName: 'kestrin-plan-2026-12-23.json' });
+    expect(web.model.backup.value).toEqual({ kind: 'saved', fileName: 'kestrin-quit-coach-plan-2026-12-23.json' });
 
     const phone = await screen(PLAN, false);
     phone.model.backupCommand();

@@ -5,7 +5,7 @@ import {
   PROGRAM_DESCRIPTION,
 } from '../../src/catalog/content/program';
 import { REASONS } from '../../src/catalog/content/reasons';
-import { TERMS_AGREEMENT, TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS } from '../../src/catalog/content/terms';
+import { TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS, termsAgreement } from '../../src/catalog/content/terms';
 import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import {
   POSTQUIT_CONGRATULATIONS,
@@ -188,7 +188,7 @@ describe('bodies', () => {
     Q01: ['p', 'br', 'strong'],
   };
   const telHref = (number: string) => `tel:${number.replace(/\D/g, '')}`;
-  const QUITLINE_LINK = `<a class="tel-link" href="${telHref(settings.quitlineNumber)}">1-800-QUIT-NOW</a>`;
+  const QUITLINE_LINK = `<a class="tel-link" href="${telHref(settings.coachingLine)}">1-800-QUIT-NOW</a>`;
   const withoutTelLinks = (html: string) => html.replace(/<a class="tel-link" href="tel:\d+">[^<>]+<\/a>/g, '');
 
   it('are non-empty and use only the tags their tip allows', () => {
@@ -232,7 +232,7 @@ describe('bodies', () => {
     for (const t of ALL_TIPS) {
       expect(withoutTelLinks(t.body), t.id).not.toMatch(/QUIT-NOW|784-8669|\b988\b/);
       for (const [, href] of t.body.matchAll(/href="(tel:[^"]*)"/g)) {
-        expect([telHref(settings.quitlineNumber), telHref(settings.crisisLineNumber)], t.id).toContain(href);
+        expect([telHref(settings.coachingLine), telHref(settings.crisisLineNumber)], t.id).toContain(href);
       }
     }
     // Where mood is the topic, the crisis line is one tap away.
@@ -305,7 +305,7 @@ describe('typography', () => {
   const termsTexts = [
     TERMS_LEAD,
     TERMS_OPENING,
-    ...TERMS_AGREEMENT.map((piece) => (typeof piece === 'string' ? piece : piece.text)),
+    ...termsAgreement('https://localhost/privacy.html').map((piece) => (typeof piece === 'string' ? piece : piece.text)),
     ...TERMS_SECTIONS.flatMap((section) => [section.heading, ...section.paragraphs]),
   ];
   const everyText = [
@@ -363,8 +363,8 @@ describe('program texts', () => {
     ['plan congratulations', CONGRATULATIONS_PLAN_DESCRIPTION, 3],
     ['program', PROGRAM_DESCRIPTION, 3],
   ] as const)('%s is %i plain paragraph(s)', (_name, html, paragraphs) => {
-    // The one markup inside: the coaching line's name held on one line.
-    const plain = html.replaceAll('<span class="nowrap">1-800-KESTRIN</span>', '1-800-KESTRIN');
+    // The one markup inside: phone numbers and their names held on one line.
+    const plain = html.replace(/<span class="nowrap">([^<>]+)<\/span>/g, '$1');
     expect(plain).toMatch(new RegExp(`^(?:<p>[^<>]+</p>){${paragraphs}}$`));
   });
 
@@ -372,8 +372,22 @@ describe('program texts', () => {
     expect(CONGRATULATIONS_QUIT_DESCRIPTION).toMatch(/^<p>[^<>]+<br><strong>Today:<\/strong> [^<>]+<\/p>$/);
   });
 
-  it('names the coaching line the program text is about', () => {
-    expect(PROGRAM_DESCRIPTION).toContain('1-800-KESTRIN');
+  it('says what the coaching line is: the free national quitline, routed to the caller\'s state', () => {
+    const text = textOf(PROGRAM_DESCRIPTION);
+    expect(text).toContain('1-800-KESTRIN puts you through to 1-800-QUIT-NOW (1-800-784-8669)');
+    expect(text).toMatch(/free national quitline/);
+    expect(text).toMatch(/own state/);
+    // Hours differ from state to state, so nothing promises a coach at every hour.
+    expect(text).not.toMatch(/any ?time|24\/7|around the clock/i);
+  });
+
+  it('name the privacy policy by its whole address, in capitals, as a link to it', () => {
+    const link = termsAgreement('https://localhost/privacy.html').find((piece) => typeof piece !== 'string');
+    expect(link).toEqual({
+      link: 'privacyPolicy',
+      href: 'https://localhost/privacy.html',
+      text: 'HTTPS://LOCALHOST/PRIVACY.HTML',
+    });
   });
 });
 

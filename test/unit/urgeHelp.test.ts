@@ -129,15 +129,12 @@ describe('riding out an urge', () => {
     expect(t.store.get('cravingLog')).toBeNull();
   });
 
-  it.each([
-    ['android' as const, 'callCoachCommand' as const, 'tel:1-800-537-8746'],
-    ['ios' as const, 'callQuitlineCommand' as const, 'tel:1-800-784-8669'],
-  ])('on %s, %s dials %s through the dialler', async (platform, command, number) => {
+  it.each(['android', 'ios'] as const)('on %s, the one call dials the free quitline', async (platform) => {
     const t = makeContext('postquit', { stored: QUITTER, platform });
     t.app.initialize();
     const { RideItOutViewModel } = await import('../../src/viewModels/RideItOutViewModel');
-    new RideItOutViewModel(t.ctx)[command]();
-    expect(t.device.of('InAppBrowser', 'open').map((c) => c.args)).toEqual([[number, '_system', '']]);
+    new RideItOutViewModel(t.ctx).callQuitlineCommand();
+    expect(t.device.of('InAppBrowser', 'open').map((c) => c.args)).toEqual([['tel:1-800-784-8669', '_system', '']]);
   });
 });
 

@@ -1,7 +1,7 @@
 // Rich-text blurbs for the plan, quit-date and coaching-program screens.
 
-/** The coaching line's name, kept on one line wherever it falls in a sentence. */
-const KESTRIN_LINE = '<span class="nowrap">1-800-KESTRIN</span>';
+/** A phone number or name, kept on one line wherever it falls in a sentence. */
+const oneLine = (text: string): string => `<span class="nowrap">${text}</span>`;
 
 /** Shown once a quit plan has been made. */
 export const CONGRATULATIONS_PLAN_DESCRIPTION =
@@ -17,8 +17,14 @@ export const CONGRATULATIONS_QUIT_DESCRIPTION =
   'in a few minutes, and it really does get easier with every smoke-free day.' +
   '<br><strong>Today:</strong> Get rid of every cigarette, lighter and ashtray you still have.</p>';
 
+/**
+ * The coaching line is the free national quitline: a call goes to the caller's own state quitline,
+ * so this says only what holds for every state.
+ */
 export const PROGRAM_DESCRIPTION =
-  `<p>For more than 25 years, the ${KESTRIN_LINE} telephone coaching program has helped smokers quit for good.</p>` +
-  '<p>When you join, one of our Quit Coaches works with you to build an easy-to-follow Quitting Plan that helps you ' +
-  'get ready, take action and live the rest of your life as a nonsmoker.</p>' +
-  `<p>Call ${KESTRIN_LINE} to find out whether you're eligible. The program is free.</p>`;
+  `<p>${oneLine('1-800-KESTRIN')} puts you through to ${oneLine('1-800-QUIT-NOW')} (${oneLine('1-800-784-8669')}), ` +
+  "the free national quitline. For more than 20 years it has helped smokers quit for good, sending each call to the trained Quit Coaches of the caller's own state.</p>" +
+  '<p>A Quit Coach works with you to build an easy-to-follow Quitting Plan that helps you get ready, take action ' +
+  'and live the rest of your life as a nonsmoker.</p>' +
+  "<p>Coaching is free. When you call, your coach will tell you what your state offers and whether you're eligible for extras, " +
+  'such as free nicotine patches, gum or lozenges. Hours vary by state, and many quitlines also offer text or chat.</p>';

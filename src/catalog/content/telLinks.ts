@@ -6,6 +6,6 @@ export function telLink(number: string, text: string = number): string {
   return `<a class="tel-link" href="tel:${number.replace(/[^\d+]/g, '')}">${text}</a>`;
 }
 
-export const QUITLINE = telLink(settings.quitlineNumber, '1-800-QUIT-NOW');
-export const QUITLINE_DIGITS = telLink(settings.quitlineNumber);
+export const QUITLINE = telLink(settings.coachingLine, '1-800-QUIT-NOW');
+export const QUITLINE_DIGITS = telLink(settings.coachingLine);
 export const CRISIS_LINE = telLink(settings.crisisLineNumber);

@@ -11,8 +11,8 @@ export interface TermsSection {
   readonly paragraphs: readonly string[];
 }
 
-/** The coaching line's name; word joiners after its hyphens keep it on one line in running text. */
-const KESTRIN_LINE = '1-\u2060800-\u2060KESTRIN';
+/** Word joiners after the hyphens keep a phone number's name on one line in running text. */
+const QUITLINE_NAME = '1-\u2060800-\u2060QUIT-\u2060NOW';
 
 export const TERMS_HEADING = 'Mobile Application Terms of Use';
 
@@ -24,14 +24,19 @@ export const TERMS_OPENING =
   'time without notice. Please check them from time to time: if you keep using the App after a change, you accept ' +
   'the revised Terms of Use.';
 
-/** Written in capitals, as agreements of this kind are; the links sit inside it. */
-export const TERMS_AGREEMENT: readonly TermsPiece[] = [
-  "BY USING THE APP, YOU AGREE TO THESE TERMS OF USE, TO NORVEL'S PRIVACY POLICY, FOUND AT ",
-  { link: 'privacyPolicy', href: settings.privacyPolicyUrl, text: settings.privacyPolicyUrl.toUpperCase() },
-  ", AND TO THE APP STORE'S TERMS AND CONDITIONS FOR IPHONE APPLICATIONS, FOUND AT ",
-  { link: 'appStoreTerms', href: settings.appStoreTermsUrl, text: settings.appStoreTermsUrl },
-  '. IF YOU DO NOT AGREE TO ALL OF THESE TERMS, PLEASE DO NOT USE THE APP.',
-];
+/**
+ * Written in capitals, as agreements of this kind are; the links sit inside it. The privacy policy is a
+ * page of the app, so its whole address is where the app runs (`privacyAddress`, the setting made whole).
+ */
+export function termsAgreement(privacyAddress: string): readonly TermsPiece[] {
+  return [
+    "BY USING THE APP, YOU AGREE TO THESE TERMS OF USE, TO NORVEL'S PRIVACY POLICY, FOUND AT ",
+    { link: 'privacyPolicy', href: privacyAddress, text: privacyAddress.toUpperCase() },
+    ", AND TO THE APP STORE'S TERMS AND CONDITIONS FOR IPHONE APPLICATIONS, FOUND AT ",
+    { link: 'appStoreTerms', href: settings.appStoreTermsUrl, text: settings.appStoreTermsUrl },
+    '. IF YOU DO NOT AGREE TO ALL OF THESE TERMS, PLEASE DO NOT USE THE APP.',
+  ];
+}
 
 export const TERMS_SECTIONS: readonly TermsSection[] = [
   {
@@ -95,7 +100,8 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     heading: 'Intellectual Property; Limited Use of Content',
     paragraphs: [
       'The App and its text, pictures, design and software are owned by Norvel or its licensors and are protected ' +
-        `by copyright, trademark and other laws. ${KESTRIN_LINE}, Kestrin and their logos are trademarks of Norvel.`,
+        'by copyright, trademark and other laws. Kestrin, Kestrin Quit Coach and their logos are trademarks of Norvel. ' +
+        `The national quitline, ${QUITLINE_NAME}, is a free public service that Norvel does not run.`,
       'You may use the App and its content for your own personal, non-commercial use. You may not copy, change, ' +
         "share, sell or build other works from any part of the App without Norvel's written permission.",
     ],
