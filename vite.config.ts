@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { cssLoaderPlugin } from './scripts/cssLoaderPlugin.ts';
+import { lazyLoaderPlugin } from './scripts/lazyLoaderPlugin.ts';
 import { heroPreloadPlugin } from './scripts/heroPreloadPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { staticImportsPlugin } from './scripts/staticImportsPlugin.ts';
@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => ({
   // A phone has every file on the device already: no offline worker.
   plugins: [
     contentSecurityPolicy(),
-    cssLoaderPlugin(),
+    lazyLoaderPlugin(),
     heroPreloadPlugin(),
     staticImportsPlugin(),
     mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin(),

@@ -9,6 +9,7 @@ import {
   heart,
   leaf,
   line,
+  lineWeight,
   mix,
   poly,
   ring,
@@ -16,7 +17,6 @@ import {
   star,
   starPath,
   tick,
-  lineWeight,
 } from './draw';
 
 type Motif = (g: Ctx) => void;

@@ -1,4 +1,5 @@
 import { type Catalog, NotificationTime, QuitReasonModel, TipModel } from '../core/records';
+import { retryable } from '../core/retryable';
 import { REASONS } from './content/reasons';
 import {
   POSTQUIT_CONGRATULATIONS,
@@ -116,8 +117,20 @@ export function allTips(catalog: Catalog): TipModel[] {
   ];
 }
 
-/** Fills in the tips' bodies from their own module, loaded when the page has drawn its first screen. */
-export async function loadTipBodies(catalog: Catalog): Promise<void> {
-  const { TIP_BODIES } = await import('./content/tipBodies');
-  for (const tip of allTips(catalog)) tip.description = TIP_BODIES[tip.tipid] ?? '';
+const bodyLoads = new WeakMap<Catalog, () => Promise<void>>();
+
+/**
+ * Fills in the tips' bodies from their own module, loaded when the page has drawn its first
+ * screen; settles at once when they are in, and asks again when an earlier load failed.
+ */
+export function loadTipBodies(catalog: Catalog): Promise<void> {
+  let load = bodyLoads.get(catalog);
+  if (!load) {
+    load = retryable(async () => {
+      const { TIP_BODIES } = await import('./content/tipBodies');
+      for (const tip of allTips(catalog)) tip.description = TIP_BODIES[tip.tipid] ?? '';
+    });
+    bodyLoads.set(catalog, load);
+  }
+  return load();
 }

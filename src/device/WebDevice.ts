@@ -10,6 +10,7 @@ import type {
   Reminder,
 } from '../core/DeviceServices';
 import { FIRST_SCREEN_EVENT } from '../core/marks';
+import { retryable } from '../core/retryable';
 import type { ReminderTray } from './ReminderTray';
 
 type WebDeviceUi = typeof import('./webDeviceUi');
@@ -21,8 +22,10 @@ export class WebDevice implements DeviceServices {
   private readonly android: boolean;
   /** Settles once the app's first screen is drawn: the stand-in's own code never competes with it. */
   private readonly drawn: Promise<void>;
-  private uiLoad: Promise<WebDeviceUi> | undefined;
-  private trayLoad: Promise<ReminderTray> | undefined;
+  /** The stand-in's dialogs, pickers and tray: asked again after a load that failed. */
+  private readonly ui: () => Promise<WebDeviceUi>;
+  private readonly tray: () => Promise<ReminderTray>;
+  private readonly trayWork: ((tray: ReminderTray) => void)[] = [];
 
   constructor(private readonly win: Window) {
     this.doc = win.document;
@@ -32,7 +35,12 @@ export class WebDevice implements DeviceServices {
     this.drawn = new Promise((done) =>
       win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(done, 0), { once: true }),
     );
-    void this.drawn.then(() => this.tray());
+    this.ui = retryable(() => this.drawn.then(() => import('./webDeviceUi')));
+    this.tray = retryable(() => this.ui().then((ui) => new ui.ReminderTray(this.win)));
+    void this.drawn.then(() => this.withTray(() => {}));
+    win.addEventListener('online', () => {
+      if (this.trayWork.length > 0) this.withTray(() => {});
+    });
   }
 
   whenReady(ready: () => void): void {
@@ -55,19 +63,25 @@ export class WebDevice implements DeviceServices {
 
   datePicker = {
     date: (args: { date: string }, success: Callback<PickedDate>, error: ErrorCallback): void => {
-      void this.ui().then((ui) => ui.pickDate(this.doc, args.date, success, error));
+      this.withUi(
+        (ui) => ui.pickDate(this.doc, args.date, success, error),
+        () => error('not loaded'),
+      );
     },
     time: (args: { time: string }, success: Callback<PickedTime>, error: ErrorCallback): void => {
-      void this.ui().then((ui) => ui.pickTime(this.doc, args.time, success, error));
+      this.withUi(
+        (ui) => ui.pickTime(this.doc, args.time, success, error),
+        () => error('not loaded'),
+      );
     },
   };
 
   reminders = {
     add: (r: Reminder): void => {
-      void this.tray().then((tray) => tray.add({ id: r.id, message: r.message, fireAt: r.fireAt }));
+      this.withTray((tray) => tray.add({ id: r.id, message: r.message, fireAt: r.fireAt }));
     },
     cancelAll: (): void => {
-      void this.tray().then((tray) => tray.clear());
+      this.withTray((tray) => tray.clear());
     },
   };
 
@@ -110,7 +124,11 @@ export class WebDevice implements DeviceServices {
   };
 
   confirm(message: string, title: string, buttons: readonly string[], answer?: Callback<number>): void {
-    void this.ui().then((ui) => ui.showConfirm(this.doc, message, title, buttons, (n) => answer?.(n)));
+    this.withUi(
+      (ui) => ui.showConfirm(this.doc, message, title, buttons, (n) => answer?.(n)),
+      // A plain dialog, so a refusal or a question is never lost with the stand-in's code.
+      () => this.plainDialog(title, message, buttons, (n) => answer?.(n)),
+    );
   }
 
   alert(message: string, title: string, button: string, closed?: () => void): void {
@@ -127,34 +145,83 @@ export class WebDevice implements DeviceServices {
 
   /** A browser always takes a download. */
   saveFile(fileName: string, mimeType: string, text: string): boolean {
-    void this.ui().then((ui) => ui.download(this.win, fileName, mimeType, text));
+    this.withUi((ui) => ui.download(this.win, fileName, mimeType, text));
     return true;
   }
 
   keepStorage(): void {
-    void this.ui().then((ui) => ui.keepStorage(this.win));
+    this.withUi((ui) => ui.keepStorage(this.win));
   }
 
   private mail(mail: MailComposition): void {
-    void this.ui().then((ui) => ui.follow(this.doc, ui.mailto(mail)));
+    this.withUi((ui) => ui.follow(this.doc, ui.mailto(mail)));
   }
 
   private follow(href: string): void {
-    void this.ui().then((ui) => ui.follow(this.doc, href));
+    this.withUi(
+      (ui) => ui.follow(this.doc, href),
+      () => {
+        this.win.location.href = href;
+      },
+    );
   }
 
   private notice(text: string): void {
-    void this.tray().then((tray) => tray.notice(text));
+    this.withTray((tray) => tray.notice(text));
   }
 
-  private ui(): Promise<WebDeviceUi> {
-    this.uiLoad ??= this.drawn.then(() => import('./webDeviceUi'));
-    return this.uiLoad;
+  /** Uses the stand-in's code once it is in; `otherwise` when it could not be loaded this time. */
+  private withUi(use: (ui: WebDeviceUi) => void, otherwise?: () => void): void {
+    this.ui().then(use, (error: unknown) => {
+      console.warn('The browser stand-in could not be loaded:', error);
+      otherwise?.();
+    });
   }
 
-  /** The tray, mounted on first use or once the page has loaded. */
-  private tray(): Promise<ReminderTray> {
-    this.trayLoad ??= this.ui().then((ui) => new ui.ReminderTray(this.win));
-    return this.trayLoad;
+  /**
+   * The tray, mounted once the page has drawn (or at first use). What is asked of it while its code
+   * is not in waits, in order, for the next load that succeeds, so no reminder is lost or left stale.
+   */
+  private withTray(use: (tray: ReminderTray) => void): void {
+    this.trayWork.push(use);
+    this.tray().then(
+      (tray) => {
+        for (const work of this.trayWork.splice(0)) work(tray);
+      },
+      (error: unknown) => console.warn('The reminder tray could not be loaded:', error),
+    );
+  }
+
+  /**
+   * A plain dialog of the browser's own, for when the stand-in's code could not be loaded: the same
+   * title, message and buttons (button n answers n; Escape answers 0), its texts never read as markup.
+   */
+  private plainDialog(title: string, message: string, buttons: readonly string[], answer: (n: number) => void): void {
+    const dialog = this.doc.createElement('dialog');
+    const heading = this.doc.createElement('h2');
+    heading.id = 'plain-dialog-title';
+    heading.textContent = title;
+    const text = this.doc.createElement('p');
+    text.textContent = message;
+    dialog.setAttribute('aria-labelledby', heading.id);
+    dialog.append(heading, text);
+    let answered = false;
+    const close = (n: number): void => {
+      if (answered) return;
+      answered = true;
+      dialog.close();
+      dialog.remove();
+      answer(n);
+    };
+    buttons.forEach((label, i) => {
+      const button = this.doc.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      button.addEventListener('click', () => close(i + 1));
+      dialog.append(button);
+    });
+    dialog.addEventListener('cancel', () => close(0));
+    this.doc.body.append(dialog);
+    dialog.showModal();
   }
 }

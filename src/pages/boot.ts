@@ -2,6 +2,7 @@ import { Analytics } from '../analytics/Analytics';
 import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../core/AppViewModel';
 import { logger } from '../core/log';
+import { retryable } from '../core/retryable';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { Page } from '../ui/Page';
@@ -56,14 +57,21 @@ export function bootPage(start: PageStart): void {
       start.start(ctx, page);
       const first = start.firstScreen(ctx);
       // The later groups load once: after the first screen is drawn, or before it when the page
-      // opens on one of their screens (a wizard resumed part way).
-      let later: Promise<void> | undefined;
-      const loadLater = (): Promise<void> => {
-        later ??= start.laterRegistries
-          ? start.laterRegistries().then(add, (error: unknown) => logger.log('Screens could not be loaded:', error))
-          : Promise.resolve();
-        return later;
-      };
+      // opens on one of their screens (a wizard resumed part way). A load that failed is tried
+      // again whenever one of their screens is asked for.
+      const laterIn = retryable(() => start.laterRegistries?.().then(add) ?? Promise.resolve());
+      let drawn = false;
+      let settled = false;
+      const loadLater = (): Promise<void> =>
+        laterIn().then(
+          () => {
+            if (!drawn || settled) return;
+            settled = true;
+            page.loadStartTemplates();
+            start.afterFirstScreen?.(ctx, page);
+          },
+          (error: unknown) => logger.log('Screens could not be loaded:', error),
+        );
       const firstIn = page.has(first.id) ? Promise.resolve() : loadLater();
       void firstIn
         .then(() => page.showInitial(first.id, first.reported))
@@ -71,12 +79,10 @@ export function bootPage(start: PageStart): void {
           // The other screens, their templates and the tips' bodies load once the first screen is
           // drawn, so it never waits for them.
           mountPage(page, root, () => {
-            page.expectScreens(loadLater());
-            void loadLater().then(() => {
-              page.loadStartTemplates();
-              start.afterFirstScreen?.(ctx, page);
-            });
-            void loadTipBodies(catalog);
+            drawn = true;
+            page.expectScreens(start.screens, loadLater);
+            void loadLater();
+            loadTipBodies(catalog).catch((error: unknown) => logger.log('Tips could not be loaded:', error));
             start.whenDrawn?.(page);
             void import('../ui/offline').then((offline) => offline.keepForOffline(win));
           });

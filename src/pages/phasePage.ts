@@ -1,25 +1,5 @@
 import type { PageStart } from './screenTable';
 
-/** The screens both phase pages host after their own quit date screens, in page order. */
-export const PLAN_AND_ABOUT_SCREENS = [
-  'setCostSavingView',
-  'editCostView',
-  'setReasonToQuitView',
-  'editReasonsView',
-  'setNotificationsView',
-  'quitTipDetailView',
-  'urgesView',
-  'smokingAgainView',
-  'aboutView',
-  'aboutProgramView',
-  'termsView',
-  'sendFeedbackView',
-  'backupView',
-  'rideItOutView',
-  'cravingLogView',
-  'healthTimelineView',
-] as const;
-
 /**
  * A phase page opens on its dashboard; the other screens' code, the dashboard's later blocks, the
  * tips list and the menu come once it is drawn.
@@ -32,6 +12,12 @@ export const phaseStart: Pick<PageStart, 'laterRegistries' | 'firstScreen' | 'st
     page.createModel('mainQuitDashBoardView');
   },
   whenDrawn(page) {
-    page.model('mainQuitDashBoardView')?.loadExtras();
+    const loadExtras = (): void => page.model('mainQuitDashBoardView')?.loadExtras();
+    loadExtras();
+    // Blocks whose code did not arrive are asked for again when the dashboard shows or the connection is back.
+    page.onShow((id) => {
+      if (id === 'mainQuitDashBoardView') loadExtras();
+    });
+    page.win.addEventListener('online', loadExtras);
   },
 };

@@ -1,5 +1,6 @@
 import { makeListAndMenu } from './listAndMenu';
-import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
+import { PAGE_SCREENS } from './pageScreens';
+import { phaseStart } from './phasePage';
 import { SCREENS as dashboard } from './screens/postquitDashboardScreens';
 import type { PageStart } from './screenTable';
 
@@ -7,16 +8,7 @@ import type { PageStart } from './screenTable';
 export const POSTQUIT_PAGE: PageStart = {
   name: 'postquit',
   pageView: '/postquitdashboard.html',
-  // The screens this page hosts, in the order they stand in the page.
-  screens: [
-    'mainQuitDashBoardView',
-    'quitTipsView',
-    'menuView',
-    'pickDateView',
-    'pickDateTimeView',
-    'editQuitDateTimeView',
-    ...PLAN_AND_ABOUT_SCREENS,
-  ],
+  screens: PAGE_SCREENS.postquit,
   registries: [dashboard],
   ...phaseStart,
   afterFirstScreen: makeListAndMenu,

@@ -1,5 +1,6 @@
 import { makeListAndMenu } from './listAndMenu';
-import { PLAN_AND_ABOUT_SCREENS, phaseStart } from './phasePage';
+import { PAGE_SCREENS } from './pageScreens';
+import { phaseStart } from './phasePage';
 import { SCREENS as dashboard } from './screens/dashboardScreens';
 import type { PageStart } from './screenTable';
 
@@ -7,18 +8,7 @@ import type { PageStart } from './screenTable';
 export const PREQUIT_PAGE: PageStart = {
   name: 'prequit',
   pageView: '/prequitdashboard.html',
-  // The screens this page hosts, in the order they stand in the page.
-  screens: [
-    'mainQuitDashBoardView',
-    'quitTipsView',
-    'altTipsView',
-    'menuView',
-    'congratulationsView',
-    'pickDateView',
-    'editQuitDateView',
-    'confirmQuitDateView',
-    ...PLAN_AND_ABOUT_SCREENS,
-  ],
+  screens: PAGE_SCREENS.prequit,
   registries: [dashboard],
   ...phaseStart,
   afterFirstScreen(ctx, page) {

@@ -1,4 +1,5 @@
 import { appViewPath } from '../catalog/paths';
+import { PAGE_SCREENS } from './pageScreens';
 import { SCREENS as intro } from './screens/introScreens';
 import type { PageStart } from './screenTable';
 
@@ -6,29 +7,7 @@ import type { PageStart } from './screenTable';
 export const SETUP_PAGE: PageStart = {
   name: 'setup',
   pageView: '/setup.html',
-  // The screens this page hosts, in the order they stand in the page.
-  screens: [
-    'introView',
-    'step1View',
-    'step1PostquitView',
-    'step1CompletedView',
-    'step1PostquitCompletedView',
-    'step2View',
-    'step2CompletedView',
-    'step3View',
-    'step3CompletedView',
-    'quitTipsView',
-    'congratulationsView',
-    'pickDateView',
-    'pickDateTimeView',
-    'setCostSavingView',
-    'setReasonToQuitView',
-    'editReasonsView',
-    'quitTipDetailView',
-    'urgesView',
-    'smokingAgainView',
-    'backupView',
-  ],
+  screens: PAGE_SCREENS.setup,
   registries: [intro],
   laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
   // A wizard left part way resumes at the step after the last one completed, drawn first.

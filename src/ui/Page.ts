@@ -38,6 +38,8 @@ export interface Shown {
   /** Counts shows, so showing the same screen again restarts its transition. */
   seq: number;
   initial: boolean;
+  /** Shown in place of a screen whose code could not be loaded. */
+  unavailable?: boolean;
 }
 
 class Slot<Model> {
@@ -95,7 +97,10 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   private seq = 0;
   /** The screen shown before the current one, for the way back from a screen that failed to load. */
   private previous: ScreenId | null = null;
-  private moreScreens: Promise<void> | undefined;
+  /** Brings in the screens whose code comes after the first screen (again, after a failed load). */
+  private moreScreens: (() => Promise<void>) | undefined;
+  /** Every screen the page hosts, also those whose code is still on its way. */
+  private hosted = new Set<ScreenId>();
 
   constructor(
     readonly name: PageName,
@@ -108,7 +113,8 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   }
 
   /** Screens whose code is still on its way (it loads after the first screen): showing one waits for it. */
-  expectScreens(arriving: Promise<void>): void {
+  expectScreens(ids: readonly ScreenId[], arriving: () => Promise<void>): void {
+    this.hosted = new Set(ids);
     this.moreScreens = arriving;
   }
 
@@ -170,9 +176,15 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
 
   /** Shows a screen: its template in place, its first-show hook run, then drawn. */
   async showScreen(id: ScreenId, options: ShowOptions = {}): Promise<void> {
-    if (!this.slots.has(id)) await this.moreScreens;
+    if (!this.slots.has(id)) {
+      // A page's screens are a fixed set: asking for another is a mistake in the app, said loudly.
+      if (!this.hosted.has(id)) throw new Error(`The ${this.name} page has no screen ${id}.`);
+      await this.moreScreens?.();
+    }
     const slot = this.slots.get(id);
-    if (this.ended || !slot) return;
+    if (this.ended) return;
+    // The code that builds this screen did not arrive: say so, with a way back, and ask again next time.
+    if (!slot) return this.showUnavailable(id);
     const seq = ++this.seq;
     await slot.load();
     if (this.ended || seq !== this.seq) return;
@@ -188,10 +200,20 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
     for (const listener of this.showListeners) listener(id);
   }
 
+  /** Shows a screen as one whose code could not be loaded (the screen's own, or code it needs). */
+  showUnavailable(id: ScreenId): void {
+    if (this.ended) return;
+    const before = this.current.peek()?.id;
+    if (before !== undefined && before !== id) this.previous = before;
+    this.current.value = { id, slide: false, reverse: false, seq: ++this.seq, initial: false, unavailable: true };
+  }
+
   /** The view and model of a screen, for drawing; `failed` when its code could not be loaded. */
   drawing(id: string): { view: View<unknown> | undefined; model: unknown; failed: boolean } {
     const slot = this.slots.get(id as ScreenId);
-    return { view: slot?.view as View<unknown> | undefined, model: slot?.model.value, failed: slot?.failed === true };
+    const shown = this.current.peek();
+    const failed = slot === undefined || slot.failed || (shown?.id === id && shown.unavailable === true);
+    return { view: slot?.view as View<unknown> | undefined, model: slot?.model.value, failed };
   }
 
   /** Back to the screen shown before this one (the page's reload when there is none). */

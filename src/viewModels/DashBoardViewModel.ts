@@ -66,13 +66,21 @@ export abstract class DashBoardViewModel {
   /** Settles once the tip's screen is asked for. */
   readonly viewTip = (tip: TipModel): Promise<void> => openTip(this.ctx, tip);
 
-  /** Called once the page is drawn, so its first paint never waits for these blocks. */
+  /**
+   * Called once the page is drawn, so its first paint never waits for these blocks, and again at
+   * each show of the dashboard and when the connection is back, until their code has arrived.
+   */
   readonly loadExtras = (): void => {
-    if (this.extrasLoading) return;
+    if (this.extrasLoading || this.loadedExtras.peek()) return;
     this.extrasLoading = true;
-    void import('./DashBoardExtras').then(({ DashBoardExtras }) => {
-      this.loadedExtras.value = new DashBoardExtras(this.ctx);
-    });
+    import('./DashBoardExtras').then(
+      ({ DashBoardExtras }) => {
+        this.loadedExtras.value = new DashBoardExtras(this.ctx);
+      },
+      () => {
+        this.extrasLoading = false;
+      },
+    );
   };
 
   /** Help in the moment of an urge, from the title bar. */

@@ -17,6 +17,8 @@ export interface ScreenNavigator {
   onShow(listener: (id: ScreenId) => void): void;
   /** Puts a fresh model on a screen made by another screen (a tip being opened, a confirmation). */
   attach<K extends ScreenId & keyof ScreenModels>(id: K, model: ScreenModels[K]): void;
+  /** Says a screen could not be loaded (its code, or code it needs, did not arrive), with a way back. */
+  showUnavailable(id: ScreenId): void;
 }
 
 /** What every screen model of a page load works with. */

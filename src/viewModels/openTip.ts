@@ -1,3 +1,4 @@
+import { loadTipBodies } from '../catalog/catalog';
 import type { TipModel } from '../core/records';
 import type { ScreenContext } from './ScreenContext';
 
@@ -6,10 +7,14 @@ import type { ScreenContext } from './ScreenContext';
  * which come after the first screen, so the dashboard does not carry it.
  */
 function showTip(ctx: ScreenContext, id: 'urgesView' | 'quitTipDetailView', tip: TipModel): Promise<void> {
-  return import('./DetailTipViewModel').then(({ DetailTipViewModel }) => {
-    ctx.page.attach(id, new DetailTipViewModel(ctx, tip));
-    ctx.page.show(id);
-  });
+  // The tip's text comes with the tip screens' code: a tip never opens blank.
+  return Promise.all([import('./DetailTipViewModel'), loadTipBodies(ctx.app.catalog)]).then(
+    ([{ DetailTipViewModel }]) => {
+      ctx.page.attach(id, new DetailTipViewModel(ctx, tip));
+      ctx.page.show(id);
+    },
+    () => ctx.page.showUnavailable(id),
+  );
 }
 
 /** Marks a tip as read (once) and shows the screen that belongs to it. */

@@ -3,6 +3,7 @@ import type { Signal } from '@preact/signals-core';
 import type { ComponentChildren, ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { QuitReasonModel, TipModel } from '../core/records';
+import { retryable } from '../core/retryable';
 import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
 import type { DashBoardExtras } from '../viewModels/DashBoardExtras';
@@ -96,6 +97,8 @@ export interface ExtrasProps {
   extras: DashBoardExtras;
 }
 
+const extrasLayout = retryable(() => import('./parts/DashBoardExtrasView'));
+
 /** The cravings and health blocks: their model comes once the page is drawn, their layout with it. */
 export function DashBoardExtrasBlocks({ model }: { model: DashBoardParts }) {
   const [Blocks, setBlocks] = useState<ComponentType<ExtrasProps> | null>(null);
@@ -103,11 +106,20 @@ export function DashBoardExtrasBlocks({ model }: { model: DashBoardParts }) {
   useEffect(() => {
     if (!extras) return;
     let live = true;
-    void import('./parts/DashBoardExtrasView').then((m) => {
-      if (live) setBlocks(() => m.DashBoardExtrasView);
-    });
+    const load = (): void => {
+      extrasLayout().then(
+        (m) => {
+          if (live) setBlocks(() => m.DashBoardExtrasView);
+        },
+        // Asked for again when the connection is back, or at the dashboard's next show.
+        () => {},
+      );
+    };
+    load();
+    window.addEventListener('online', load);
     return () => {
       live = false;
+      window.removeEventListener('online', load);
     };
   }, [extras]);
   return Blocks && extras ? <Blocks extras={extras} /> : null;

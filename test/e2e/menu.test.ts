@@ -126,7 +126,8 @@ describe('a screen whose code does not arrive', () => {
   it.each(['js', 'css'])(
     '(its .%s file) says so with a way back, closes the menu, throws nothing, and loads at a later try',
     async (ext) => {
-      const ABOUT_VIEW = new RegExp(`/assets/aboutView-[\\w-]+\\.${ext}$`);
+      // Any address of the file: a try after a failure asks for it under a fresh one.
+      const ABOUT_VIEW = new RegExp(`/assets/aboutView-[\\w-]+\\.${ext}(\\?.*)?$`);
       let failing = true;
       const app = await open({
         path: 'prequit.html',

@@ -1,4 +1,5 @@
 import { Analytics } from '../../src/analytics/Analytics';
+import { PAGE_SCREENS } from '../../src/pages/pageScreens';
 import { Page } from '../../src/ui/Page';
 import type { PageName } from '../../src/ui/screenIds';
 import type { ScreenContext } from '../../src/viewModels/ScreenContext';
@@ -30,6 +31,8 @@ export function makeContext(pageName: PageName, options: Parameters<typeof makeA
   const t = makeApp(options);
   const win = fakeWindow();
   const page = new Page<ScreenModels>(pageName, win);
+  // The page's own screens only, as in the app: a move to a screen it lacks throws.
+  page.expectScreens(PAGE_SCREENS[pageName], async () => {});
   const ctx: ScreenContext = { app: t.app, page, analytics: new Analytics(t.device), pageName };
   return { ...t, ctx, page, win };
 }

@@ -53,10 +53,10 @@ describe('the page framework', () => {
     expect(page.current.value?.id).toBe('step1View');
   });
 
-  it('reports no show for the first screen as the page opens, and ignores screens it does not host', async () => {
+  it('reports no show for the first screen as the page opens, and refuses screens it does not host', async () => {
     const { page, events } = makePage();
     await page.showInitial('introView');
-    page.show('pickDateView');
+    await expect(page.showScreen('pickDateView')).rejects.toThrow('The setup page has no screen pickDateView.');
     await settle();
     expect(events).toEqual([]);
     expect(page.current.value?.id).toBe('introView');
@@ -67,16 +67,15 @@ describe('the page framework', () => {
     page.screen('introView', { content: 'P', view: view(), model: { at: 'start', create: () => 'intro' } });
     await page.showInitial('introView');
     let arrive = (): void => {};
-    page.expectScreens(
-      new Promise<void>((done) => {
-        arrive = () => {
-          page.screen('step2View', { content: 'P', view: view(), model: { at: 'none' } });
-          done();
-        };
-      }),
-    );
+    const arriving = new Promise<void>((done) => {
+      arrive = () => {
+        page.screen('step2View', { content: 'P', view: view(), model: { at: 'none' } });
+        done();
+      };
+    });
+    page.expectScreens(['introView', 'step2View'], () => arriving);
     page.show('step2View');
-    page.show('pickDateView');
+    await expect(page.showScreen('pickDateView')).rejects.toThrow('has no screen pickDateView');
     await settle();
     expect(page.current.value?.id).toBe('introView');
     arrive();

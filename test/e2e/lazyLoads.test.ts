@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { quitterPlan, smokerStartedToday } from '../../support/storedPlans';
+import { useBrowser } from './harness/browser';
+
+const { open } = useBrowser();
+const NOW = new Date(2027, 4, 12, 10, 0);
+const NOT_LOADED = 'This screen could not be loaded. Check your connection, then try again.';
+
+const dashboard = (page: Page) => page.locator('#mainQuitDashBoardView');
+const menuEntry = (page: Page, name: string) => page.locator('#menuView').getByRole('button', { name, exact: true });
+const health = (page: Page) => dashboard(page).locator('.dash-health-text');
+
+async function toMenuAndBack(page: Page): Promise<void> {
+  await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+  await menuEntry(page, 'Quitting Plan').click();
+  await dashboard(page).waitFor();
+}
+
+interface Row {
+  what: string;
+  /** The built file that fails while the connection is down. */
+  file: string;
+  postquit?: boolean;
+  /** What the user meets while the file does not arrive. */
+  whileDown(page: Page): Promise<void>;
+  /** What the user does once it is back, and sees working. */
+  onceBack(page: Page): Promise<void>;
+}
+
+// Each lazy file fails once with the connection down, and the app says so or does without it; once
+// the connection is back the next try of the user's loads it, though the browser keeps the failure.
+const ROWS: Row[] = [
+  {
+    what: 'the later screens (menu, tips, every edit screen)',
+    file: 'laterScreens',
+    async whileDown(page) {
+      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+      const menu = page.locator('#menuView');
+      await menu.getByText(NOT_LOADED).waitFor();
+      await menu.getByRole('button', { name: 'Back' }).click();
+      await dashboard(page).waitFor();
+    },
+    async onceBack(page) {
+      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+      await menuEntry(page, 'About Us').waitFor();
+    },
+  },
+  {
+    what: "a screen's model code",
+    file: 'AboutViewModel',
+    async whileDown(page) {
+      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+      await menuEntry(page, 'About Us').click();
+      await page.locator('#aboutView').getByText(NOT_LOADED).waitFor();
+      await page.locator('#aboutView').getByRole('button', { name: 'Back' }).click();
+    },
+    async onceBack(page) {
+      await menuEntry(page, 'About Us').click();
+      await page.locator('#aboutView').getByRole('button', { name: 'Terms of Use' }).waitFor();
+    },
+  },
+  {
+    what: "the web stand-in's dialogs",
+    file: 'webDeviceUi',
+    async whileDown(page) {
+      await toCostEntry(page);
+      // A plain dialog carries the refusal instead.
+      await page.locator('#setCostSavingView').getByRole('button', { name: 'Done' }).click();
+      const plain = page.getByRole('dialog', { name: 'Calculate Savings' });
+      await plain.getByText('Cost Per Pack', { exact: false }).waitFor();
+      await plain.getByRole('button', { name: 'OK' }).click();
+      await plain.waitFor({ state: 'detached' });
+    },
+    async onceBack(page) {
+      await page.locator('#setCostSavingView').getByRole('button', { name: 'Done' }).click();
+      // The stand-in's own dialog this time.
+      await page.locator('.wd-button', { hasText: 'OK' }).waitFor();
+    },
+  },
+  {
+    what: "the tips' texts",
+    file: 'tipBodies',
+    async whileDown(page) {
+      await dashboard(page).locator('.tip-carousel button').first().click();
+      await page.locator('#quitTipDetailView').getByText(NOT_LOADED).waitFor();
+      await page.locator('#quitTipDetailView').getByRole('button', { name: 'Back' }).click();
+      await dashboard(page).waitFor();
+    },
+    async onceBack(page) {
+      await dashboard(page).locator('.tip-carousel button').first().click();
+      const body = page.locator('#quitTipDetailView .screen-body');
+      await expect.poll(async () => (await body.innerText()).length).toBeGreaterThan(200);
+    },
+  },
+  {
+    what: "the dashboard's health and craving blocks (their model)",
+    file: 'DashBoardExtras',
+    postquit: true,
+    async whileDown(page) {
+      await failsAgain(page, 'DashBoardExtras', () => toMenuAndBack(page));
+      expect(await health(page).count()).toBe(0);
+    },
+    async onceBack(page) {
+      await toMenuAndBack(page);
+      await health(page).waitFor();
+    },
+  },
+  {
+    what: "the dashboard's health and craving blocks (their layout)",
+    file: 'DashBoardExtrasView',
+    postquit: true,
+    async whileDown(page) {
+      await failsAgain(page, 'DashBoardExtrasView', () => toMenuAndBack(page));
+      expect(await health(page).count()).toBe(0);
+    },
+    async onceBack(page) {
+      // The connection coming back is enough, without leaving the dashboard.
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await health(page).waitFor();
+    },
+  },
+];
+
+/** Runs `step` and waits until it has asked for the file again, under a fresh address, and failed. */
+async function failsAgain(page: Page, file: string, step: () => Promise<void>): Promise<void> {
+  const retry = new RegExp(`/assets/${file}-[\\w-]{8}\\.js\\?retry=`);
+  const failed = page.waitForEvent('requestfailed', (request) => retry.test(request.url()));
+  await step();
+  await failed;
+}
+
+async function toCostEntry(page: Page): Promise<void> {
+  await dashboard(page)
+    .getByRole('button', { name: /^SAVINGS CALCULATOR/ })
+    .click();
+  await page.locator('#editCostView').getByRole('button', { name: 'Edit' }).click();
+  await page.locator('#setCostSavingView').getByLabel('Cost Per Pack').fill('');
+}
+
+describe('a lazy file that does not arrive', () => {
+  it.each(ROWS)('$what: said or done without, and loaded at the next try', async (row) => {
+    const pattern = new RegExp(`/assets/${row.file}-[\\w-]{8}\\.js(\\?.*)?$`);
+    let down = true;
+    const app = await open({
+      path: row.postquit ? 'postquit.html' : 'prequit.html',
+      stored: row.postquit ? quitterPlan(NOW) : smokerStartedToday(NOW),
+      now: NOW,
+      serviceWorkers: 'block',
+      beforeOpen: (page) =>
+        page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.fallback())),
+    });
+    const { page, errors } = app;
+    await dashboard(page).waitFor();
+    await row.whileDown(page);
+    down = false;
+    await row.onceBack(page);
+
+    // The failed requests are the only errors the page saw; nothing was thrown.
+    const failed = errors.filter(
+      (e) => e.startsWith('console: Failed to load resource: ') && pattern.test(e.split(' ').pop() ?? ''),
+    );
+    expect(failed.length).toBeGreaterThan(0);
+    expect(errors.filter((e) => !failed.includes(e))).toEqual([]);
+    errors.length = 0;
+  });
+});
