@@ -9,12 +9,12 @@ import {
   heart,
   leaf,
   line,
-  lineWeight,
   mix,
   type Picture,
   poly,
   rrect,
   tick,
+  lineWeight,
 } from './draw';
 import { ACTION_ORANGE, MISSED_RED, shade } from './style';
 

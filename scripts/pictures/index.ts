@@ -56,10 +56,7 @@ export function picturePaths(p: Picture): PictureFile[] {
     ? [2, 3].map((scale) => ({ path: densityPath(p.path, scale, 'webp'), scale, format: 'webp' as const }))
     : [];
   if (p.path.endsWith('.png'))
-    return [
-      ...[1, 2, 3].map((scale) => ({ path: densityPath(p.path, scale), scale, format: 'png' as const })),
-      ...twins,
-    ];
+    return [...[1, 2, 3].map((scale) => ({ path: densityPath(p.path, scale), scale, format: 'png' as const })), ...twins];
   return [
     { path: p.path, scale: 1, format: 'jpeg' },
     { path: doubleDensity(p.path), scale: 2, format: 'jpeg' },

@@ -9,7 +9,6 @@ import {
   heart,
   leaf,
   line,
-  lineWeight,
   mix,
   poly,
   ring,
@@ -17,6 +16,7 @@ import {
   star,
   starPath,
   tick,
+  lineWeight,
 } from './draw';
 
 type Motif = (g: Ctx) => void;

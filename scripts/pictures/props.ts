@@ -1,6 +1,6 @@
 // The props the tips need beyond the shared motifs: each draws itself flat, in two tones, in a
 // 100 × 100 box centred on the origin, with the one line weight.
-import { type Ctx, circle, ellipse, fillRR, heart, leaf, poly, star, tick } from './draw';
+import { circle, type Ctx, ellipse, fillRR, heart, leaf, poly, star, tick } from './draw';
 import { ACTION_ORANGE, DEEP_TEAL, INK, shade, strokePath } from './style';
 
 type Prop = (g: Ctx) => void;

@@ -1,7 +1,5 @@
 // The larger one-off pictures: set-up artwork, the pages and badges the app writes on, the
 // celebration and slip pictures, the special tiles and the About picture.
-
-import { CAST, drawPerson } from './cast';
 import {
   alpha,
   C,
@@ -15,7 +13,6 @@ import {
   heart,
   leaf,
   line,
-  lineWeight,
   mix,
   type Picture,
   poly,
@@ -23,8 +20,10 @@ import {
   rrect,
   star,
   tick,
+  lineWeight,
 } from './draw';
 import { cloud, coinAt, drawMotif } from './motifs';
+import { CAST, drawPerson } from './cast';
 import { ACTION_ORANGE, DEEP_TEAL, INK, RADIUS, STROKE, shade } from './style';
 import { BODY } from './tips';
 

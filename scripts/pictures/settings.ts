@@ -1,7 +1,7 @@
 // Where the tips happen: one setting for each stretch of the program, drawn flat in two tones.
 // Before the quit date the cast is at home; on the quit day the sun comes up; after it they are
 // out in the park; after a relapse they are back on a path that leads on.
-import { type Ctx, circle, ellipse, fillRR, leaf, mix, poly } from './draw';
+import { circle, type Ctx, ellipse, fillRR, leaf, mix, poly } from './draw';
 import { shade } from './style';
 
 export type Phase = 'before' | 'quitDay' | 'after' | 'relapse';

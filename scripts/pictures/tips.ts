@@ -4,7 +4,7 @@ import { createCatalog } from '../../src/catalog/catalog';
 import type { TipModel } from '../../src/core/records';
 import { type KitName, phaseOf, TIP_ART, type TipArt } from './artDirection';
 import { drawPerson } from './cast';
-import { type Ctx, confetti, hashString, type Picture, rng } from './draw';
+import { confetti, type Ctx, hashString, type Picture, rng } from './draw';
 import { MOTIFS } from './motifs';
 import { PROPS } from './props';
 import { drawSetting, groundShadow, type Phase, settingTint } from './settings';

@@ -3,7 +3,13 @@ import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate, timeFieldValue } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { noAnswer } from './noAnswer';
-import { enteredDate, openDatePicker, openTimePicker, PickedQuitDate, quitTimeTextOf } from './quitDateEntry';
+import {
+  enteredDate,
+  openDatePicker,
+  openTimePicker,
+  PickedQuitDate,
+  quitTimeTextOf,
+} from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quitterPlan, smokerPlan } from '../../support/storedPlans';
 import { useBrowser } from './harness/browser';
+import { quitterPlan, smokerPlan } from '../../support/storedPlans';
 
 const { open } = useBrowser();
 
@@ -79,28 +79,25 @@ describe('pictures on the dashboards', () => {
   it.each([
     { page: 'prequit', plan: smokerPlan },
     { page: 'postquit', plan: quitterPlan },
-  ])(
-    'keep the shape of their files on the $page dashboard, long reasons beside them too',
-    async ({ page: name, plan }) => {
-      // The longest reasons leave their pictures the least room in a row.
-      const stored = { ...plan(new Date()), quitReasonIDs: '["R05","R29","R36","R09"]' };
-      const { page } = await open({ path: `${name}.html`, stored, scale: 2 });
-      const pictures = page.locator('#mainQuitDashBoardView img');
-      await expect.poll(() => page.locator('#mainQuitDashBoardView .reason-row img').count()).toBe(4);
-      await expect
-        .poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((img) => img.complete)))
-        .toBe(true);
-      const squeezed = await pictures.evaluateAll((imgs: HTMLImageElement[]) =>
-        imgs.flatMap((img) => {
-          const box = img.getBoundingClientRect();
-          const fitted = ['cover', 'contain'].includes(getComputedStyle(img).objectFit);
-          if (fitted || !img.naturalWidth || !box.width || !box.height) return [];
-          const drawn = box.width / box.height;
-          const own = img.naturalWidth / img.naturalHeight;
-          return Math.abs(drawn - own) / own > 0.02 ? [`${img.currentSrc} drawn ${box.width}x${box.height}`] : [];
-        }),
-      );
-      expect(squeezed).toEqual([]);
-    },
-  );
+  ])('keep the shape of their files on the $page dashboard, long reasons beside them too', async ({ page: name, plan }) => {
+    // The longest reasons leave their pictures the least room in a row.
+    const stored = { ...plan(new Date()), quitReasonIDs: '["R05","R29","R36","R09"]' };
+    const { page } = await open({ path: `${name}.html`, stored, scale: 2 });
+    const pictures = page.locator('#mainQuitDashBoardView img');
+    await expect.poll(() => page.locator('#mainQuitDashBoardView .reason-row img').count()).toBe(4);
+    await expect
+      .poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((img) => img.complete)))
+      .toBe(true);
+    const squeezed = await pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+      imgs.flatMap((img) => {
+        const box = img.getBoundingClientRect();
+        const fitted = ['cover', 'contain'].includes(getComputedStyle(img).objectFit);
+        if (fitted || !img.naturalWidth || !box.width || !box.height) return [];
+        const drawn = box.width / box.height;
+        const own = img.naturalWidth / img.naturalHeight;
+        return Math.abs(drawn - own) / own > 0.02 ? [`${img.currentSrc} drawn ${box.width}x${box.height}`] : [];
+      }),
+    );
+    expect(squeezed).toEqual([]);
+  });
 });

@@ -3,10 +3,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBuild } from '../../support/server';
 import { type AppPage, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
 import type { NativeScript } from './harness/nativeSide';
+import { serveBuild } from '../../support/server';
 
 const FOLDERS = {
   android: 'platforms/android/app/src/main/assets/www',

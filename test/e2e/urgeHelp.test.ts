@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/core/dates';
-import type { StoredPlan } from '../../support/storedPlans';
-import { button, tap } from '../../support/tour';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, useBrowser } from './harness/browser';
+import type { StoredPlan } from '../../support/storedPlans';
+import { button, tap } from '../../support/tour';
 
 const { open } = useBrowser();
 

@@ -305,9 +305,7 @@ describe('typography', () => {
   const termsTexts = [
     TERMS_LEAD,
     TERMS_OPENING,
-    ...termsAgreement('https://localhost/privacy.html').map((piece) =>
-      typeof piece === 'string' ? piece : piece.text,
-    ),
+    ...termsAgreement('https://localhost/privacy.html').map((piece) => (typeof piece === 'string' ? piece : piece.text)),
     ...TERMS_SECTIONS.flatMap((section) => [section.heading, ...section.paragraphs]),
   ];
   const everyText = [
@@ -374,7 +372,7 @@ describe('program texts', () => {
     expect(CONGRATULATIONS_QUIT_DESCRIPTION).toMatch(/^<p>[^<>]+<br><strong>Today:<\/strong> [^<>]+<\/p>$/);
   });
 
-  it("says what the coaching line is: the free national quitline, routed to the caller's state", () => {
+  it('says what the coaching line is: the free national quitline, routed to the caller\'s state', () => {
     const text = textOf(PROGRAM_DESCRIPTION);
     expect(text).toContain('1-800-KESTRIN puts you through to 1-800-QUIT-NOW (1-800-784-8669)');
     expect(text).toMatch(/free national quitline/);

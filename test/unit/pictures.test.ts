@@ -9,8 +9,8 @@ import { ensurePictures, picturesStamp, STAMP_FILE } from '../../scripts/picture
 import { allPictures, type Picture, picturePaths } from '../../scripts/pictures/index';
 import { MOTIFS } from '../../scripts/pictures/motifs';
 import { PROPS } from '../../scripts/pictures/props';
-import { drawSetting, settingTint } from '../../scripts/pictures/settings';
 import { contrast } from '../../scripts/pictures/style';
+import { drawSetting, settingTint } from '../../scripts/pictures/settings';
 import { folderOf, THUMB_GROUND, tipEntries } from '../../scripts/pictures/tips';
 import { createCatalog } from '../../src/catalog/catalog';
 import { doubleDensity } from '../../src/core/records';
