@@ -2,7 +2,7 @@
 import { mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 import { doubleDensity } from '../../src/core/records';
-import { hasWebpTwin } from '../../src/views/parts/picture';
+import { hasWebpTwin, transparentTwin } from '../../src/views/parts/picture';
 import { buttonPictures } from './buttons';
 import { type Format, type Picture, renderPicture } from './draw';
 import { iconPictures } from './icons';
@@ -47,20 +47,24 @@ export interface PictureFile {
  * a _@3x one for screens that pick it. JPEG names stay for what asks for them, with every
  * colour at full resolution so flat edges stay sharp at 1×; beside them, for denser screens, a
  * WebP at 2× and 3× in well under the bytes of the 2× JPEG (at those densities WebP's halved
- * colour falls below a layout pixel); the large PNG scenes get the same twins. App icons come at
- * their real size only.
+ * colour falls below a layout pixel); the large PNG scenes get the same twins. A JPEG name that
+ * screens show as a transparent PNG (`transparentTwin`) gets that PNG at every density. App icons
+ * come at their real size only.
  */
 export function picturePaths(p: Picture): PictureFile[] {
   if (p.singleDensity) return [{ path: p.path, scale: 1, format: 'png' }];
+  const pngs = (path: string): PictureFile[] =>
+    [1, 2, 3].map((scale) => ({ path: densityPath(path, scale), scale, format: 'png' as const }));
   const twins = hasWebpTwin(p.path)
     ? [2, 3].map((scale) => ({ path: densityPath(p.path, scale, 'webp'), scale, format: 'webp' as const }))
     : [];
-  if (p.path.endsWith('.png'))
-    return [...[1, 2, 3].map((scale) => ({ path: densityPath(p.path, scale), scale, format: 'png' as const })), ...twins];
+  if (p.path.endsWith('.png')) return [...pngs(p.path), ...twins];
+  const transparent = transparentTwin(p.path);
   return [
     { path: p.path, scale: 1, format: 'jpeg' },
     { path: doubleDensity(p.path), scale: 2, format: 'jpeg' },
     ...twins,
+    ...(transparent ? pngs(transparent) : []),
   ];
 }
 

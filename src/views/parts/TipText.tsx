@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { pictureSet } from './picture';
 
 interface TipTextProps {
   /** The tip's rich text: the app's own content, never anything typed or stored. */
@@ -7,6 +8,13 @@ interface TipTextProps {
   onCall: (number: string) => void;
   /** An entry with a data-action was tapped (the urges tip's help actions). */
   onAction?: (action: string) => void;
+}
+
+/** The pictures of a body at the screen's density: each plain <img src> gains its sources. */
+export function withPictureSets(html: string): string {
+  return html.replace(/<img src="(images\/[^"]+)"(?![^>]*\ssrcset=)/g, (tag, src: string) => {
+    return `${tag} srcset="${pictureSet(src)}"`;
+  });
 }
 
 /**
@@ -36,5 +44,6 @@ export function TipText({ html, onCall, onAction }: TipTextProps) {
     el.addEventListener('click', onClick);
     return () => el.removeEventListener('click', onClick);
   }, [onCall, onAction]);
-  return <div class="tip-detail-text" ref={text} dangerouslySetInnerHTML={{ __html: html }} />;
+  const body = useMemo(() => withPictureSets(html), [html]);
+  return <div class="tip-detail-text" ref={text} dangerouslySetInnerHTML={{ __html: body }} />;
 }

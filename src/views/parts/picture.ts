@@ -8,10 +8,23 @@ export function atDensity(path: string, scale: 1 | 2 | 3, ext?: string): string 
 }
 
 /**
+ * JPEG names the app must keep that stand for art drawn on a disc: JPEG has no transparency, so a
+ * PNG of the same name, drawn without the white paper around the disc, is what screens show.
+ */
+const TRANSPARENT_TWINS: ReadonlySet<string> = new Set(['images/Urges_Tip_Icons/urges_audio_icon.jpg']);
+
+/** The PNG a JPEG name is shown as (`TRANSPARENT_TWINS`), or undefined. */
+export function transparentTwin(path: string): string | undefined {
+  return TRANSPARENT_TWINS.has(path) ? `${path.slice(0, -'.jpg'.length)}.png` : undefined;
+}
+
+/**
  * A picture's sources for plain, double- and triple-density screens. JPEG names come at two
  * densities; their WebP twins (`webpSet`) serve denser screens.
  */
 export function pictureSet(path: string): string {
+  const twin = transparentTwin(path);
+  if (twin) return pictureSet(twin);
   if (path.endsWith('.jpg')) return `${path} 1x, ${doubleDensity(path)} 2x`;
   return `${path} 1x, ${atDensity(path, 2)} 2x, ${atDensity(path, 3)} 3x`;
 }
