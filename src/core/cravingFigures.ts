@@ -68,3 +68,17 @@ export function commonTriggers(entries: readonly CravingEntry[]): TriggerCount[]
     .filter((t) => t.count > 0)
     .sort((a, b) => b.count - a.count);
 }
+
+/**
+ * The chart's scale, from 0 up to at least `most` cravings a day: whole-number steps of 1, 2 or 5
+ * times a power of ten, four at most, so every line of the scale reads as a round count.
+ */
+export function axisSteps(most: number): number[] {
+  const top = Math.max(2, Math.ceil(most));
+  for (let power = 1; ; power *= 10) {
+    for (const step of [power, 2 * power, 5 * power]) {
+      const count = Math.ceil(top / step);
+      if (count <= 4) return Array.from({ length: count + 1 }, (_, i) => i * step);
+    }
+  }
+}

@@ -20,8 +20,6 @@ export interface CravingEntry {
   seconds: number;
 }
 
-/** Enough for well over a year of daily entries; the oldest drop out first. */
-export const CRAVING_LOG_LIMIT = 500;
 /** Longer than any ride-it-out session; anything beyond is not a duration the app wrote. */
 const MAX_SECONDS = 24 * 60 * 60;
 
@@ -46,16 +44,16 @@ export function isCravingEntry(value: unknown): value is CravingEntry {
 
 /**
  * A stored log's text, oldest entry first; undefined when the text cannot be read as a list.
- * Entries with a field the app would never write are dropped, the rest kept.
+ * Entries with a field the app would never write are dropped, the rest kept: the whole log, since
+ * even years of daily urges make a small text.
  */
 export function parseCravingLog(text: string): CravingEntry[] | undefined {
   const value = readJsonList(text);
   if (value === undefined) return undefined;
-  const entries = value
+  return value
     .filter(isCravingEntry)
     .map(({ at, trigger, outcome, seconds }) => ({ at, trigger, outcome, seconds }))
     .sort((a, b) => a.at - b.at);
-  return entries.slice(-CRAVING_LOG_LIMIT);
 }
 
 /** The entries a stored log's text holds; anything unreadable reads as none. */
@@ -63,8 +61,17 @@ export function cravingEntries(text: string): CravingEntry[] {
   return parseCravingLog(text) ?? [];
 }
 
-/** The log with one more entry, kept in time order and within its bound. */
+/** The log with one more entry, kept in time order. */
 export function withEntry(entries: readonly CravingEntry[], entry: CravingEntry): CravingEntry[] {
-  const next = [...entries, entry].sort((a, b) => a.at - b.at);
-  return next.slice(-CRAVING_LOG_LIMIT);
+  return [...entries, entry].sort((a, b) => a.at - b.at);
+}
+
+export function sameEntry(a: CravingEntry, b: CravingEntry): boolean {
+  return a.at === b.at && a.trigger === b.trigger && a.outcome === b.outcome && a.seconds === b.seconds;
+}
+
+/** The log without one entry: the first that matches it in every field (an identical twin stays). */
+export function withoutEntry(entries: readonly CravingEntry[], entry: CravingEntry): CravingEntry[] {
+  const i = entries.findIndex((e) => sameEntry(e, entry));
+  return i < 0 ? [...entries] : [...entries.slice(0, i), ...entries.slice(i + 1)];
 }

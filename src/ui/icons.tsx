@@ -1,7 +1,8 @@
 // Line icons drawn inline, so they follow the text colour and need no picture files.
 import type { JSX } from 'preact';
 
-type IconName = 'back' | 'next' | 'menu' | 'edit' | 'info' | 'chevron' | 'tips' | 'calendar' | 'savings' | 'reasons';
+type IconName =
+  'back' | 'next' | 'menu' | 'edit' | 'info' | 'chevron' | 'tips' | 'calendar' | 'savings' | 'reasons' | 'delete';
 
 const PATHS: Record<IconName, JSX.Element> = {
   back: <path d="M15 5l-7 7 7 7" />,
@@ -39,6 +40,12 @@ const PATHS: Record<IconName, JSX.Element> = {
     </>
   ),
   reasons: <path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z" />,
+  delete: (
+    <>
+      <path d="M4 7h16M10 4h4M6 7l1 13h10l1-13" />
+      <path d="M10 11v5M14 11v5" />
+    </>
+  ),
 };
 
 export function Icon({ name, class: className }: { name: IconName; class?: string }) {

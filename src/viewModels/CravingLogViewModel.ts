@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal } from '@preact/signals-core';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { durationText } from '../core/breathing';
 import {
   type CravingDay,
@@ -8,8 +8,9 @@ import {
   type TriggerCount,
   triggerLabel,
 } from '../core/cravingFigures';
-import { cravingEntries } from '../core/cravingLog';
+import { type CravingEntry, cravingEntries } from '../core/cravingLog';
 import { fullDate, shortTime } from '../core/dates';
+import { deleteCraving, logCraving } from '../plan/cravings';
 import type { ScreenContext } from './ScreenContext';
 
 /** How many days the chart and the common triggers look back over. */
@@ -17,6 +18,7 @@ export const LOG_DAYS = 30;
 
 export interface LoggedCraving {
   key: string;
+  entry: CravingEntry;
   when: string;
   trigger: string;
   outcome: string;
@@ -36,6 +38,8 @@ export class CravingLogViewModel {
   readonly summary: ReadonlySignal<string>;
   /** Newest first. */
   readonly entries: ReadonlySignal<readonly LoggedCraving[]>;
+  /** The entry just deleted, which Undo puts back; forgotten when the screen is left. */
+  readonly deleted = signal<LoggedCraving | null>(null);
 
   constructor(private readonly ctx: ScreenContext) {
     const log = computed(() => cravingEntries(ctx.app.cravingLog.value));
@@ -53,6 +57,7 @@ export class CravingLogViewModel {
         const at = new Date(e.at);
         return {
           key: `${e.at}-${i}`,
+          entry: e,
           when: `${fullDate(at)} at ${shortTime(at)}`,
           trigger: triggerLabel(e.trigger),
           outcome: e.outcome === 'passed' ? 'Passed' : 'Smoked',
@@ -61,7 +66,21 @@ export class CravingLogViewModel {
         };
       }),
     );
+    ctx.page.onShow(() => {
+      this.deleted.value = null;
+    });
   }
+
+  readonly deleteCommand = (craving: LoggedCraving): void => {
+    if (deleteCraving(this.ctx.app.plan, craving.entry)) this.deleted.value = craving;
+  };
+
+  readonly undoCommand = (): void => {
+    const craving = this.deleted.peek();
+    if (!craving) return;
+    logCraving(this.ctx.app.plan, craving.entry);
+    this.deleted.value = null;
+  };
 
   readonly gobackCommand = (): void => {
     this.ctx.page.show('mainQuitDashBoardView');

@@ -1,4 +1,6 @@
 import { fullDate } from '../core/dates';
+import { useOncePerIntent } from '../ui/actOnce';
+import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { CravingLogViewModel } from '../viewModels/CravingLogViewModel';
@@ -11,6 +13,9 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
   const withCravings = days.filter((d) => d.total > 0);
   const triggers = model.triggers.value;
   const entries = model.entries.value;
+  const deleted = model.deleted.value;
+  // One guard for every Delete: a double tap deletes one entry, not also the one that moves up under the finger.
+  const once = useOncePerIntent();
   return (
     <>
       <NavBar title="Craving Log" left={{ kind: 'back', onClick: model.gobackCommand }} />
@@ -62,6 +67,16 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
 
         <section class="log-entries-section">
           <h2 class="log-heading">Every craving</h2>
+          <div class="log-undo-slot" role="status">
+            {deleted ? (
+              <p class="log-undo">
+                <span>Deleted: {deleted.when}.</span>{' '}
+                <button type="button" class="link-button log-undo-button" {...once(model.undoCommand)}>
+                  Undo
+                </button>
+              </p>
+            ) : null}
+          </div>
           {entries.length === 0 ? (
             <p class="lead-text">
               Nothing logged yet. When an urge comes, tap Craving? and ride it out here: each one you log shows up on
@@ -71,10 +86,21 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
             <ul class="log-entries">
               {entries.map((e) => (
                 <li key={e.key} class="log-entry">
-                  <span class="log-when">{e.when}</span>{' '}
-                  <span class="log-what">
-                    {e.trigger} · <span class={e.passed ? 'log-passed' : 'log-smoked'}>{e.outcome}</span> · {e.duration}
+                  <span class="log-entry-text">
+                    <span class="log-when">{e.when}</span>{' '}
+                    <span class="log-what">
+                      {e.trigger} · <span class={e.passed ? 'log-passed' : 'log-smoked'}>{e.outcome}</span> ·{' '}
+                      {e.duration}
+                    </span>
                   </span>
+                  <button
+                    type="button"
+                    class="log-delete"
+                    aria-label={`Delete the craving of ${e.when}`}
+                    {...once(() => model.deleteCommand(e))}
+                  >
+                    <Icon name="delete" />
+                  </button>
                 </li>
               ))}
             </ul>

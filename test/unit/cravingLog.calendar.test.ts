@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commonTriggers, cravingDays, recentEntries } from '../../src/core/cravingFigures';
-import { CRAVING_LOG_LIMIT, type CravingEntry, cravingEntries } from '../../src/core/cravingLog';
+import { axisSteps, commonTriggers, cravingDays, recentEntries } from '../../src/core/cravingFigures';
+import { type CravingEntry, cravingEntries } from '../../src/core/cravingLog';
 import { shortDate } from '../../src/core/dates';
-import { logCraving } from '../../src/plan/cravings';
+import { deleteCraving, logCraving } from '../../src/plan/cravings';
 import { createPlanStore } from '../../src/plan/PlanStore';
 import { MemoryStore } from '../support/MemoryStore';
 
@@ -63,17 +63,27 @@ describe('the stored craving log', () => {
     expect(logOf(planOver(store))).toEqual([good[1], good[0]]);
   });
 
-  it('saves through the plan store at once, and keeps the newest entries within its bound', () => {
-    const many = Array.from({ length: CRAVING_LOG_LIMIT }, (_, i) => entry({ at: at(1) + i * 1000 }));
+  it('saves through the plan store at once and keeps the whole log: 1,000 entries and one more', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => entry({ at: at(1) + i * 1000 }));
     const store = new MemoryStore({ cravingLog: JSON.stringify(many) });
     const plan = planOver(store);
     const latest = entry({ at: at(14, 19), trigger: 'alcohol' });
     logCraving(plan, latest);
-    expect(logOf(plan)).toHaveLength(CRAVING_LOG_LIMIT);
-    expect(logOf(plan).at(-1)).toEqual(latest);
-    expect(logOf(plan)[0]).toEqual(many[1]);
+    expect(logOf(plan)).toEqual([...many, latest]);
     // What a reload reads back is what the screens showed.
     expect(logOf(planOver(store))).toEqual(logOf(plan));
+  });
+
+  it('deletes one entry, and an undo puts it back in its place', () => {
+    const twins = [entry({ at: at(10) }), entry({ at: at(12) }), entry({ at: at(12) }), entry({ at: at(13) })];
+    const store = new MemoryStore({ cravingLog: JSON.stringify(twins) });
+    const plan = planOver(store);
+    expect(deleteCraving(plan, entry({ at: at(12) }))).toBe(true);
+    // Of two identical entries, one is left.
+    expect(logOf(planOver(store))).toEqual([twins[0], twins[2], twins[3]]);
+    expect(deleteCraving(plan, entry({ at: at(11) }))).toBe(false);
+    logCraving(plan, entry({ at: at(12) }));
+    expect(logOf(planOver(store))).toEqual(twins);
   });
 
   it('refuses to write an entry it could not read back', () => {
@@ -112,5 +122,22 @@ describe('the last 30 days', () => {
       { trigger: 'coffee', count: 1 },
       { trigger: 'boredom', count: 1 },
     ]);
+  });
+});
+
+describe("the chart's scale", () => {
+  it.each([
+    [0, [0, 1, 2]],
+    [1, [0, 1, 2]],
+    [3, [0, 1, 2, 3]],
+    [4, [0, 1, 2, 3, 4]],
+    [5, [0, 2, 4, 6]],
+    [8, [0, 2, 4, 6, 8]],
+    [9, [0, 5, 10]],
+    [17, [0, 5, 10, 15, 20]],
+    [21, [0, 10, 20, 30]],
+    [130, [0, 50, 100, 150]],
+  ])('for a busiest day of %i cravings steps %j', (most, steps) => {
+    expect(axisSteps(most)).toEqual(steps);
   });
 });

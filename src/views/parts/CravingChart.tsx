@@ -1,4 +1,4 @@
-import type { CravingDay } from '../../core/cravingFigures';
+import { axisSteps, type CravingDay } from '../../core/cravingFigures';
 import './CravingChart.css';
 
 const WIDTH = 300;
@@ -16,7 +16,8 @@ const dayLabel = (d: Date): string => `${SHORT_MONTHS[d.getMonth()] ?? ''} ${d.g
  * for the eye; `describedBy` names the text that says the same in words.
  */
 export function CravingChart({ days, describedBy }: { days: readonly CravingDay[]; describedBy: string }) {
-  const most = Math.max(2, ...days.map((d) => d.total));
+  const steps = axisSteps(Math.max(0, ...days.map((d) => d.total)));
+  const most = steps[steps.length - 1] ?? 2;
   const plotHeight = HEIGHT - TOP - BOTTOM;
   const slot = (WIDTH - LEFT - RIGHT) / Math.max(1, days.length);
   const barWidth = Math.max(2, slot * 0.7);
@@ -25,19 +26,19 @@ export function CravingChart({ days, describedBy }: { days: readonly CravingDay[
   return (
     <svg class="craving-chart" viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-describedby={describedBy}>
       <title>Cravings a day over the last {days.length} days</title>
-      <line class="chart-axis" x1={LEFT} x2={WIDTH - RIGHT} y1={y(0)} y2={y(0)} />
-      <line class="chart-grid" x1={LEFT} x2={WIDTH - RIGHT} y1={y(most)} y2={y(most)} />
-      <text class="chart-label" x={LEFT - 4} y={y(most) + 4} text-anchor="end">
-        {most}
-      </text>
-      <text class="chart-label" x={LEFT - 4} y={y(0) + 4} text-anchor="end">
-        0
-      </text>
+      {steps.map((n) => (
+        <g key={n} class="chart-step">
+          <line class={n === 0 ? 'chart-axis' : 'chart-grid'} x1={LEFT} x2={WIDTH - RIGHT} y1={y(n)} y2={y(n)} />
+          <text class="chart-label" x={LEFT - 4} y={y(n) + 4} text-anchor="end">
+            {n}
+          </text>
+        </g>
+      ))}
       {days.map((d, i) => {
         const x = LEFT + i * slot + (slot - barWidth) / 2;
         const smoked = d.total - d.passed;
         return (
-          <g key={d.date.getTime()} data-total={d.total} data-passed={d.passed}>
+          <g key={d.date.getTime()} class="chart-day" data-total={d.total} data-passed={d.passed}>
             {d.passed > 0 ? (
               <rect class="chart-passed" x={x} width={barWidth} y={y(d.passed)} height={y(0) - y(d.passed)} />
             ) : null}
