@@ -4,7 +4,7 @@ import type { QuitReasonModel, TipModel } from '../core/records';
 import { newDayPage } from '../plan/dayCheck';
 import type { BuiltTips } from '../tips/tipSchedule';
 import type { DashBoardExtras } from './DashBoardExtras';
-import { openTip, openUrgeHelp } from './openTip';
+import { openTip } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 
 /** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
@@ -39,6 +39,11 @@ export abstract class DashBoardViewModel {
     this.quitDate = computed(() => app.quitDate.value);
     this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
     this.quitReasons = app.quitReasons;
+    // Whenever the dashboard shows (after the craving log, a cancelled confirmation), the screens its
+    // links open come back to it, not to the menu it may have been left for.
+    ctx.page.onShow((id) => {
+      if (id === 'mainQuitDashBoardView') app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
+    });
   }
 
   readonly menuCommand = (): void => {
@@ -83,8 +88,10 @@ export abstract class DashBoardViewModel {
     );
   };
 
-  /** Help in the moment of an urge, from the title bar. */
-  readonly cravingCommand = (): Promise<void> => openUrgeHelp(this.ctx);
+  /** Help in the moment of an urge, from the title bar: the five minutes start at once. */
+  readonly cravingCommand = (): void => {
+    this.ctx.page.show('rideItOutView');
+  };
 
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */
   protected reloadOnNewDay(): void {

@@ -3,7 +3,7 @@ import { fullDate, readDate } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { pageTips } from '../tips/tipLists';
 import { goBack } from './goNext';
-import { openTip, openUrgeHelp } from './openTip';
+import { openTip } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 
 /** The list of all tips: today's tips, and on the phase pages those of the phase before. */
@@ -48,5 +48,8 @@ export class QuitTipsViewModel {
   /** Settles once the tip's screen is asked for. */
   readonly viewTip = (tip: TipModel): Promise<void> => openTip(this.ctx, tip);
 
-  readonly cravingCommand = (): Promise<void> => openUrgeHelp(this.ctx);
+  /** Help in the moment of an urge: the five minutes start at once, and Back comes here. */
+  readonly cravingCommand = (): void => {
+    this.ctx.page.show('rideItOutView');
+  };
 }

@@ -4,16 +4,19 @@ import { now } from '../core/clock';
 import { CRAVING_TRIGGERS } from '../core/cravingFigures';
 import type { CravingOutcome, CravingTrigger } from '../core/cravingLog';
 import type { QuitReasonModel } from '../core/records';
+import type { ScreenId } from '../core/screenIds';
 import { settings } from '../core/settings';
 import { logCraving } from '../plan/cravings';
 import type { ScreenContext } from './ScreenContext';
+import { UrgesActions } from './urgesActions';
 
-export type RideStage = 'running' | 'asking';
+/** The timer, then one question at a time: did it pass, then what set it off. */
+export type RideStage = 'running' | 'asking' | 'trigger';
 
 /**
- * Five minutes with an urge: a timer, paced breathing, the user's reasons and a coach a tap away;
- * then what set it off and whether it passed, for the craving log. Its timers are the page's, so
- * leaving the page ends them.
+ * Five minutes with an urge: a timer, paced breathing, the user's reasons, then the other help
+ * and a coach a tap away; then whether it passed and what set it off, for the craving log. Its
+ * timers are the page's, so leaving the page ends them.
  */
 export class RideItOutViewModel {
   readonly stage = signal<RideStage>('running');
@@ -23,22 +26,31 @@ export class RideItOutViewModel {
   readonly breath: ReadonlySignal<BreathStep>;
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
   readonly triggers = CRAVING_TRIGGERS;
-  readonly trigger = signal<CravingTrigger | ''>('');
   readonly outcome = signal<CravingOutcome | ''>('');
   /** A cigarette after the quit is a slip; before it, practice for the day. */
   readonly hasQuit: boolean;
+  /** The help of the urges tip, under the timer: contacts, mindfulness, community. */
+  readonly actions: UrgesActions;
   private startedAt = 0;
   /** Counts sessions, so the ticks of one that was left stop on their own. */
   private session = 0;
+  /** The session already in the log: a second tap on the same answer logs nothing more. */
+  private logged = -1;
+  /** Where Back leads: the screen the user came from. */
+  private returnTo: ScreenId;
 
   constructor(private readonly ctx: ScreenContext) {
     this.remainingText = computed(() => clockText(RIDE_IT_OUT_SECONDS - this.elapsed.value));
     this.breath = computed(() => breathAt(this.elapsed.value));
     this.quitReasons = ctx.app.quitReasons;
     this.hasQuit = ctx.app.quitStatus.peek() === '1';
-    // Every show is a new urge: the full five minutes, nothing chosen yet.
+    this.actions = new UrgesActions(ctx);
+    // Made as the screen is first shown, while the screen it was opened from is still the current one.
+    this.returnTo = (ctx.page.currentId || 'mainQuitDashBoardView') as ScreenId;
     ctx.page.onShow((id) => {
+      // Every show is a new urge: the full five minutes, nothing chosen yet.
       if (id === 'rideItOutView') this.begin();
+      else this.returnTo = id;
     });
   }
 
@@ -48,7 +60,6 @@ export class RideItOutViewModel {
     this.startedAt = now();
     this.elapsed.value = 0;
     this.stage.value = 'running';
-    this.trigger.value = '';
     this.outcome.value = '';
     this.schedule(this.session);
   };
@@ -87,34 +98,34 @@ export class RideItOutViewModel {
     this.ctx.app.device.dial(settings.coachingLine);
   };
 
-  readonly chooseTrigger = (trigger: CravingTrigger): void => {
-    this.trigger.value = trigger;
+  /** The first answer; the second question follows. */
+  readonly chooseOutcome = (outcome: CravingOutcome): void => {
+    if (this.stage.peek() === 'running') return;
+    this.outcome.value = outcome;
+    this.stage.value = 'trigger';
   };
 
-  readonly chooseOutcome = (outcome: CravingOutcome): void => {
-    this.outcome.value = outcome;
+  /** Back to the first question, to change the answer. */
+  readonly changeOutcomeCommand = (): void => {
+    if (this.stage.peek() === 'trigger') this.stage.value = 'asking';
   };
 
   /**
-   * Logs the urge and shows the log. A cigarette is logged as a slip and nothing more: the plan
-   * stays as it is, and starting again is the user's own choice on the smoking-again screen.
+   * The second answer logs the urge and shows the log. A cigarette is logged as a slip and nothing
+   * more: the plan stays as it is, and starting again is the user's own choice on the
+   * smoking-again screen. Each session is logged once, however often its answer is tapped.
    */
-  readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
-    const trigger = this.trigger.peek();
+  readonly chooseTrigger = (trigger: CravingTrigger): void => {
     const outcome = this.outcome.peek();
-    if (trigger === '' || outcome === '') {
-      app.device.confirm('Choose what set off the urge and whether it passed.', 'Craving Log', ['OK'], () => {});
-      return;
-    }
-    logCraving(app.plan, { at: this.startedAt, trigger, outcome, seconds: this.elapsed.peek() });
-    this.session += 1;
-    page.show('cravingLogView');
+    if (this.stage.peek() !== 'trigger' || outcome === '' || this.logged === this.session) return;
+    this.logged = this.session;
+    logCraving(this.ctx.app.plan, { at: this.startedAt, trigger, outcome, seconds: this.elapsed.peek() });
+    this.ctx.page.show('cravingLogView');
   };
 
   /** Leaving ends the session without logging it. */
   readonly gobackCommand = (): void => {
     this.session += 1;
-    this.ctx.page.show('urgesView');
+    this.ctx.page.show(this.returnTo);
   };
 }

@@ -30,9 +30,3 @@ export function openTip(ctx: ScreenContext, tip: TipModel): Promise<void> {
   }
   return showTip(ctx, tip.tipid === 'S01' || tip.tipid === 'S02' ? 'urgesView' : 'quitTipDetailView', tip);
 }
-
-/** The urges screen with the help tip for urges, straight from a "Craving?" button; nothing is marked read. */
-export function openUrgeHelp(ctx: ScreenContext): Promise<void> {
-  const tip = ctx.app.catalog.listOfSpecialTips.find((t) => t.tipid === 'S01');
-  return tip ? showTip(ctx, 'urgesView', tip) : Promise.resolve();
-}

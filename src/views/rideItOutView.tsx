@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'preact/hooks';
 import type { CravingOutcome } from '../core/cravingLog';
+import { useOncePerIntent } from '../ui/actOnce';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { RideItOutViewModel } from '../viewModels/RideItOutViewModel';
+import { pictureSet } from './parts/picture';
 import { ReasonList } from './parts/ReasonList';
 import './rideItOutView.css';
 
@@ -22,6 +25,39 @@ function Calls({ model }: { model: RideItOutViewModel }) {
           <span class="ride-call-number">Call 1-800-QUIT-NOW</span>
           <span class="ride-call-who">Free quit coaching from your state's quitline</span>
         </button>
+      </div>
+    </section>
+  );
+}
+
+/** The urges tip's other help, each with its icon: the contacts, a mindfulness session, the community. */
+const HELP: readonly { action: 'contacts' | 'mindfulness' | 'community'; icon: string; caption: string }[] = [
+  { action: 'contacts', icon: 'images/Urges_Tip_Icons/urges_call_icon.png', caption: 'Call family or a friend' },
+  {
+    action: 'mindfulness',
+    icon: 'images/Urges_Tip_Icons/urges_audio_icon.jpg',
+    caption: 'Listen to a mindfulness session',
+  },
+  {
+    action: 'community',
+    icon: 'images/Urges_Tip_Icons/urges_facebook_icon.png',
+    caption: 'See what our Facebook community is saying',
+  },
+];
+
+function MoreHelp({ model }: { model: RideItOutViewModel }) {
+  return (
+    <section class="ride-section" aria-labelledby="ride-help-title">
+      <h2 id="ride-help-title" class="ride-heading">
+        More ways through it
+      </h2>
+      <div class="ride-help">
+        {HELP.map((h) => (
+          <button key={h.action} type="button" class="ride-help-action" onClick={() => model.actions.run(h.action)}>
+            <img src={h.icon} srcset={pictureSet(h.icon)} alt="" width={44} height={44} />
+            <span>{h.caption}</span>
+          </button>
+        ))}
       </div>
     </section>
   );
@@ -62,88 +98,92 @@ function Running({ model }: { model: RideItOutViewModel }) {
           </p>
         )}
       </section>
+      <MoreHelp model={model} />
       <Calls model={model} />
     </>
   );
 }
 
-/** One question answered by tapping one of a few labelled choices. */
-function ChoiceGroup<Id extends string>({
-  legend,
-  name,
-  choices,
-  chosen,
-  choose,
-}: {
-  legend: string;
-  name: string;
-  choices: readonly { id: Id; label: string }[];
-  chosen: Id | '';
-  choose: (id: Id) => void;
-}) {
+/** The question of the moment, where focus goes when it changes, so no one is left on a control that went. */
+function Question({ id, children }: { id: string; children: string }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   return (
-    <fieldset class="ride-choices">
-      <legend class="ride-heading">{legend}</legend>
-      <div class="ride-chips">
-        {choices.map((c) => (
-          <label key={c.id} class={`ride-chip${chosen === c.id ? ' chosen' : ''}`}>
-            <input type="radio" name={name} value={c.id} checked={chosen === c.id} onChange={() => choose(c.id)} />
-            {c.label}
-          </label>
-        ))}
-      </div>
-    </fieldset>
+    <h2 id={id} class="ride-question" tabIndex={-1} ref={heading}>
+      {children}
+    </h2>
   );
 }
 
 function Asking({ model }: { model: RideItOutViewModel }) {
-  const trigger = model.trigger.value;
+  const once = useOncePerIntent();
+  return (
+    <>
+      <Question id="ride-outcome-question">Did the urge pass?</Question>
+      <fieldset class="ride-answers" aria-labelledby="ride-outcome-question">
+        {OUTCOMES.map((o) => (
+          <button
+            key={o.id}
+            type="button"
+            class={`ride-answer ride-answer-${o.id}`}
+            {...once(() => model.chooseOutcome(o.id))}
+          >
+            {o.label}
+          </button>
+        ))}
+      </fieldset>
+    </>
+  );
+}
+
+/**
+ * The second question. Its first line is the word on the first answer, which comes where the answers
+ * were: a double tap on an answer lands on that line, never on a trigger.
+ */
+function Trigger({ model }: { model: RideItOutViewModel }) {
+  const once = useOncePerIntent();
   const outcome = model.outcome.value;
   return (
     <>
-      <h2 class="ride-question">Did the urge pass?</h2>
-      <ChoiceGroup
-        legend="What set it off?"
-        name="ride-trigger"
-        choices={model.triggers}
-        chosen={trigger}
-        choose={model.chooseTrigger}
-      />
-      <ChoiceGroup
-        legend="How did it end?"
-        name="ride-outcome"
-        choices={OUTCOMES}
-        chosen={outcome}
-        choose={model.chooseOutcome}
-      />
       {outcome === 'smoked' ? (
         <p class="ride-slip">
           {model.hasQuit
             ? 'A slip is not the end of your quit. Log it, notice what set it off, and keep going: your plan stays as it is.'
             : 'That is all right: your quit date is still ahead. Knowing what sets off your urges now will help you on the day.'}
         </p>
-      ) : null}
-      {outcome === 'passed' ? (
+      ) : (
         <p class="ride-well-done">
           Well done. Each urge you ride out is practice, and urges tend to come less often the longer you stay
           smoke-free.
         </p>
-      ) : null}
-      <button type="button" class="primary-button" onClick={model.saveCommand}>
-        Save to my log
+      )}
+      <Question id="ride-trigger-question">What set it off?</Question>
+      <p class="ride-hint">Tap one to save it to your log.</p>
+      <fieldset class="ride-chips" aria-labelledby="ride-trigger-question">
+        {model.triggers.map((t) => (
+          <button key={t.id} type="button" class="ride-chip" {...once(() => model.chooseTrigger(t.id))}>
+            {t.label}
+          </button>
+        ))}
+      </fieldset>
+      <button type="button" class="link-button ride-change" onClick={model.changeOutcomeCommand}>
+        Change my answer
       </button>
-      <Calls model={model} />
     </>
   );
 }
 
-/** Five minutes with an urge, then what set it off and how it ended. */
+/** Five minutes with an urge, then whether it passed and what set it off, one question at a time. */
 export default function RideItOutView({ model }: ViewProps<RideItOutViewModel>) {
+  const stage = model.stage.value;
   return (
     <>
       <NavBar title="Ride It Out" left={{ kind: 'back', onClick: model.gobackCommand }} />
       <main class="screen-body ride">
-        {model.stage.value === 'running' ? <Running model={model} /> : <Asking model={model} />}
+        {stage === 'running' ? <Running model={model} /> : null}
+        {stage === 'asking' ? <Asking model={model} /> : null}
+        {stage === 'trigger' ? <Trigger model={model} /> : null}
+        {stage !== 'running' ? <Calls model={model} /> : null}
       </main>
     </>
   );

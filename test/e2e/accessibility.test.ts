@@ -443,14 +443,13 @@ describe('at twice the text size (a 188 by 334 screen)', () => {
   ] as const)('the %s help with an urge, the craving log and the health timeline', async (_, path, stored) => {
     const problems = new Map<string, string[]>();
     const page = await openAtPage({ path, stored, viewport: ZOOMED }, 'mainQuitDashBoardView');
-    await tap(page, 'Craving?', 'urgesView');
-    await tap(page, 'Ride it out here', 'rideItOutView');
+    await tap(page, 'Craving?', 'rideItOutView');
     await readable(page, problems);
     await tap(page, 'Stop the timer');
-    await page.getByLabel('Other people smoking').check();
-    await page.getByLabel('It passed').check();
+    await tap(page, 'It passed');
+    await page.getByRole('heading', { name: 'What set it off?' }).waitFor();
     await readable(page, problems);
-    await tap(page, 'Save to my log', 'cravingLogView');
+    await tap(page, 'Other people smoking', 'cravingLogView');
     await readable(page, problems);
     await tap(page, 'Back', 'mainQuitDashBoardView');
     await page

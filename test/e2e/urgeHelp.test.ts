@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/core/dates';
-import { expectAccessible } from './harness/axe';
-import { type AppPage, useBrowser } from './harness/browser';
 import type { StoredPlan } from '../../support/storedPlans';
 import { button, tap } from '../../support/tour';
+import { expectAccessible } from './harness/axe';
+import { type AppPage, useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
 
@@ -44,17 +44,28 @@ async function text(locator: Locator): Promise<string> {
   return ((await locator.textContent()) ?? '').replace(/\s+/g, ' ').trim();
 }
 
-/** "Craving?" in the title bar, then "Ride it out here" on the urges help. */
+async function texts(locator: Locator): Promise<string[]> {
+  return (await locator.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
+}
+
+/** "Craving?" in the title bar: the five minutes start at once. */
 async function rideItOut(page: Page, from: string): Promise<void> {
   await screen(page, from).waitFor();
-  await tap(page, 'Craving?', 'urgesView');
-  expect(await text(screen(page, 'urgesView').locator('h2').first())).toBe("I'm having urges to smoke");
-  await tap(page, 'Ride it out here', 'rideItOutView');
+  await tap(page, 'Craving?', 'rideItOutView');
+}
+
+/** The two answers after the timer: whether it passed, then what set it off, which logs it. */
+async function answer(page: Page, outcome: 'It passed' | 'I smoked', trigger: string): Promise<void> {
+  const ride = screen(page, 'rideItOutView');
+  await ride.getByRole('heading', { name: 'Did the urge pass?' }).waitFor();
+  await tap(page, outcome);
+  await ride.getByRole('heading', { name: 'What set it off?' }).waitFor();
+  await tap(page, trigger, 'cravingLogView');
 }
 
 /** The chart's bar of today: its cravings and how many passed. */
 async function todaysBar(page: Page): Promise<{ total: string | null; passed: string | null }> {
-  const bar = screen(page, 'cravingLogView').locator('svg g').last();
+  const bar = screen(page, 'cravingLogView').locator('svg g.chart-day').last();
   return { total: await bar.getAttribute('data-total'), passed: await bar.getAttribute('data-passed') };
 }
 
@@ -74,21 +85,27 @@ describe('help in the moment of an urge', () => {
     expect(await text(ride.getByRole('timer'))).toBe('5:00');
     expect(await text(ride.locator('.breath-label'))).toBe('Breathe in');
     expect(await ride.locator('.reason-list li').count()).toBe(2);
+    // The timer and the reasons first, the other help of the urges tip below them.
+    expect(await texts(ride.locator('h2'))).toEqual(['Your reasons', 'More ways through it', 'Talk to someone now']);
+    expect(await texts(ride.locator('.ride-help-action'))).toEqual([
+      'Call family or a friend',
+      'Listen to a mindfulness session',
+      'See what our Facebook community is saying',
+    ]);
 
     await page.clock.runFor(5_000);
     expect(await text(ride.getByRole('timer'))).toBe('4:55');
     expect(await text(ride.locator('.breath-label'))).toBe('Hold');
     await page.clock.runFor(295_000);
+    // One question at a time: the first, then the second; the second answer saves.
     await ride.getByRole('heading', { name: 'Did the urge pass?' }).waitFor();
-
-    // Nothing chosen yet: a clear refusal, nothing stored.
-    await tap(page, 'Save to my log');
-    await page.getByRole('dialog', { name: 'Craving Log' }).getByRole('button', { name: 'OK' }).click();
+    expect(await ride.getByRole('heading', { name: 'What set it off?' }).count()).toBe(0);
+    await tap(page, 'It passed');
+    await ride.getByRole('heading', { name: 'What set it off?' }).waitFor();
+    expect(await ride.getByRole('heading', { name: 'Did the urge pass?' }).count()).toBe(0);
+    expect(await text(ride.locator('.ride-well-done'))).toContain('Well done.');
     expect((await app.store()).cravingLog).toBeUndefined();
-
-    await ride.getByLabel('Stress').check();
-    await ride.getByLabel('It passed').check();
-    await tap(page, 'Save to my log', 'cravingLogView');
+    await tap(page, 'Stress', 'cravingLogView');
     const log = screen(page, 'cravingLogView');
     expect(await text(log.locator('#craving-chart-summary'))).toBe('1 craving, 1 passed.');
     expect(await todaysBar(page)).toEqual({ total: '1', passed: '1' });
@@ -114,10 +131,9 @@ describe('help in the moment of an urge', () => {
     await rideItOut(page, 'mainQuitDashBoardView');
     await page.clock.runFor(300_000);
     const ride = screen(page, 'rideItOutView');
-    await ride.getByLabel('After a meal').check();
-    await ride.getByLabel('I smoked').check();
+    await tap(page, 'I smoked');
     expect(await text(ride.locator('.ride-slip'))).toContain('A slip is not the end of your quit');
-    await tap(page, 'Save to my log', 'cravingLogView');
+    await tap(page, 'After a meal', 'cravingLogView');
     expect(await todaysBar(page)).toEqual({ total: '1', passed: '0' });
     expect(await screen(page, 'cravingLogView').locator('.chart-smoked').count()).toBe(1);
     expect(await text(screen(page, 'cravingLogView').locator('.log-entry'))).toContain('After a meal · Smoked · 5 min');
@@ -139,9 +155,7 @@ describe('help in the moment of an urge', () => {
     await rideItOut(page, 'quitTipsView');
     await page.clock.runFor(42_000);
     await tap(page, 'Stop the timer');
-    await screen(page, 'rideItOutView').getByLabel('Boredom').check();
-    await screen(page, 'rideItOutView').getByLabel('It passed').check();
-    await tap(page, 'Save to my log', 'cravingLogView');
+    await answer(page, 'It passed', 'Boredom');
     expect(await todaysBar(page)).toEqual({ total: '2', passed: '1' });
     expect(await text(screen(page, 'cravingLogView').locator('.log-entry').first())).toContain(
       'Boredom · Passed · 42 sec',
@@ -174,11 +188,119 @@ describe('help in the moment of an urge', () => {
       // Shown screens are reported like every other screen of the page.
       expect(
         calls.filter((c) => c.service === 'AnalyticsTracker' && c.action === 'trackPageView').map((c) => c.args[0]),
-      ).toEqual(['/postquitdashboard.html', '/urgesView', '/rideItOutView']);
+      ).toEqual(['/postquitdashboard.html', '/rideItOutView']);
       const dials = calls.filter((c) => c.service === 'InAppBrowser');
       expect(dials.map((c) => c.args)).toEqual([['tel:1-800-784-8669', '_system', '']]);
     },
   );
+});
+
+/** A stored log of `n` urges that passed, one an hour back from an hour before NOW, oldest first. */
+function storedLog(n: number): string {
+  const hour = 3_600_000;
+  return JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      at: NOW.getTime() - (n - i) * hour,
+      trigger: 'coffee',
+      outcome: 'passed',
+      seconds: 300,
+    })),
+  );
+}
+
+describe('the way back from the craving help and the log', () => {
+  it('Back from "Craving?" returns to the screen it was opened from: the dashboard, the tips list, the urges tip', async () => {
+    const { page } = await open({ path: 'postquit.html', stored: QUITTER, now: NOW });
+    await rideItOut(page, 'mainQuitDashBoardView');
+    await tap(page, 'Back', 'mainQuitDashBoardView');
+
+    await tap(page, 'Menu', 'menuView');
+    await button(page, /^Tips/).click();
+    await rideItOut(page, 'quitTipsView');
+    await tap(page, 'Back', 'quitTipsView');
+
+    await screen(page, 'quitTipsView').getByRole('button', { name: /urges/i }).first().click();
+    await tap(page, 'Ride it out here', 'rideItOutView');
+    await tap(page, 'Back', 'urgesView');
+    // The urges tip itself goes back to the tips list, as every tip does.
+    await tap(page, 'Back', 'quitTipsView');
+  });
+
+  it.each([
+    ['savings block', /SAVINGS CALCULATOR/, 'editCostView'],
+    ['reasons header', /REASONS TO QUIT/, 'editReasonsView'],
+    ['quit date block', /QUIT DATE/, 'editQuitDateTimeView'],
+  ])(
+    'after a craving logged from the menu, the dashboard\u2019s %s comes back to the dashboard',
+    async (_, name, summary) => {
+      const { page } = await open({ path: 'postquit.html', stored: QUITTER, now: NOW });
+      await screen(page, 'mainQuitDashBoardView').waitFor();
+      await tap(page, 'Menu', 'menuView');
+      await button(page, /^Tips/).click();
+      await rideItOut(page, 'quitTipsView');
+      await tap(page, 'Stop the timer');
+      await answer(page, 'It passed', 'Coffee');
+      await tap(page, 'Back', 'mainQuitDashBoardView');
+      await screen(page, 'mainQuitDashBoardView').getByRole('button', { name }).first().click();
+      await screen(page, summary).waitFor();
+      await tap(page, 'Back', 'mainQuitDashBoardView');
+    },
+  );
+
+  it('a double tap on an answer acts once: one urge, logged once, the second question not answered for the user', async () => {
+    const app = await open({ path: 'prequit.html', stored: SMOKER, now: NOW });
+    const { page } = app;
+    await rideItOut(page, 'mainQuitDashBoardView');
+    await tap(page, 'Stop the timer');
+    await button(page, 'It passed').dblclick();
+    await screen(page, 'rideItOutView').getByRole('heading', { name: 'What set it off?' }).waitFor();
+    await button(page, 'Stress').dblclick();
+    await screen(page, 'cravingLogView').waitFor();
+    await page.waitForTimeout(300);
+    expect(JSON.parse((await app.store()).cravingLog ?? '[]')).toMatchObject([
+      { trigger: 'stress', outcome: 'passed' },
+    ]);
+    expect(await screen(page, 'cravingLogView').locator('.log-entry').count()).toBe(1);
+  });
+
+  it('keeps a stored log of 1,000 urges whole when the next is logged', async () => {
+    const app = await open({ path: 'postquit.html', stored: { ...QUITTER, cravingLog: storedLog(1000) }, now: NOW });
+    const { page } = app;
+    await rideItOut(page, 'mainQuitDashBoardView');
+    await tap(page, 'Stop the timer');
+    await answer(page, 'I smoked', 'Alcohol');
+    const log = JSON.parse((await app.store()).cravingLog ?? '[]') as { at: number; trigger: string }[];
+    expect(log).toHaveLength(1001);
+    expect([log[0]?.at, log.at(-1)?.trigger]).toEqual([NOW.getTime() - 1000 * 3_600_000, 'alcohol']);
+    expect(await screen(page, 'cravingLogView').locator('.log-entry').count()).toBe(1001);
+  });
+
+  it('deletes an entry with a way to undo it, and the chart steps in round counts', async () => {
+    const app = await open({ path: 'postquit.html', stored: { ...QUITTER, cravingLog: storedLog(7) }, now: NOW });
+    const { page } = app;
+    await screen(page, 'mainQuitDashBoardView')
+      .getByRole('button', { name: /CRAVING LOG/ })
+      .click({ timeout: 15_000 });
+    const log = screen(page, 'cravingLogView');
+    await log.waitFor();
+    // Seven urges today: a scale of 0, 2, 4, 6 and 8.
+    expect(await texts(log.locator('.chart-step text'))).toEqual(['0', '2', '4', '6', '8']);
+    expect(await log.locator('.log-entry').count()).toBe(7);
+    const newest = await text(log.locator('.log-when').first());
+    expect(newest).toBe('Friday, March 5, 2027 at 9:00 AM');
+    await log.getByRole('button', { name: `Delete the craving of ${newest}` }).dblclick();
+    // A double tap deletes one entry, not the one that moved up under the finger.
+    await expect.poll(() => log.locator('.log-entry').count()).toBe(6);
+    await page.waitForTimeout(900);
+    expect(await log.locator('.log-entry').count()).toBe(6);
+    expect(await text(log.getByRole('status'))).toBe(`Deleted: ${newest}. Undo`);
+    expect(JSON.parse((await app.store()).cravingLog ?? '[]')).toHaveLength(6);
+    await tap(page, 'Undo');
+    await expect.poll(() => log.locator('.log-entry').count()).toBe(7);
+    expect(await text(log.locator('.log-when').first())).toBe(newest);
+    expect(JSON.parse((await app.store()).cravingLog ?? '[]')).toEqual(JSON.parse(storedLog(7)));
+    expect(await text(log.getByRole('status'))).toBe('');
+  });
 });
 
 describe('the health timeline', () => {

@@ -6,9 +6,9 @@ import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import type { ScreenSpecs } from '../../src/pages/screens/registry';
 import { SCREENS as urgeHelpScreens } from '../../src/pages/screens/urgeHelpScreens';
 import type { ScreenSpec } from '../../src/ui/Page';
+import type { ScreenId } from '../../src/ui/screenIds';
 import { DashBoardExtras } from '../../src/viewModels/DashBoardExtras';
 import { DetailTipViewModel } from '../../src/viewModels/DetailTipViewModel';
-import { openUrgeHelp } from '../../src/viewModels/openTip';
 import type { ScreenModels } from '../../src/viewModels/ScreenModels';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
@@ -50,17 +50,13 @@ async function pageWith(pageName: 'prequit' | 'postquit', stored: Stored) {
   return { ...t, open };
 }
 
-/** The urges screen as the "Craving?" button opens it, then "Ride it out here". */
-async function rideFrom(t: Awaited<ReturnType<typeof pageWith>>) {
-  await openUrgeHelp(t.ctx);
-  await settle();
-  const urges = t.page.model('urgesView');
-  if (!(urges instanceof DetailTipViewModel)) throw new Error('no urges help');
-  urges.rideItOutCommand();
-  await settle();
+/** "Craving?" on a screen (a stand-in here): the ride-it-out screen comes at once. */
+async function rideFrom(t: Awaited<ReturnType<typeof pageWith>>, from: ScreenId = 'mainQuitDashBoardView') {
+  await t.page.showScreen(from);
+  await t.page.showScreen('rideItOutView');
   const ride = t.page.model('rideItOutView');
   if (!ride) throw new Error('no ride-it-out screen');
-  return { urges, ride };
+  return ride;
 }
 
 beforeEach(() => {
@@ -69,10 +65,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('riding out an urge', () => {
-  it('leads from "Craving?" to the urges help, which marks nothing read, and on to five minutes that count down', async () => {
+  it('starts five minutes that count down with the reasons, and Back leads to the screen it was opened from', async () => {
     const t = await pageWith('postquit', QUITTER);
-    const { urges, ride } = await rideFrom(t);
-    expect([urges.tipid, urges.canRideItOut, t.page.currentId]).toEqual(['S01', true, 'rideItOutView']);
+    const ride = await rideFrom(t, 'quitTipsView');
     expect(t.store.get('viewedTipIDs')).toBeNull();
     expect(ride.remainingText.value).toBe('5:00');
     expect(ride.breath.value.label).toBe('Breathe in');
@@ -84,27 +79,42 @@ describe('riding out an urge', () => {
     expect([ride.stage.value, ride.remainingText.value]).toEqual(['asking', '0:00']);
     // The timer stopped with the session.
     expect(vi.getTimerCount()).toBe(0);
+    ride.gobackCommand();
+    await settle();
+    expect(t.page.currentId).toBe('quitTipsView');
+
+    await t.page.showScreen('mainQuitDashBoardView');
+    await t.page.showScreen('rideItOutView');
+    ride.gobackCommand();
+    await settle();
+    expect(t.page.currentId).toBe('mainQuitDashBoardView');
   });
 
-  it('logs the trigger, the outcome and how long it lasted, and shows the log; a slip leaves the plan as it is', async () => {
+  it('asks one question at a time and logs the urge at the second answer, once however often it is tapped', async () => {
     const t = await pageWith('postquit', QUITTER);
-    const { ride } = await rideFrom(t);
+    const ride = await rideFrom(t);
     await vi.advanceTimersByTimeAsync(90_500);
+    // No answer counts while the timer runs.
+    ride.chooseOutcome('passed');
+    expect(ride.stage.value).toBe('running');
     ride.stopCommand();
-    ride.saveCommand();
-    expect(t.device.dialogs()).toEqual([
-      { message: 'Choose what set off the urge and whether it passed.', title: 'Craving Log' },
-    ]);
-    expect(t.store.get('cravingLog')).toBeNull();
+    ride.chooseTrigger('stress');
+    expect([ride.stage.value, t.store.get('cravingLog')]).toEqual(['asking', null]);
 
-    ride.chooseTrigger('coffee');
+    ride.chooseOutcome('passed');
+    ride.changeOutcomeCommand();
+    expect(ride.stage.value).toBe('asking');
     ride.chooseOutcome('smoked');
-    ride.saveCommand();
+    expect(ride.stage.value).toBe('trigger');
+    ride.chooseTrigger('coffee');
+    ride.chooseTrigger('coffee');
+    ride.chooseTrigger('stress');
     await settle();
     expect(JSON.parse(t.store.get('cravingLog') ?? '')).toEqual([
       { at: NOW.getTime(), trigger: 'coffee', outcome: 'smoked', seconds: 90 },
     ]);
     expect(t.page.currentId).toBe('cravingLogView');
+    // A slip leaves the plan as it is.
     expect([t.store.get('quitstatus'), t.store.get('smokeagaindate'), t.win.reloads]).toEqual(['1', null, []]);
 
     const log = await t.open('cravingLogView');
@@ -114,7 +124,15 @@ describe('riding out an urge', () => {
 
   it('starts afresh each time, and leaving ends the session unlogged', async () => {
     const t = await pageWith('prequit', SMOKER);
-    const { urges, ride } = await rideFrom(t);
+    const tip = t.app.catalog.listOfSpecialTips.find((x) => x.tipid === 'S01');
+    if (!tip) throw new Error('no urges tip');
+    const urges = new DetailTipViewModel(t.ctx, tip);
+    t.page.attach('urgesView', urges);
+    await t.page.showScreen('urgesView');
+    urges.rideItOutCommand();
+    await settle();
+    const ride = t.page.model('rideItOutView');
+    if (!ride) throw new Error('no ride-it-out screen');
     await vi.advanceTimersByTimeAsync(60_000);
     ride.gobackCommand();
     await settle();
