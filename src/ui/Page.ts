@@ -1,4 +1,4 @@
-import { type Signal, signal } from '@preact/signals-core';
+import { type Signal, signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 import type { Navigator, PageName, ScreenId, ShowOptions } from './screenIds';
 

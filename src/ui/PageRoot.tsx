@@ -1,9 +1,10 @@
-import type { ReadonlySignal } from '@preact/signals-core';
+// Preact's own hooks for signals: a component redraws when a signal it read changes, and only it.
+import '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../core/marks';
 import type { Shown, View } from './Page';
-import { installReactiveViews } from './reactive';
 import type { Navigator } from './screenIds';
 
 /** What drawing needs of a page. */
@@ -70,7 +71,6 @@ function Root({ page }: { page: AnyPage }) {
  * runs `drawn` (work that must not compete with the first paint).
  */
 export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void): void {
-  installReactiveViews();
   render(<Root page={page} />, root);
   const win = page.win;
   // WebKit on a phone draws a pressed control (:active) only where a touch listener is present.

@@ -1,5 +1,5 @@
 // What both dashboards share: the title bar, the tips, the reasons and the look of a linked block.
-import type { Signal } from '@preact/signals-core';
+import type { Signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { QuitReasonModel, TipModel } from '../core/records';

@@ -1,4 +1,4 @@
-import type { ReadonlySignal } from '@preact/signals-core';
+import type { ReadonlySignal } from '@preact/signals';
 import type { AttemptHistory } from '../../viewModels/attemptHistory';
 import './AttemptHistory.css';
 import { FactList } from './FactList';

@@ -1,4 +1,4 @@
-import type { ReadonlySignal, Signal } from '@preact/signals-core';
+import type { ReadonlySignal, Signal } from '@preact/signals';
 import { Icon } from '../../ui/icons';
 import './QuitMomentFields.css';
 
