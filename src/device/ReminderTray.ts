@@ -14,6 +14,12 @@ const NOTICE_MS = 8000;
 // setTimeout cannot wait longer than about 24.8 days.
 const MAX_WAIT = 2_000_000_000;
 
+function isTrayReminder(value: unknown): value is TrayReminder {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, message, fireAt } = value as Record<string, unknown>;
+  return typeof id === 'number' && typeof message === 'string' && typeof fireAt === 'number';
+}
+
 let formats: { day: Intl.DateTimeFormat; time: Intl.DateTimeFormat } | undefined;
 
 /** "Mon, Mar 1, 8:00 AM". The formatters are made when the list is first opened: making them costs the page more than the whole tray. */
@@ -34,6 +40,7 @@ export class ReminderTray {
   private button: HTMLButtonElement | null = null;
   private timer: number | undefined;
   private noticeBox: HTMLElement | null = null;
+  private changing: TrayReminder[] | null = null;
 
   constructor(private readonly win: Window) {
     this.doc = win.document;
@@ -44,22 +51,40 @@ export class ReminderTray {
     }
   }
 
+  /** What the phone holds now: the stored list, with the changes of this turn that are not written yet. */
   list(): TrayReminder[] {
+    if (this.changing) return [...this.changing];
     try {
       const raw = this.win.localStorage.getItem(STORAGE_KEY);
       const value: unknown = raw ? JSON.parse(raw) : [];
-      return Array.isArray(value) ? (value as TrayReminder[]).filter((r) => typeof r?.fireAt === 'number') : [];
+      return Array.isArray(value) ? value.filter(isTrayReminder) : [];
     } catch {
       return [];
     }
   }
 
+  /** Like a phone, a reminder replaces the one of the same id. */
   add(reminder: TrayReminder): void {
-    this.save([...this.list(), reminder]);
+    const list = this.change();
+    const at = list.findIndex((r) => r.id === reminder.id);
+    if (at >= 0) list[at] = reminder;
+    else list.push(reminder);
   }
 
   clear(): void {
-    this.save([]);
+    this.change().length = 0;
+  }
+
+  /**
+   * The list being changed in this turn. A schedule is a cancel and dozens of adds in a row: they
+   * are gathered and written once, when the turn ends, instead of the whole list at every add.
+   */
+  private change(): TrayReminder[] {
+    if (!this.changing) {
+      this.changing = this.list();
+      queueMicrotask(() => this.save());
+    }
+    return this.changing;
   }
 
   notice(text: string): void {
@@ -70,7 +95,9 @@ export class ReminderTray {
     this.win.setTimeout(() => box.remove(), NOTICE_MS);
   }
 
-  private save(list: TrayReminder[]): void {
+  private save(): void {
+    const list = this.changing ?? [];
+    this.changing = null;
     try {
       this.win.localStorage.setItem(STORAGE_KEY, JSON.stringify(list));
     } catch {

@@ -1,10 +1,11 @@
 // The daily reminders: each run cancels every reminder of the app and adds those of the coming days.
 import type { AppViewModel } from '../core/AppViewModel';
 import { now } from '../core/clock';
-import type { Reminders } from '../core/DeviceServices';
+import type { Reminder as Notification, Reminders } from '../core/DeviceServices';
 import { GetDaysLeft, readDate } from '../core/dates';
 import { wholeDollars } from '../core/money';
 import { CalculateLifeAdded } from '../core/plan';
+import { MAX_PENDING, take, withinLimit } from './pendingLimit';
 
 type Plan = Pick<
   AppViewModel,
@@ -61,10 +62,13 @@ export function ScheduleNotifications(app: Plan, random: () => number = Math.ran
   if (status !== '0' && status !== '1') return;
   const start = now();
   cancelAll(app);
-  const reminders = status === '0' ? prequit(app, hour) : postquit(app, hour, random);
-  reminders.forEach((r, i) => {
-    add(app, i + 1, r, start);
-  });
+  // Made lazily and cut at the limit, so a quit date years away (or a clock years back) costs no more than a near one.
+  const daily = take(status === '0' ? prequit(app, hour) : postquit(app, hour, random), MAX_PENDING);
+  const reminders = withinLimit(
+    [],
+    daily.map((r, i) => dailyReminder(i + 1, r, start)),
+  );
+  for (const r of reminders) app.device.reminders.add(r);
 }
 
 function cancelAll(app: Plan): void {
@@ -72,45 +76,44 @@ function cancelAll(app: Plan): void {
 }
 
 /** The day count and hour, and the same moment counted from the moment of the run. */
-function add(app: Plan, id: number, r: Reminder, start: number): void {
+function dailyReminder(id: number, r: Reminder, start: number): Notification {
   const at = new Date(start);
   at.setDate(at.getDate() + r.day);
   at.setHours(r.hour, 0);
-  app.device.reminders.add({ id, message: r.message, days: r.day, hour: r.hour, fireAt: at.getTime() });
+  return { id, message: r.message, days: r.day, hour: r.hour, fireAt: at.getTime() };
 }
 
-function prequit(app: Plan, hour: number): Reminder[] {
+/** The countdown, the quit day and the week after it, one a day from tomorrow. */
+function* prequit(app: Plan, hour: number): Generator<Reminder> {
   const n = GetDaysLeft(readDate(app.quitDate.value));
-  if (!Number.isFinite(n)) return [];
+  if (!Number.isFinite(n)) return;
   const first = app.quitReasons.value[0];
   const reason = first ? reminderText.reason(first.notification) : '';
   const month = reminderText.monthSaving(wholeDollars(app.costPerDay.value * 30));
   const quitDayHour = app.isAndroid ? QUIT_DAY_HOUR_ANDROID : hour;
-  const list: Reminder[] = [];
   for (let k = 1; k <= n - 1; k++) {
     const text = k % 3 === 1 ? reason : k % 3 === 2 ? month : reminderText.countdown(n - k);
-    list.push({ day: k, hour, message: PREFIX + text });
+    yield { day: k, hour, message: PREFIX + text };
   }
   if (n >= 1) {
-    list.push({ day: n, hour: quitDayHour, message: reminderText.quitDay });
-    list.push({ day: n + 1, hour, message: reminderText.dayAfter });
-    for (let m = 2; m <= DAYS_ASKED_AFTER; m++) list.push({ day: n + m, hour, message: reminderText.daysAfter(m) });
-    return list;
+    yield { day: n, hour: quitDayHour, message: reminderText.quitDay };
+    yield { day: n + 1, hour, message: reminderText.dayAfter };
+    for (let m = 2; m <= DAYS_ASKED_AFTER; m++) yield { day: n + m, hour, message: reminderText.daysAfter(m) };
+    return;
   }
   // The quit date is today or past: only the questions still ahead, counted from the real quit date.
   for (let day = 1; day - n <= DAYS_ASKED_AFTER; day++) {
     const m = day - n;
-    list.push({ day, hour, message: m === 1 ? reminderText.dayAfter : reminderText.daysAfter(m) });
+    yield { day, hour, message: m === 1 ? reminderText.dayAfter : reminderText.daysAfter(m) };
   }
-  return list;
 }
 
-function postquit(app: Plan, hour: number, random: () => number): Reminder[] {
+/** Days quit, reasons, life added and money saved, one a day up to day 45 after the quit date. */
+function* postquit(app: Plan, hour: number, random: () => number): Generator<Reminder> {
   const o = -GetDaysLeft(readDate(app.quitDate.value));
-  if (!Number.isFinite(o)) return [];
+  if (!Number.isFinite(o)) return;
   const reasons = app.quitReasons.value;
   const cost = app.costPerDay.value;
-  const list: Reminder[] = [];
   // A quit date still ahead (the phone's clock was set back) gets no reminders before it:
   // they would count "0 days" or fewer, and more than the days up to day 45.
   for (let i = Math.max(o, 0) + 1; i <= LAST_POSTQUIT_DAY; i++) {
@@ -124,9 +127,8 @@ function postquit(app: Plan, hour: number, random: () => number): Reminder[] {
       const life = CalculateLifeAdded(app, i);
       text = Number(life) > 0 ? reminderText.lifeAdded(life) : reminderText.daysQuit(i);
     } else text = reminderText.moneySaved(wholeDollars(i * cost));
-    list.push({ day: k, hour, message: i < 16 ? PREFIX + text : text });
+    yield { day: k, hour, message: i < 16 ? PREFIX + text : text };
   }
-  return list;
 }
 
 /** A uniform index below `count`, kept inside the list whatever the random source gives. */

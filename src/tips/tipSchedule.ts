@@ -89,7 +89,9 @@ export function getPostquitTips(catalog: TipCatalog, plan: TipPlan): BuiltTips {
   if (over === 0) return built([...catalog.listOfTipsQD, ...special], last);
   if (over < 16) {
     const daily: TipModel[] = [];
-    for (let p = over; p >= plan.startTipIndex; p--) {
+    // The catalog starts at 0: a stored start far below it (or days over far below it, the clock
+    // set back) must not run the loop through millions of empty places.
+    for (let p = over; p >= Math.max(plan.startTipIndex, 0); p--) {
       const tip = catalog.listOfTipsQDPlus[p];
       if (tip) daily.push(tip);
     }

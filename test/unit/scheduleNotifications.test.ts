@@ -338,3 +338,40 @@ describe('a run on or after a missed quit date, still smoking', () => {
     }
   });
 });
+
+describe('far dates and clocks far off', () => {
+  // A backup or a phone clock can hold any day the stored form allows: the schedule stays the
+  // nearest reminders only, within what a phone keeps pending, one a day from the first.
+  it.each<[string, number, number, Stored, Date | undefined]>([
+    ['a quit date 20 years ahead', 64, 1, { ...SMOKER, quitdate: day(7305) }, undefined],
+    ['the clock set back to 2015 before quitting', 64, 1, SMOKER, new Date(2015, 5, 1, 9)],
+    ['a quit date of 12/31/9999 before quitting', 64, 1, { ...SMOKER, quitdate: '12/31/9999' }, undefined],
+    ['a quit date of 12/31/9999 after quitting', 45, 2_912_015, { ...QUITTER, quitdate: '12/31/9999' }, undefined],
+    ['the clock set back to 2015 after quitting', 45, 4293, QUITTER, new Date(2015, 5, 1, 9)],
+  ])('%s: %i reminders, one a day from day %i', (_, count, firstDay, stored, clock) => {
+    if (clock) vi.setSystemTime(clock);
+    const ios = run(stored, 'ios').slice(1);
+    expect(ios).toHaveLength(count);
+    expect(ios.map((c) => c.args[0])).toEqual(ios.map((_, i) => i + 1));
+    expect(ios.map((c) => (c.args[1] as IosReminder).days)).toEqual(ios.map((_, i) => firstDay + i));
+    const android = run(stored, 'android').slice(1);
+    expect(android).toHaveLength(count);
+    const first = new Date((android[0]?.args[0] as AndroidReminder | undefined)?.date ?? Number.NaN);
+    const start = new Date(clock ?? NOW);
+    start.setDate(start.getDate() + firstDay);
+    expect([first.getFullYear(), first.getMonth(), first.getDate()]).toEqual([
+      start.getFullYear(),
+      start.getMonth(),
+      start.getDate(),
+    ]);
+  });
+
+  it('the countdown of a far quit date is the same as a near one, only cut at the limit', () => {
+    const list = schedule({ ...SMOKER, quitdate: day(7305) });
+    expect(list.slice(0, 3).map((r) => r.message)).toEqual([
+      `${P}${reason('to save money.')}`,
+      `${P}If you had quit a month ago, you would have saved $188 by now.`,
+      `${P}Your Quit Date is 7302 days away.`,
+    ]);
+  });
+});

@@ -145,6 +145,19 @@ describe('the start index', () => {
     expect(build(fromQuitDay.app)).toEqual(['T45', 'T44', 'T43', ...SPECIAL, 'Q01']);
     expect(build(fromDayOne.app)).toEqual(['T45', 'T44', ...SPECIAL, 'Q01']);
   });
+
+  // The stored form allows nine digits: a start far below 0 lists what a start of 0 does, and a
+  // quit date ahead of a clock set back lists no daily tip, whatever the start.
+  it.each<[string, number, string[]]>([
+    ['day 2', 2, ['T45', 'T44', 'T43', ...SPECIAL, 'Q01']],
+    ['a quit date a year ahead (the clock set back)', -365, [...SPECIAL, 'Q01']],
+  ])('of -99999999 after the quit date, on %s, lists what a start of 0 does', (_, over, ids) => {
+    setClock(over);
+    const far = plan({ quitstatus: '1', quitdate: dayText(0), starttipindex: '-99999999' });
+    const zero = plan({ quitstatus: '1', quitdate: dayText(0), starttipindex: '0' });
+    expect(build(far.app)).toEqual(ids);
+    expect(build(far.app)).toEqual(build(zero.app));
+  });
 });
 
 describe('pre-quit edge days', () => {

@@ -1,0 +1,30 @@
+// How many notifications the app keeps pending at once. iOS keeps only the 64 that fire soonest and
+// drops the rest without a word, so the whole schedule stays within that on both phones.
+import type { Reminder } from '../core/DeviceServices';
+
+export const MAX_PENDING = 64;
+
+/** The first `count` items of a sequence, without running it further. */
+export function take<T>(items: Iterable<T>, count: number): T[] {
+  const out: T[] = [];
+  if (count <= 0) return out;
+  for (const item of items) {
+    out.push(item);
+    if (out.length >= count) break;
+  }
+  return out;
+}
+
+/**
+ * The notifications to send, in rising id order: every one of `always` (the few medicine steps
+ * still ahead, so a clock set far back cannot push them out), then the soonest of `rest` in the
+ * slots left.
+ */
+export function withinLimit(always: readonly Reminder[], rest: readonly Reminder[]): Reminder[] {
+  const kept = take(
+    [...always].sort((a, b) => a.fireAt - b.fireAt),
+    MAX_PENDING,
+  );
+  const soonest = [...rest].sort((a, b) => a.fireAt - b.fireAt || a.id - b.id).slice(0, MAX_PENDING - kept.length);
+  return [...kept, ...soonest].sort((a, b) => a.id - b.id);
+}
