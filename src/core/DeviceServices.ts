@@ -63,11 +63,21 @@ export interface Pickers {
   };
 }
 
+/** Whether reminders ring on the minute: Android 12 and later may refuse the app exact alarms. */
+export interface ExactAlarms {
+  /** Answers once: false where the phone may deliver reminders late. */
+  allowed(answer: Callback<boolean>): void;
+  /** The phone's own page where the user allows the app exact alarms. */
+  openSettings(): void;
+}
+
 export interface Reminders {
   /** The phone's local notifications; each run of the schedule cancels them all and adds anew. */
   reminders: {
     add(reminder: Reminder): void;
     cancelAll(): void;
+    /** Only a phone that can refuse exact alarms has this. */
+    exactAlarms?: ExactAlarms;
   };
 }
 
@@ -90,6 +100,11 @@ export interface Contacts {
 export interface Browser {
   /** A web address in a browser over the app, with its address bar. */
   openExternal(url: string): void;
+  /**
+   * A page of the app itself, shown inside the app with a way back: a phone's in-app browser
+   * cannot load the app's own files. Where this is missing, the page opens as any other address.
+   */
+  openOwnPage?(path: string, title: string): void;
   dial(number: string): void;
 }
 

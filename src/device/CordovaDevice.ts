@@ -14,6 +14,8 @@ import type { CordovaBridge, CordovaWindow } from './cordova';
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
 const doNothing = (): void => {};
 
+const NO_PICKER = 'An iPhone has no picker service: its screens use date and time fields';
+
 /** Android's contact list, opened through its intent launcher. */
 const CONTACTS_INTENT = { action: 'android.intent.action.VIEW', url: 'content://contacts/people' } as const;
 
@@ -53,8 +55,13 @@ export class CordovaDevice implements DeviceServices {
     return { platform: d.platform ?? '', model: d.model ?? '', version: d.version ?? '' };
   }
 
+  /** Android's own pickers; an iPhone's quit date screens use the platform's date and time fields. */
   datePicker = {
     date: (args: { date: string }, success: Callback<PickedDate>, error: ErrorCallback): void => {
+      if (!this.android) {
+        error(NO_PICKER);
+        return;
+      }
       this.exec(
         'DateUtil',
         'date',
@@ -67,6 +74,10 @@ export class CordovaDevice implements DeviceServices {
       );
     },
     time: (args: { time: string }, success: Callback<PickedTime>, error: ErrorCallback): void => {
+      if (!this.android) {
+        error(NO_PICKER);
+        return;
+      }
       this.exec(
         'DateUtil',
         'time',
@@ -92,6 +103,17 @@ export class CordovaDevice implements DeviceServices {
       }
     },
     cancelAll: (): void => this.exec('LocalNotification', this.android ? 'cancelAll' : 'cancelAllNotifications', []),
+    /** Android's own plugin answers whether exact alarms are allowed; an iPhone rings on the minute. */
+    exactAlarms: {
+      allowed: (answer: Callback<boolean>): void => {
+        if (this.android)
+          this.exec('LocalNotification', 'canScheduleExactAlarms', [], (r) => answer(r !== false && r !== 0));
+        else answer(true);
+      },
+      openSettings: (): void => {
+        if (this.android) this.exec('LocalNotification', 'openExactAlarmSettings', []);
+      },
+    },
   };
 
   splashScreen = {
@@ -165,9 +187,14 @@ export class CordovaDevice implements DeviceServices {
   }
 
   openExternal(url: string): void {
-    // A page of the app itself (the privacy policy) is named relative to it; the browser needs it whole.
+    // A page named relative to the app needs its whole address in the browser.
     const whole = new URL(url, this.win.document.baseURI).href;
     this.exec('InAppBrowser', 'open', [whole, '_blank', 'location=yes']);
+  }
+
+  /** The in-app browser cannot read the app's own files: such a page is shown in the app's own web view. */
+  openOwnPage(path: string, title: string): void {
+    void import('./ownPageViewer').then(({ showOwnPage }) => showOwnPage(this.win, path, title));
   }
 
   dial(number: string): void {

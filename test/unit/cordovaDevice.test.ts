@@ -198,17 +198,22 @@ describe('the phone through its bridge', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
-  it('asks nothing of the splash screen, version and push services on an iPhone', () => {
+  it('asks nothing of the splash screen, version, picker and push services on an iPhone', () => {
     const { device, calls } = phone({ with: 'success', value: 'x' }, 'ios');
     const answered = vi.fn();
+    const refused = vi.fn();
     device.splashScreen.hide();
     device.version.getAppName(answered, answered);
     device.version.getVersionName(answered, answered);
     device.push.onRegistration(answered);
     device.push.enable();
     device.push.disable();
+    // The pickers have no iPhone half: a call is refused at once, so it is still answered.
+    device.datePicker.date({ date: '03/05/2027' }, answered, refused);
+    device.datePicker.time({ time: '9:5' }, answered, refused);
     expect(calls).toEqual([]);
     expect(answered).not.toHaveBeenCalled();
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it.each(rows.filter(([, , exec, answered]) => answered && exec.service !== 'Notification'))(

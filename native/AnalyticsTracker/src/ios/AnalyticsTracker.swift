@@ -9,21 +9,22 @@ class AnalyticsTracker: CDVPlugin {
 
     @objc(trackPageView:)
     func trackPageView(_ command: CDVInvokedUrlCommand) {
-        let name = command.arguments.first as? String ?? ""
+        let name = command.argument(at: 0) as? String ?? ""
         send(["name": "page_view", "params": ["page_location": name, "page_title": name, "engagement_time_msec": 1]],
              command)
     }
 
     @objc(trackEvent:)
     func trackEvent(_ command: CDVInvokedUrlCommand) {
-        let args = command.arguments ?? []
-        let text = { (i: Int) in args.count > i ? (args[i] as? String ?? "") : "" }
-        let value = args.count > 3 ? (args[3] as? NSNumber)?.int64Value ?? 0 : 0
+        let category = command.argument(at: 0) as? String ?? ""
         let params: [String: Any] = [
-            "event_category": text(0), "event_action": text(1), "event_label": text(2),
-            "value": value, "engagement_time_msec": 1,
+            "event_category": category,
+            "event_action": command.argument(at: 1) as? String ?? "",
+            "event_label": command.argument(at: 2) as? String ?? "",
+            "value": (command.argument(at: 3) as? NSNumber)?.int64Value ?? 0,
+            "engagement_time_msec": 1,
         ]
-        send(["name": Self.eventName(text(0)), "params": params], command)
+        send(["name": Self.eventName(category), "params": params], command)
     }
 
     /// Event names take letters, digits and underscores, starting with a letter, at most 40 of them.

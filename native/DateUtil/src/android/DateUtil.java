@@ -2,6 +2,7 @@ package com.kestrin.plugins.dateutil;
 
 import android.app.Activity;
 import android.app.DatePickerDialog;
+import android.app.Dialog;
 import android.app.TimePickerDialog;
 import android.text.format.DateFormat;
 
@@ -18,7 +19,8 @@ import java.util.regex.Pattern;
 
 /**
  * The phone's own date and time pickers. A pick answers {year, month, day} (month 0-based) or
- * {hour, minute}; Cancel, Back or a tap outside answers the error callback, once.
+ * {hour, minute}; Cancel, Back, a tap outside or a picker that cannot be shown answers the error
+ * callback. Each call is answered exactly once.
  */
 public class DateUtil extends CordovaPlugin {
     private static final Pattern DATE = Pattern.compile("^\\s*(\\d{1,2})/(\\d{1,2})/(\\d{4})\\s*$");
@@ -26,12 +28,13 @@ public class DateUtil extends CordovaPlugin {
 
     @Override
     public boolean execute(String action, JSONArray args, CallbackContext callback) throws JSONException {
-        JSONObject options = args.optJSONObject(0);
         if ("date".equals(action)) {
+            JSONObject options = args.optJSONObject(0);
             pickDate(options == null ? "" : options.optString("date", ""), callback);
             return true;
         }
         if ("time".equals(action)) {
+            JSONObject options = args.optJSONObject(0);
             pickTime(options == null ? "" : options.optString("time", ""), callback);
             return true;
         }
@@ -65,7 +68,7 @@ public class DateUtil extends CordovaPlugin {
             dialog.setOnDismissListener(d -> {
                 if (answered.compareAndSet(false, true)) callback.error("cancelled");
             });
-            dialog.show();
+            show(dialog, answered, callback);
         });
     }
 
@@ -100,7 +103,16 @@ public class DateUtil extends CordovaPlugin {
             dialog.setOnDismissListener(d -> {
                 if (answered.compareAndSet(false, true)) callback.error("cancelled");
             });
-            dialog.show();
+            show(dialog, answered, callback);
         });
+    }
+
+    /** A picker asked for while the app is closing cannot be shown: that is answered too. */
+    private static void show(Dialog dialog, AtomicBoolean answered, CallbackContext callback) {
+        try {
+            dialog.show();
+        } catch (RuntimeException e) {
+            if (answered.compareAndSet(false, true)) callback.error("The picker could not be shown");
+        }
     }
 }

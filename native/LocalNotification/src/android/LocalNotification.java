@@ -1,18 +1,25 @@
 package com.kestrin.plugins.localnotification;
 
 import android.Manifest;
+import android.content.ActivityNotFoundException;
+import android.content.Context;
+import android.content.Intent;
+import android.net.Uri;
 import android.os.Build;
+import android.provider.Settings;
 
 import org.apache.cordova.CallbackContext;
 import org.apache.cordova.CordovaPlugin;
+import org.apache.cordova.PluginResult;
 import org.json.JSONArray;
 import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
  * Reminders on Android: `add` [{id, message, date}] with date the fire moment in epoch
- * milliseconds, and `cancelAll` []. The work is done by {@link Reminders}, which the boot
- * receiver shares.
+ * milliseconds, and `cancelAll` []. `canScheduleExactAlarms` [] answers whether the phone lets the
+ * app ring on the minute, and `openExactAlarmSettings` [] opens the system's "Alarms & reminders"
+ * page for the app. The work is done by {@link Reminders}, which the receivers share.
  */
 public class LocalNotification extends CordovaPlugin {
     private static final int ASK_NOTIFICATIONS = 7301;
@@ -21,11 +28,16 @@ public class LocalNotification extends CordovaPlugin {
 
     @Override
     protected void pluginInitialize() {
-        Reminders.createChannel(cordova.getContext());
+        Context context = cordova.getContext();
+        Reminders.createChannel(context);
+        // Force stop, and a revoked "Alarms & reminders" permission, end every alarm without a word
+        // to the app: each start sets the stored ones again.
+        cordova.getThreadPool().execute(() -> Reminders.restore(context));
     }
 
     @Override
     public boolean execute(String action, JSONArray args, CallbackContext callback) throws JSONException {
+        Context context = cordova.getContext();
         if ("add".equals(action)) {
             JSONObject reminder = args.optJSONObject(0);
             if (reminder == null || !reminder.has("id") || !reminder.has("date")) {
@@ -35,16 +47,42 @@ public class LocalNotification extends CordovaPlugin {
             askForNotifications();
             // Done here, on the bridge's own thread, so that a cancelAll and the adds after it
             // keep their order.
-            Reminders.schedule(cordova.getContext(), reminder.getInt("id"), reminder.getLong("date"), reminder.optString("message", ""));
+            Reminders.schedule(context, reminder.getInt("id"), reminder.getLong("date"), reminder.optString("message", ""));
             callback.success();
             return true;
         }
         if ("cancelAll".equals(action)) {
-            Reminders.cancelAll(cordova.getContext());
+            Reminders.cancelAll(context);
             callback.success();
             return true;
         }
+        if ("canScheduleExactAlarms".equals(action)) {
+            callback.sendPluginResult(new PluginResult(PluginResult.Status.OK, Reminders.exactAllowed(context)));
+            return true;
+        }
+        if ("openExactAlarmSettings".equals(action)) {
+            openExactAlarmSettings(callback);
+            return true;
+        }
         return false;
+    }
+
+    /** The app's own line on the "Alarms & reminders" page; before Android 12 every alarm is exact. */
+    private void openExactAlarmSettings(CallbackContext callback) {
+        if (Build.VERSION.SDK_INT < 31) {
+            callback.error("Every alarm is exact on this phone");
+            return;
+        }
+        Context context = cordova.getContext();
+        Intent page = new Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:" + context.getPackageName()));
+        cordova.getActivity().runOnUiThread(() -> {
+            try {
+                cordova.getActivity().startActivity(page);
+                callback.success();
+            } catch (ActivityNotFoundException e) {
+                callback.error("No settings page for alarms");
+            }
+        });
     }
 
     /** Android 13 and later show notifications only once the user allows them. */

@@ -15,11 +15,14 @@ import androidx.core.app.NotificationManagerCompat;
 import org.json.JSONException;
 import org.json.JSONObject;
 
+import java.util.Calendar;
 import java.util.Map;
 
 /**
  * The scheduled reminders, kept in the app's own preferences so that they can be set again after
- * a reboot (alarms do not survive one), and the alarms and notifications that show them.
+ * a reboot (alarms do not survive one), and the alarms and notifications that show them. Each is
+ * kept as the local date and time it was asked for (8:00 on a day), not as a moment: after a move
+ * to another time zone it rings at 8:00 there, as an iPhone's calendar reminders do.
  */
 final class Reminders {
     static final String CHANNEL = "reminders";
@@ -38,15 +41,36 @@ final class Reminders {
     /** Stores and sets one reminder; one that would fire in the past is dropped. */
     static synchronized void schedule(Context context, int id, long at, String message) {
         if (at <= System.currentTimeMillis()) return;
+        Calendar local = Calendar.getInstance();
+        local.setTimeInMillis(at);
         JSONObject entry = new JSONObject();
         try {
-            entry.put("at", at);
+            entry.put("year", local.get(Calendar.YEAR));
+            entry.put("month", local.get(Calendar.MONTH));
+            entry.put("day", local.get(Calendar.DAY_OF_MONTH));
+            entry.put("hour", local.get(Calendar.HOUR_OF_DAY));
+            entry.put("minute", local.get(Calendar.MINUTE));
             entry.put("message", message);
         } catch (JSONException e) {
             return;
         }
         store(context).edit().putString(String.valueOf(id), entry.toString()).apply();
         setAlarm(context, id, at);
+    }
+
+    /** The moment of a stored local date and time in the phone's time zone now. */
+    static long localMoment(JSONObject entry) throws JSONException {
+        // A reminder stored by an earlier version of the app kept only its moment.
+        if (!entry.has("year")) return entry.getLong("at");
+        Calendar local = Calendar.getInstance();
+        local.clear();
+        local.set(entry.getInt("year"), entry.getInt("month"), entry.getInt("day"), entry.getInt("hour"), entry.getInt("minute"), 0);
+        return local.getTimeInMillis();
+    }
+
+    /** Whether alarms ring on the minute; before Android 12 they always do. */
+    static boolean exactAllowed(Context context) {
+        return Build.VERSION.SDK_INT < 31 || context.getSystemService(AlarmManager.class).canScheduleExactAlarms();
     }
 
     static synchronized void cancelAll(Context context) {
@@ -63,15 +87,18 @@ final class Reminders {
         NotificationManagerCompat.from(context).cancelAll();
     }
 
-    /** After a reboot, an app update or a clock change: every stored reminder still ahead is set again. */
+    /**
+     * At each start of the app, and after a reboot, an update, a change of the clock or the time
+     * zone, or a grant of exact alarms: every stored reminder still ahead is set again, at its
+     * local date and time in the zone the phone is in now.
+     */
     static synchronized void restore(Context context) {
         long now = System.currentTimeMillis();
         SharedPreferences prefs = store(context);
         SharedPreferences.Editor edit = prefs.edit();
         for (Map.Entry<String, ?> e : prefs.getAll().entrySet()) {
             try {
-                JSONObject entry = new JSONObject(String.valueOf(e.getValue()));
-                long at = entry.getLong("at");
+                long at = localMoment(new JSONObject(String.valueOf(e.getValue())));
                 if (at > now) setAlarm(context, Integer.parseInt(e.getKey()), at);
                 else edit.remove(e.getKey());
             } catch (JSONException | NumberFormatException ignored) {
@@ -124,10 +151,10 @@ final class Reminders {
     private static void setAlarm(Context context, int id, long at) {
         AlarmManager alarms = context.getSystemService(AlarmManager.class);
         PendingIntent pending = alarmIntent(context, id);
-        // Exact where the phone allows it; otherwise Android may shift the reminder by a few minutes.
-        boolean exact = Build.VERSION.SDK_INT < 31 || alarms.canScheduleExactAlarms();
+        // Exact where the phone allows it; otherwise Android may deliver the reminder up to about
+        // an hour late, which the notification settings screen tells the user.
         try {
-            if (exact) alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
+            if (exactAllowed(context)) alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
             else alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
         } catch (SecurityException e) {
             alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);

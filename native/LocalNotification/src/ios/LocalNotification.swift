@@ -2,16 +2,21 @@ import UIKit
 import UserNotifications
 
 /// Reminders on iOS: `addNotification` [id, {days, at, message, badge}] fires `days` days after
-/// today at `at` o'clock; `cancelAllNotifications` [] removes every one, pending or shown.
+/// today at `at` o'clock; `cancelAllNotifications` [] removes every one, pending or shown. Each
+/// call is answered exactly once. The badge a reminder sets is cleared whenever the app opens or
+/// comes back to the foreground: the user has seen the app by then.
 @objc(LocalNotification)
 class LocalNotification: CDVPlugin, UNUserNotificationCenterDelegate {
     private var center: UNUserNotificationCenter { UNUserNotificationCenter.current() }
-    // Adds finish after the permission answer; one made before a later cancel must not land after it.
-    private let lock = NSLock()
-    private var generation = 0
+    // Adds and cancels run one after another, each to its end, in the order the app sent them: a
+    // cancel removes every add sent before it and none sent after it.
+    private let queue = DispatchQueue(label: "kestrin.reminders")
 
     override func pluginInitialize() {
         center.delegate = self
+        clearBadge()
+        NotificationCenter.default.addObserver(self, selector: #selector(clearBadge),
+                                               name: UIApplication.willEnterForegroundNotification, object: nil)
     }
 
     /// A reminder that falls due while the app is open is shown all the same.
@@ -20,17 +25,26 @@ class LocalNotification: CDVPlugin, UNUserNotificationCenterDelegate {
         completionHandler([.banner, .list, .sound])
     }
 
+    @objc private func clearBadge() {
+        if #available(iOS 16.0, *) {
+            center.setBadgeCount(0) { _ in }
+        } else {
+            DispatchQueue.main.async { UIApplication.shared.applicationIconBadgeNumber = 0 }
+        }
+    }
+
     @objc(addNotification:)
     func addNotification(_ command: CDVInvokedUrlCommand) {
-        guard let id = (command.arguments.first as? NSNumber)?.intValue,
-              let options = command.arguments.dropFirst().first as? [String: Any],
-              let days = (options["days"] as? NSNumber)?.intValue,
-              let hour = (options["at"] as? NSNumber)?.intValue,
-              let fire = Self.fireMoment(days: days, hour: hour, from: Date()) else {
+        let id = (command.argument(at: 0) as? NSNumber)?.intValue
+        let options = command.argument(at: 1) as? [String: Any] ?? [:]
+        let days = (options["days"] as? NSNumber)?.intValue
+        let hour = (options["at"] as? NSNumber)?.intValue
+        let now = Date()
+        guard let id, let days, let hour, let fire = Self.fireMoment(days: days, hour: hour, from: now) else {
             send(.error, "A reminder needs an id, days and an hour", command)
             return
         }
-        guard fire > Date() else {
+        guard fire > now else {
             send(.ok, "in the past", command)
             return
         }
@@ -41,39 +55,38 @@ class LocalNotification: CDVPlugin, UNUserNotificationCenterDelegate {
         let when = Calendar.current.dateComponents([.year, .month, .day, .hour, .minute], from: fire)
         let trigger = UNCalendarNotificationTrigger(dateMatching: when, repeats: false)
         let request = UNNotificationRequest(identifier: String(id), content: content, trigger: trigger)
-        let made = currentGeneration()
-        center.requestAuthorization(options: [.alert, .sound, .badge]) { [weak self] granted, _ in
-            guard let self, self.currentGeneration() == made else { return }
-            guard granted else {
-                self.send(.error, "Notifications are not allowed", command)
-                return
+        let center = self.center
+        queue.async { [self] in
+            let granted = Self.waitFor { done in
+                center.requestAuthorization(options: [.alert, .sound, .badge]) { allowed, _ in done(allowed) }
             }
-            self.center.add(request) { error in
-                if let error { self.send(.error, error.localizedDescription, command) }
-                else { self.send(.ok, "scheduled", command) }
-            }
+            guard granted else { return send(.error, "Notifications are not allowed", command) }
+            let failure = Self.waitFor { done in center.add(request) { error in done(error) } }
+            if let failure { send(.error, failure.localizedDescription, command) } else { send(.ok, "scheduled", command) }
         }
     }
 
     @objc(cancelAllNotifications:)
     func cancelAllNotifications(_ command: CDVInvokedUrlCommand) {
-        lock.lock()
-        generation += 1
-        lock.unlock()
-        center.removeAllPendingNotificationRequests()
-        center.removeAllDeliveredNotifications()
-        if #available(iOS 16.0, *) {
-            center.setBadgeCount(0) { _ in }
-        } else {
-            DispatchQueue.main.async { UIApplication.shared.applicationIconBadgeNumber = 0 }
+        let center = self.center
+        queue.async { [self] in
+            center.removeAllPendingNotificationRequests()
+            center.removeAllDeliveredNotifications()
+            clearBadge()
+            send(.ok, "cancelled", command)
         }
-        send(.ok, "cancelled", command)
     }
 
-    private func currentGeneration() -> Int {
-        lock.lock()
-        defer { lock.unlock() }
-        return generation
+    /// Waits on the reminders' own queue for an answer the notification center gives on another.
+    private static func waitFor<T>(_ ask: (@escaping (T) -> Void) -> Void) -> T {
+        let answered = DispatchSemaphore(value: 0)
+        var result: T?
+        ask { value in
+            result = value
+            answered.signal()
+        }
+        answered.wait()
+        return result!
     }
 
     /// Today's local midnight plus `days` days, at `hour`:00, counted in the calendar so that a
