@@ -1,0 +1,7 @@
+// Stand-in for the compile check, not the platform's code: only the signatures used, as documented at
+// https://developer.android.com/reference/android/content/pm/PackageInfo
+package android.content.pm;
+
+public class PackageInfo {
+    public String versionName;
+}

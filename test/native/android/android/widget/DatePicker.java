@@ -1,0 +1,6 @@
+// Stand-in for the compile check, not the platform's code: only the signatures used, as documented at
+// https://developer.android.com/reference/android/widget/DatePicker
+package android.widget;
+
+public class DatePicker {
+}
