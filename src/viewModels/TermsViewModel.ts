@@ -9,8 +9,11 @@ export class TermsViewModel {
     this.ctx.page.show('aboutView');
   };
 
+  /** On a phone the policy opens inside the app, whose own files the in-app browser cannot load. */
   readonly norvelPolicyCommand = (): void => {
-    this.ctx.app.device.openExternal(settings.privacyPolicyUrl);
+    const { device } = this.ctx.app;
+    if (device.openOwnPage) device.openOwnPage(settings.privacyPolicyUrl, 'Privacy Policy');
+    else device.openExternal(settings.privacyPolicyUrl);
   };
 
   readonly applePolicyCommand = (): void => {

@@ -147,26 +147,38 @@ describe('the About screens', () => {
   it.each([
     ['android', PIXEL],
     ['ios', IPHONE],
-  ] as const)('on %s dial the coaching line and open both policies over the app', async (platform, device) => {
-    const { page, bridge } = await openAbout({ platform, cordova: { device } });
-    await go(page, 'About 1-800-KESTRIN', 'aboutProgramView');
-    await page.getByRole('button', { name: '1-800-KESTRIN' }).click();
-    await go(page, 'Back', 'aboutView');
-    await go(page, 'Terms of Use', 'termsView');
-    await page.getByRole('link', { name: /PRIVACY\.HTML$/ }).click();
-    await page.getByRole('link', { name: settings.appStoreTermsUrl }).click();
-    await expect.poll(async () => (await callsOf(bridge, 'InAppBrowser')).length).toBe(3);
-    expect((await callsOf(bridge, 'InAppBrowser')).map((c) => c.args)).toEqual([
-      // The free national quitline: the app's one coaching line.
-      ['tel:1-800-784-8669', '_system', ''],
-      // The app's own policy page, named whole so the browser over the app can load it.
-      [new URL(settings.privacyPolicyUrl, page.url()).href, '_blank', 'location=yes'],
-      [settings.appStoreTermsUrl, '_blank', 'location=yes'],
-    ]);
-    // The links open through the phone; the app's own page stays where it is.
-    expect(page.url()).toContain('prequit.html');
-    await page.locator('#termsView').waitFor();
-  });
+  ] as const)(
+    'on %s dial the coaching line, show the privacy policy inside the app, open the store terms',
+    async (platform, device) => {
+      const { page, bridge } = await openAbout({ platform, cordova: { device } });
+      await go(page, 'About 1-800-KESTRIN', 'aboutProgramView');
+      await page.getByRole('button', { name: '1-800-KESTRIN' }).click();
+      await go(page, 'Back', 'aboutView');
+      await go(page, 'Terms of Use', 'termsView');
+      // The in-app browser cannot load the app's own files: the policy shows inside the app.
+      const privacyLink = page.getByRole('link', { name: /PRIVACY\.HTML$/ });
+      await privacyLink.click();
+      const viewer = page.getByRole('dialog', { name: 'Privacy Policy' });
+      await viewer.waitFor();
+      await page
+        .frameLocator('.own-page-frame')
+        .getByRole('heading', { level: 1, name: 'Kestrin Quit Coach Privacy Policy' })
+        .waitFor();
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.waitFor({ state: 'detached' });
+      expect(await privacyLink.evaluate((a) => a === document.activeElement)).toBe(true);
+      await page.getByRole('link', { name: settings.appStoreTermsUrl }).click();
+      await expect.poll(async () => (await callsOf(bridge, 'InAppBrowser')).length).toBe(2);
+      expect((await callsOf(bridge, 'InAppBrowser')).map((c) => c.args)).toEqual([
+        // The free national quitline: the app's one coaching line.
+        ['tel:1-800-784-8669', '_system', ''],
+        [settings.appStoreTermsUrl, '_blank', 'location=yes'],
+      ]);
+      // The links open through the phone; the app's own page stays where it is.
+      expect(page.url()).toContain('prequit.html');
+      await page.locator('#termsView').waitFor();
+    },
+  );
 
   it('pass the accessibility checks on each screen', async () => {
     const { page } = await openAbout({ platform: 'android', cordova: { appName: 'Kestrin', appVersion: '2.4.1' } });
