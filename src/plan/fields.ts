@@ -57,6 +57,8 @@ export class Field<T> {
   /** What the page reads: a computed, so a stray write throws instead of skipping the store. */
   readonly value: ReadonlySignal<T>;
   private savedValue: T;
+  /** An edit is held (a picker's answer before Done): a load takes the stored value in beneath it. */
+  private holding = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -92,23 +94,30 @@ export class Field<T> {
     const stored = this.readStored();
     if (stored === undefined) return false;
     this.savedValue = clean(stored);
-    this.held.value = this.savedValue;
+    // Another tab's write must not undo an edit in progress; Cancel goes back to the new value.
+    if (!this.holding) this.held.value = this.savedValue;
     return true;
   }
 
   /** Writes the key and the field together. */
   save(value: T): void {
     this.store.set(this.key, this.codec.write(value));
-    this.savedValue = value;
-    this.held.value = value;
+    this.settle(value);
   }
 
   /** Changes the field for this page load only; `revert` or a save settles it. */
   hold(value: T): void {
+    this.holding = true;
     this.held.value = value;
   }
 
   revert(): void {
-    this.held.value = this.savedValue;
+    this.settle(this.savedValue);
+  }
+
+  private settle(value: T): void {
+    this.holding = false;
+    this.savedValue = value;
+    this.held.value = value;
   }
 }

@@ -78,6 +78,25 @@ describe('the plan store', () => {
     expect([app.quitDate.value, app.quitTime.value]).toEqual(['3/5/2027', '8:00']);
   });
 
+  it("keeps an edit in progress when another tab's write reloads the plan; Cancel then brings back the new value", () => {
+    const { app, store } = makeApp({ stored: { quitdate: '3/5/2027', quittime: '9:30' } });
+    app.initialize();
+    app.plan.holdQuitTime('7:15');
+    // Another tab opens a tip, then another sets a new quit time.
+    store.set('viewedTipIDs', '["T44"]');
+    app.plan.load();
+    expect([app.quitTime.value, app.viewedTipIDs.value]).toEqual(['7:15', ['T44']]);
+    store.set('quittime', '6:00');
+    app.plan.load();
+    expect(app.quitTime.value).toBe('7:15');
+    app.plan.revertQuitMoment();
+    expect(app.quitTime.value).toBe('6:00');
+    // Once settled, a load takes what is stored again.
+    store.set('quittime', '5:45');
+    app.plan.load();
+    expect(app.quitTime.value).toBe('5:45');
+  });
+
   it('offers its fields read-only: a write past the named saves fails at once', () => {
     const { app, store } = makeApp();
     expect(() => {
