@@ -305,7 +305,8 @@ describe('tips carousel', () => {
       if (!next || !label || !card) throw new Error('carousel not laid out');
       // The label's ribbon fills its box's top-right triangle; the arrow stays below or beside it.
       expect(next.y >= label.y + label.height || next.x >= label.x + label.width).toBe(true);
-      if (width >= 366) expect(next.x).toBeGreaterThanOrEqual(card.x + card.width);
+      // Where the margin has room the drawn disc (the fingertip square less its 4 px edge) is off the tips.
+      if (width >= 366) expect(next.x + 4).toBeGreaterThanOrEqual(card.x + card.width);
       for (const item of await page.locator('.tip-card').all()) {
         const [box, title] = [await item.boundingBox(), await item.locator('.tip-title').boundingBox()];
         // The thumbnail's scene ends 80 px down; the title covers all below it, so no strip of ground shows.

@@ -74,6 +74,31 @@ async function withoutPressedLook(page: Page): Promise<string[]> {
   return found;
 }
 
+/**
+ * The controls on show smaller than a fingertip (44 by 44): each button, link, field and choice;
+ * a box or circle to tick counts by the label that takes its taps.
+ */
+const smallTargets = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      '.screen :is(button, a[href], select, textarea, input, [role="button"]), dialog[open] button',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      const tick = control instanceof HTMLInputElement && (control.type === 'checkbox' || control.type === 'radio');
+      const target = tick ? (control.closest('label') ?? control) : control;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(target).visibility === 'hidden') continue;
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = (target.getAttribute('aria-label') ?? target.textContent ?? '').replace(/\s+/g, ' ').trim();
+        small.push(
+          `${target.tagName.toLowerCase()} "${name.slice(0, 40)}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
+      }
+    }
+    return [...new Set(small)];
+  });
+
 /** The nav bar's title when it takes more than one line or runs past its room. */
 const titleOverLine = (page: Page): Promise<string | null> =>
   page.evaluate(() => {
@@ -130,9 +155,10 @@ describe('on a phone 375 pixels wide', () => {
     ['pre-quit', tourPrequit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
     ['post-quit', tourPostquit, {}, { editCostView: ['Saved so far'], editReasonsView: ['Reasons chosen'] }],
   ] as const)(
-    'on the %s page every control shows it is pressed, nav titles fit one line, steps and figures are labelled',
+    'on the %s page every control shows it is pressed and takes a fingertip, nav titles fit one line, steps and figures are labelled',
     async (_, tour, steps, labels) => {
       const unpressed = new Map<string, string[]>();
+      const small = new Map<string, string[]>();
       const wrapped = new Map<string, string>();
       const stepShown = new Map<string, string>();
       const labelsShown = new Map<string, (string | null)[]>();
@@ -141,6 +167,8 @@ describe('on a phone 375 pixels wide', () => {
         const where = `${await shownScreen(page)}${label ? ` (${label})` : ''}`;
         const found = await withoutPressedLook(page);
         if (found.length) unpressed.set(where, found);
+        const tiny = await smallTargets(page);
+        if (tiny.length) small.set(where, tiny);
         const title = await titleOverLine(page);
         if (title) wrapped.set(where, title);
         const added = await additions(page);
@@ -148,6 +176,7 @@ describe('on a phone 375 pixels wide', () => {
         if (added.labels.length) labelsShown.set(where, added.labels);
       });
       expect(Object.fromEntries(unpressed)).toEqual({});
+      expect(Object.fromEntries(small)).toEqual({});
       expect(Object.fromEntries(wrapped)).toEqual({});
       // The edit screens of a finished plan are the same screens, without the wizard's count.
       expect(Object.fromEntries(stepShown)).toEqual(steps);
@@ -174,6 +203,50 @@ describe('the dashboards', () => {
       expect((frame?.x ?? 0) + (frame?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
     }
     expect(widths).toEqual(Object.fromEntries(Object.keys(widths).map((w) => [w, [310]])));
+  });
+});
+
+describe('the tips carousel', () => {
+  it('keeps a swipe past its first tip in the app: the page never hands it to the browser as Back', async () => {
+    const page = await openAt(opener, { path: 'prequit.html', stored: SMOKER }, 'mainQuitDashBoardView');
+    const overscroll = await page.evaluate(() =>
+      [document.documentElement, document.body, document.querySelector('.tip-track')].map(
+        (e) => e && getComputedStyle(e).overscrollBehaviorX,
+      ),
+    );
+    expect(overscroll).toEqual(['none', 'none', 'contain']);
+  });
+
+  it.each([320, 360, 375, 430])('at %i pixels its arrows take a fingertip, inside the screen', async (width) => {
+    const page = await openAt(
+      opener,
+      { path: 'prequit.html', stored: SMOKER, viewport: { width, height: 800 } },
+      'mainQuitDashBoardView',
+    );
+    await page.getByRole('button', { name: 'Next tips' }).click();
+    for (const name of ['Previous tips', 'Next tips']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box).toMatchObject({ width: 44, height: 44 });
+      expect(box?.x).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+    }
+  });
+
+  it('in the dark its arrows stand out from the page (3 to 1 at least)', async () => {
+    const { page } = await open({ path: 'prequit.html', stored: SMOKER, colorScheme: 'dark' });
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    const contrast = await page.evaluate(() => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const lum = ([r = 0, g = 0, b = 0]: number[]) =>
+        [r, g, b]
+          .map((v) => v / 255)
+          .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, i) => sum + v * ([0.2126, 0.7152, 0.0722][i] ?? 0), 0);
+      const arrow = lum(rgb(getComputedStyle(document.querySelector('.tip-arrow-next') as Element).backgroundColor));
+      const ground = lum(rgb(getComputedStyle(document.querySelector('.app') as Element).backgroundColor));
+      return (Math.max(arrow, ground) + 0.05) / (Math.min(arrow, ground) + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(3);
   });
 });
 
