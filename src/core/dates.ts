@@ -108,30 +108,30 @@ export function TranslateIosDate(text: string): Date {
 }
 
 /** Today's short date text. */
-export function todayText(): string {
-  return shortDate(new Date(now()));
+export function todayText(at: number = now()): string {
+  return shortDate(new Date(at));
 }
 
 /** The local midnight that begins today, read back through the stored form like every stored date. */
-export function today(): Date {
-  return readDate(todayText());
+export function today(at: number = now()): Date {
+  return readDate(todayText(at));
 }
 
 /** Short date text of today plus a number of calendar days. */
-export function daysFromTodayText(days: number): string {
-  const d = today();
+export function daysFromTodayText(days: number, at: number = now()): string {
+  const d = today(at);
   d.setDate(d.getDate() + days);
   return shortDate(d);
 }
 
 /** Whole days from today to a date, to the nearest day (a 23- or 25-hour day still counts as one). */
-export function GetDaysLeft(date: Date): number {
-  const days = (date.getTime() - today().getTime()) / DAY_MS;
+export function GetDaysLeft(date: Date, at: number = now()): number {
+  const days = (date.getTime() - today(at).getTime()) / DAY_MS;
   return Math.round(days) + 0; // + 0 turns -0 into 0
 }
 
-export function IsFutureDate(moment: Date): boolean {
-  return moment.getTime() > now();
+export function IsFutureDate(moment: Date, at: number = now()): boolean {
+  return moment.getTime() > at;
 }
 
 /** The date at the quit time; a time without ":" leaves it at midnight. */

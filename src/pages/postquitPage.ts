@@ -1,5 +1,5 @@
 import { makeListAndMenu } from './listAndMenu';
-import { PAGE_SCREENS } from './pageScreens';
+import { PAGE_SCREENS } from '../core/pageScreens';
 import { phaseStart } from './phasePage';
 import { SCREENS as dashboard } from './screens/postquitDashboardScreens';
 import type { PageStart } from './screenTable';

@@ -1,5 +1,5 @@
 import { appViewPath } from '../catalog/paths';
-import { PAGE_SCREENS } from './pageScreens';
+import { PAGE_SCREENS } from '../core/pageScreens';
 import { SCREENS as intro } from './screens/introScreens';
 import type { PageStart } from './screenTable';
 

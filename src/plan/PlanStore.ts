@@ -16,6 +16,8 @@ import type { PageName } from '../core/screenIds';
 import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
 import { attemptsText, type QuitAttempt } from './attemptRecords';
 import { type Codec, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
+import { type Phase, phaseOf } from './phase';
+import type { Cost, PlanState, PlanWrites } from './transitions';
 
 /** A tip history: the ids of the phase's list as last built, or null while none was stored. */
 const history: Codec<readonly string[] | null> = {
@@ -60,14 +62,14 @@ type Fields = ReturnType<typeof planFields>;
 export type PlanFields = { readonly [K in keyof Fields]: Fields[K]['value'] } & {
   /** The chosen reasons' records, in the order chosen. */
   readonly quitReasons: ReadonlySignal<readonly QuitReasonModel[]>;
+  /** The plan's phase as this page load holds it (./phase.ts): the one reading of setup date and status. */
+  readonly phase: ReadonlySignal<Phase>;
+  /** Whether the user has quit: the post-quit phase, or the wizard after "No, I quit". */
+  readonly hasQuit: ReadonlySignal<boolean>;
 };
 
 /** The three cost keys are always written together. */
-export interface Cost {
-  costPerDay: number;
-  pricePerPack: string;
-  cigarettesPerDay: string;
-}
+export type { Cost };
 
 export type TipPhase = 'prequit' | 'postquit';
 
@@ -119,6 +121,12 @@ export interface PlanStore extends PlanFields, PlanSaves {
   revertQuitMoment(): void;
   /** The page the plan in the store leads to now, whatever this page load holds: another tab may have moved it. */
   storedPage(): PageName;
+  /** The page the plan leads to as this tab last read or wrote it. */
+  readPage(): PageName;
+  /** The plan as a transition reads it. */
+  state(): PlanState;
+  /** A transition's writes, in one batch, through the named saves. */
+  apply(writes: PlanWrites): void;
   /** Every key's stored text that is not empty, for a backup. */
   storedTexts(): StoredTexts;
 }
@@ -132,12 +140,6 @@ export function fieldReads(key: StoreKey, text: string): boolean {
   return fieldsByKey.get(key)?.reads(text) ?? false;
 }
 
-/** The page a plan leads to: no setup date means the wizard. */
-function pageOf(setupDate: string, status: string): PageName {
-  if (setupDate === '') return 'setup';
-  return status === '1' ? 'postquit' : 'prequit';
-}
-
 export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitReasonModel[]): PlanStore {
   const f = planFields(store);
   // A map, so a stored id such as "constructor" finds no reason.
@@ -147,12 +149,12 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
   const fields: PlanFields = {
     ...(values as { [K in keyof Fields]: Fields[K]['value'] }),
     quitReasons: computed(() => f.selectedReasonIDs.value.value.flatMap((id) => reasonsById.get(id) ?? [])),
+    phase: computed(() => phaseOf(f.setupDate.value.value, f.quitStatus.value.value)),
+    hasQuit: computed(() => f.quitStatus.value.value === '1'),
   };
 
-  return {
-    ...fields,
-    fields,
-
+  type Own = 'storedPage' | 'readPage' | 'storedTexts' | 'state' | 'apply' | 'fields';
+  const saves: Omit<PlanStore, keyof PlanFields | Own> = {
     load() {
       batch(() => {
         for (const field of Object.values(f)) {
@@ -217,7 +219,15 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
         f.quitDate.revert();
         f.quitTime.revert();
       }),
-    storedPage: () => pageOf(f.setupDate.readStored() ?? '', f.quitStatus.readStored() ?? ''),
+  };
+
+  return {
+    ...fields,
+    ...saves,
+    fields,
+
+    storedPage: () => phaseOf(f.setupDate.readStored() ?? '', f.quitStatus.readStored() ?? ''),
+    readPage: () => phaseOf(f.setupDate.saved, f.quitStatus.saved),
     storedTexts: () => {
       const texts: StoredTexts = {};
       for (const key of STORE_KEYS) {
@@ -226,5 +236,30 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
       }
       return texts;
     },
+    state: () => ({
+      setupDate: f.setupDate.value.peek(),
+      completedStep: f.completedStep.value.peek(),
+      quitStatus: f.quitStatus.value.peek(),
+      quitDate: f.quitDate.value.peek(),
+      quitTime: f.quitTime.value.peek(),
+      isNotificationsEnabled: f.isNotificationsEnabled.value.peek(),
+      quitAttempts: f.quitAttempts.value.peek(),
+    }),
+    apply: (w) =>
+      batch(() => {
+        if (w.quitAttempts) saves.saveQuitAttempts(w.quitAttempts);
+        if (w.quitDate !== undefined && w.quitTime !== undefined) saves.saveQuitMoment(w.quitDate, w.quitTime);
+        else if (w.quitDate !== undefined) saves.saveQuitDate(w.quitDate);
+        if (w.cost) saves.saveCost(w.cost);
+        if (w.smokeAgainDate !== undefined) saves.saveSmokeAgainDate(w.smokeAgainDate);
+        if (w.reasons) saves.saveReasons(w.reasons);
+        if (w.notifications) saves.saveNotificationSettings(w.notifications.enabled, w.notifications.timeId);
+        if (w.quitStatus) saves.saveQuitStatus(w.quitStatus);
+        if (w.setupDate !== undefined) saves.saveSetupDate(w.setupDate);
+        if (w.completedStep) saves.saveCompletedStep(w.completedStep);
+        if (w.startTipIndex !== undefined) saves.saveStartTipIndex(w.startTipIndex);
+        if (w.held?.quitDate !== undefined) saves.holdQuitDate(w.held.quitDate);
+        if (w.held?.quitTime !== undefined) saves.holdQuitTime(w.held.quitTime);
+      }),
   };
 }

@@ -67,8 +67,8 @@ export function attemptsOfPlan(stored: readonly QuitAttempt[] | undefined, plan:
 }
 
 /** This moment, in the plan's forms. */
-export function momentNow(): PlanMoment {
-  const d = new Date(now());
+export function momentNow(at: number = now()): PlanMoment {
+  const d = new Date(at);
   return { date: shortDate(d), time: timeText(d.getHours(), d.getMinutes()) };
 }
 

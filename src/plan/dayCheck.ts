@@ -1,6 +1,7 @@
-// The day checks (see ./outcome.ts): the quit-day question and the new-day reload.
+// The day checks: the quit-day question and the new-day reload.
 import { GetDaysLeft, readDate, todayText } from '../core/dates';
 import type { PageName } from '../core/screenIds';
+import { actingStatus } from './phase';
 import type { PlanStore } from './PlanStore';
 
 /**
@@ -13,7 +14,7 @@ export function newDayPage(plan: PlanStore, pageLoadDay: string): PageName | nul
 
 /** The quit-day question's title while the smoker's quit date is today or past; null otherwise. */
 export function quitDayQuestion(plan: PlanStore): string | null {
-  if (plan.quitStatus.peek() !== '0') return null;
+  if (actingStatus(plan.setupDate.peek(), plan.quitStatus.peek()) !== '0') return null;
   const quitDate = plan.quitDate.peek();
   const left = GetDaysLeft(readDate(quitDate));
   if (!(left <= 0)) return null;

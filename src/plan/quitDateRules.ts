@@ -1,20 +1,17 @@
 // What the quit date transitions check: a date the app can store and read back, and their refusals.
+import { now } from '../core/clock';
 import { GetDaysLeft } from '../core/dates';
-import { type Outcome, refused } from './outcome';
-import type { PlanStore } from './PlanStore';
 
 /** Dates are stored with four-digit years; years before this are refused as typing slips. */
 const FIRST_YEAR = 1900;
 
 /** Whole days from today to a date the app can store and read back; undefined for anything else. */
-export function daysLeftTo(date: Date): number | undefined {
+export function daysLeftTo(date: Date, at: number = now()): number | undefined {
   const year = date.getFullYear();
   if (!(year >= FIRST_YEAR && year <= 9999)) return undefined;
-  const days = GetDaysLeft(date);
+  const days = GetDaysLeft(date, at);
   return Number.isFinite(days) ? days : undefined;
 }
-
-export const setupDone = (plan: PlanStore): boolean => plan.setupDate.peek() !== '';
 
 export const QUIT_DATE_TEXT = {
   invalid: 'Invalid Quit Date!',
@@ -23,5 +20,3 @@ export const QUIT_DATE_TEXT = {
   past: 'Your Quit Date needs to be in the past!',
   tooFar: 'Your Quit Date cannot be more than 30 days from now!',
 } as const;
-
-export const quitDateRefusal = (message: string): Outcome => refused('Quit Date', message);

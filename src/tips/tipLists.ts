@@ -5,6 +5,7 @@ import { computed, effect, type ReadonlySignal, untracked } from '@preact/signal
 import type { AppViewModel } from '../core/AppViewModel';
 import { readDate, today, todayText } from '../core/dates';
 import type { TipModel } from '../core/records';
+import { actingStatus } from '../plan/phase';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
 
 type App = Pick<AppViewModel, 'plan' | 'catalog' | 'quitTips'>;
@@ -42,7 +43,8 @@ function makeTips(app: App): PageTips {
   });
   const prequit = computed(() => getPrequitTips(catalog, input(plan.previousPrequitTipIDs)));
   const postquit = computed(() => getPostquitTips(catalog, input(plan.previousPostquitTipIDs)));
-  const status = plan.quitStatus;
+  // A set plan whose status cannot be read is a smoker's, as the launcher reads it.
+  const status = computed(() => actingStatus(plan.setupDate.value, plan.quitStatus.value));
   const built = computed(() => (status.value === '0' ? prequit.value : status.value === '1' ? postquit.value : null));
 
   // The recorder: the viewed tips of the list lose their new mark (none is set back to new), the
@@ -55,10 +57,18 @@ function makeTips(app: App): PageTips {
     if (!list) return;
     const phase = status.peek() === '0' ? 'prequit' : 'postquit';
     const stored = (phase === 'prequit' ? plan.previousPrequitTipIDs : plan.previousPostquitTipIDs).peek();
-    if (stored && stored.join() === list.recorded.join()) return;
-    // With the clock set back, the earlier day's shorter list is shown but the history is kept.
-    if (readDate(plan.tipHistoryDate.peek()).getTime() > today().getTime()) return;
-    plan.saveTipHistory(phase, list.recorded, todayText());
+    // With the clock behind the day the history was written (set back, or once set ahead and put
+    // right), the earlier day's shorter list is shown and no recorded tip is lost; the history
+    // takes today's date, so it never stays frozen at a day still to come.
+    const behind = readDate(plan.tipHistoryDate.peek()).getTime() > today().getTime();
+    if (!behind) {
+      if (stored && stored.join() === list.recorded.join()) return;
+      plan.saveTipHistory(phase, list.recorded, todayText());
+      return;
+    }
+    const kept = stored ?? [];
+    const held = new Set(kept);
+    plan.saveTipHistory(phase, [...kept, ...list.recorded.filter((id) => !held.has(id))], todayText());
   });
 
   return {
@@ -75,3 +85,4 @@ function makeTips(app: App): PageTips {
     ),
   };
 }
+

@@ -2,10 +2,9 @@ import { signal } from '@preact/signals-core';
 import { now } from '../core/clock';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../core/dates';
-import { confirmQuit } from '../plan/confirmation';
-import { followOutcome } from './followOutcome';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime } from './quitDateEntry';
+import { runTransition } from './runTransition';
 
 /**
  * The smoker says they have quit: the exact moment and what smoking cost them. Saving moves the
@@ -58,21 +57,19 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
   }
 
   readonly saveCommand = (): void => {
-    const { app, pageName } = this.ctx;
-    const outcome = confirmQuit(app.plan, pageName, {
+    const { app } = this.ctx;
+    const action = {
+      type: 'confirmQuit',
       date: this.enteredDate(),
       time: app.quitTime.peek(),
       pricePerPack: this.pricePerPack.peek(),
       cigarettesPerDay: this.cigarettesPerDay.peek(),
+    } as const;
+    runTransition(this.ctx, action, () => {
+      this.chosen.drop();
+      this.costPerDay.value = app.costPerDay.peek();
+      app.currentReturnViewUrl.value = 'congratulationsView';
     });
-    if ('refused' in outcome) {
-      followOutcome(this.ctx, outcome);
-      return;
-    }
-    this.chosen.drop();
-    this.costPerDay.value = app.costPerDay.peek();
-    app.currentReturnViewUrl.value = 'congratulationsView';
-    followOutcome(this.ctx, outcome);
   };
 
   /** Nothing was saved: the plan gets its stored date and time back, the fields the saved cost. */

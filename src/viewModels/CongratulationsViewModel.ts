@@ -14,7 +14,7 @@ export class CongratulationsViewModel {
   readonly image: ReadonlySignal<string>;
 
   constructor(private readonly ctx: ScreenContext) {
-    this.hasQuit = computed(() => ctx.app.quitStatus.value === '1');
+    this.hasQuit = computed(() => ctx.app.hasQuit.value);
     this.title = computed(() =>
       this.hasQuit.value
         ? 'Congratulations on making it to your Quit Date!'
@@ -39,6 +39,6 @@ export class CongratulationsViewModel {
 
   readonly nextCommand = (): void => {
     const { app, page } = this.ctx;
-    page.reload(app.quitStatus.value === '1' ? 'postquit' : 'prequit');
+    page.reload(app.hasQuit.value ? 'postquit' : 'prequit');
   };
 }

@@ -53,7 +53,7 @@ export abstract class DashBoardViewModel {
 
   /** The plan's summaries behind the dashboard's blocks. */
   readonly quitDateCommand = (): void => {
-    this.ctx.page.show(this.ctx.app.quitStatus.peek() === '1' ? 'editQuitDateTimeView' : 'editQuitDateView');
+    this.ctx.page.show(this.ctx.app.hasQuit.peek() ? 'editQuitDateTimeView' : 'editQuitDateView');
   };
 
   readonly costCommand = (): void => {

@@ -18,7 +18,7 @@ export interface TimelineItem {
 
 /** The milestones counted from the quit moment; before quitting none is reached. */
 export function progressOf(app: AppViewModel, nowMs: number): HealthProgress {
-  return healthProgress(app.quitStatus.value === '1' ? planQuitMoment(app) : new Date(Number.NaN), nowMs);
+  return healthProgress(app.hasQuit.value ? planQuitMoment(app) : new Date(Number.NaN), nowMs);
 }
 
 /** The whole health timeline, the milestones reached marked. */
@@ -29,7 +29,7 @@ export class HealthTimelineViewModel {
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
-    this.hasQuit = app.quitStatus.peek() === '1';
+    this.hasQuit = app.hasQuit.peek();
     const clock = tickingClock(ctx, TIMELINE_REFRESH_MS);
     const progress = computed(() => progressOf(app, clock.value));
     this.items = computed(() => {

@@ -43,8 +43,8 @@ export class IntroViewModel {
       return Promise.resolve();
     }
     // The first answer is never refused and makes no reminders yet.
-    return Promise.all([import('../plan/firstAnswer'), import('./goNext')]).then(([{ answerStatus }, { goNext }]) =>
-      goNext(ctx, answerStatus(ctx.app.plan, ctx.pageName, status).next),
-    );
+    return import('./runTransition').then(({ runTransition }) => {
+      runTransition(ctx, { type: 'answerStatus', answer: status });
+    });
   };
 }

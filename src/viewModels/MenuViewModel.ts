@@ -69,7 +69,7 @@ export class MenuViewModel {
 
   /** The return screen is already the menu, set when the menu was opened. */
   readonly menu2Command = (): void => {
-    this.ctx.page.show(this.ctx.app.quitStatus.value === '1' ? 'editQuitDateTimeView' : 'editQuitDateView');
+    this.ctx.page.show(this.ctx.app.hasQuit.value ? 'editQuitDateTimeView' : 'editQuitDateView');
   };
 
   readonly menu3Command = (): void => this.go('editCostView');

@@ -1,10 +1,10 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { AppViewModel } from '../core/AppViewModel';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { setQuitMoment } from '../plan/quitMoment';
-import { followOutcome } from './followOutcome';
+import { showHere } from './goNext';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime, type PickedQuitDate } from './quitDateEntry';
+import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** The date picker's answer: the screen holds it until Done makes it the plan's quit date. */
@@ -36,16 +36,13 @@ export class PickDateTimeViewModel extends QuitMomentEntry {
   }
 
   readonly saveCommand = (): void => {
-    const { app, pageName } = this.ctx;
-    const outcome = setQuitMoment(app.plan, pageName, this.enteredDate(), app.quitTime.peek());
-    if (!('refused' in outcome)) this.chosen.drop();
-    followOutcome(this.ctx, outcome);
+    const action = { type: 'setQuitMoment', date: this.enteredDate(), time: this.ctx.app.quitTime.peek() } as const;
+    runTransition(this.ctx, action, () => this.chosen.drop());
   };
 
   /** Nothing was saved: the plan gets its stored date and time back. */
   readonly cancelCommand = (): void => {
-    const { app, page } = this.ctx;
     this.restoreMoment();
-    page.show(app.currentReturnViewUrl.peek() !== '' ? 'editQuitDateTimeView' : 'step2View');
+    showHere(this.ctx, this.ctx.app.currentReturnViewUrl.peek() !== '' ? 'editQuitDateTimeView' : 'step2View');
   };
 }

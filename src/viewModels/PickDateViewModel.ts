@@ -1,12 +1,12 @@
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { PickedDate } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate } from '../core/dates';
-import { setQuitDate } from '../plan/quitDate';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
-import { followOutcome } from './followOutcome';
+import { showHere } from './goNext';
 import { noAnswer } from './noAnswer';
 import { enteredDate, openDatePicker, PickedQuitDate } from './quitDateEntry';
+import { runTransition, showsScreen } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** The line under the chosen date: "Today!", "1 Day from now", "3 Days from now", "2 Days ago". */
@@ -64,29 +64,25 @@ export class PickDateViewModel {
   readonly onConfirm = noAnswer;
 
   readonly saveCommand = (): void => {
-    const { app, page, pageName } = this.ctx;
-    const picked = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
-    const outcome = setQuitDate(app.plan, pageName, picked);
-    if ('refused' in outcome) {
-      followOutcome(this.ctx, outcome);
-      return;
-    }
-    this.chosen.drop();
-    if ('show' in outcome.next && outcome.next.show === 'confirmQuitDateView') {
-      // Today or a past date on the pre-quit page: the user may have quit; every opening of the
-      // confirmation starts from the plan's values.
-      const confirm = new ConfirmQuitDateViewModel(this.ctx);
-      confirm.initialize();
-      page.attach('confirmQuitDateView', confirm);
-    }
-    followOutcome(this.ctx, outcome);
+    const { app, page } = this.ctx;
+    const date = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
+    runTransition(this.ctx, { type: 'setQuitDate', date }, ({ next }) => {
+      this.chosen.drop();
+      if (showsScreen(next, 'confirmQuitDateView')) {
+        // Today or a past date on the pre-quit page: the user may have quit; every opening of the
+        // confirmation starts from the plan's values.
+        const confirm = new ConfirmQuitDateViewModel(this.ctx);
+        confirm.initialize();
+        page.attach('confirmQuitDateView', confirm);
+      }
+    });
   };
 
   readonly cancelCommand = (): void => {
-    const { app, page } = this.ctx;
+    const { app } = this.ctx;
     this.chosen.drop();
     app.plan.revertQuitMoment();
-    if (app.currentReturnViewUrl.peek() === '') page.show('step2View');
-    else page.show(app.quitStatus.peek() === '1' ? 'editQuitDateTimeView' : 'editQuitDateView');
+    if (app.currentReturnViewUrl.peek() === '') showHere(this.ctx, 'step2View');
+    else showHere(this.ctx, app.hasQuit.peek() ? 'editQuitDateTimeView' : 'editQuitDateView');
   };
 }

@@ -44,6 +44,6 @@ export class PreQuitDashBoardViewModel extends DashBoardViewModel {
    * day. Once the quit is confirmed on this page there is nothing left to count down.
    */
   readonly tick = (): void => {
-    if (this.ctx.app.quitStatus.peek() === '0') this.reloadOnNewDay();
+    if (!this.ctx.app.hasQuit.peek()) this.reloadOnNewDay();
   };
 }

@@ -32,7 +32,7 @@ export class QuitTipsViewModel {
     });
     this.quitDateText = computed(() => ` --- You quit on ${fullDate(readDate(app.quitDate.value))} ---`);
     this.smokeAgainDateText = computed(() => {
-      if (app.quitStatus.value === '1') return this.quitDateText.value;
+      if (app.hasQuit.value) return this.quitDateText.value;
       const again = fullDate(readDate(app.smokeAgainDate.value));
       return again === '' ? '' : `- You started smoking again ${again} -`;
     });

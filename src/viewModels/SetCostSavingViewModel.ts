@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { saveCost } from '../plan/planDetails';
-import { followOutcome } from './followOutcome';
+import { showHere } from './goNext';
+import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** Price per pack and cigarettes per day: step 2 of the wizard and the cost editor of the phase pages. */
@@ -14,7 +14,7 @@ export class SetCostSavingViewModel {
 
   constructor(private readonly ctx: ScreenContext) {
     this.introText = computed(() =>
-      ctx.app.quitStatus.value === '1'
+      ctx.app.hasQuit.value
         ? 'How much money do you spend on tobacco each day?'
         : 'How much do you spend on smoking each day?',
     );
@@ -31,12 +31,14 @@ export class SetCostSavingViewModel {
 
   readonly saveCommand = (): void => {
     const { app } = this.ctx;
-    const outcome = saveCost(app.plan, this.pricePerPack.peek(), this.cigarettesPerDay.peek());
-    if (followOutcome(this.ctx, outcome)) this.costPerDay.value = app.costPerDay.peek();
+    const entry = { pricePerPack: this.pricePerPack.peek(), cigarettesPerDay: this.cigarettesPerDay.peek() };
+    runTransition(this.ctx, { type: 'saveCost', ...entry }, () => {
+      this.costPerDay.value = app.costPerDay.peek();
+    });
   };
 
   readonly cancelCommand = (): void => {
     this.initialize();
-    this.ctx.page.show(this.ctx.app.currentReturnViewUrl.peek() !== '' ? 'editCostView' : 'step2View');
+    showHere(this.ctx, this.ctx.app.currentReturnViewUrl.peek() !== '' ? 'editCostView' : 'step2View');
   };
 }

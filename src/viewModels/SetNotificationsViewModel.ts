@@ -1,8 +1,7 @@
 import { batch, type Signal, signal } from '@preact/signals-core';
 import type { NotificationTime } from '../core/records';
-import { saveNotificationSettings } from '../plan/planDetails';
 import { SendNotificationPreferences } from '../reminders/notificationPreferences';
-import { followOutcome } from './followOutcome';
+import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** The notification settings: reminders on or off and the time of day, edited on working copies. */
@@ -48,8 +47,8 @@ export class SetNotificationsViewModel {
   readonly saveCommand = (): void => {
     const { app, analytics } = this.ctx;
     const enabled = this.isNotificationsEnabled.peek() === 'off' ? 'off' : 'on';
-    const outcome = saveNotificationSettings(app.plan, enabled, this.bestNotificationTimeID.peek());
-    if (followOutcome(this.ctx, outcome)) SendNotificationPreferences(app, analytics);
+    const action = { type: 'saveNotifications', enabled, timeId: this.bestNotificationTimeID.peek() } as const;
+    runTransition(this.ctx, action, () => SendNotificationPreferences(app, analytics));
   };
 
   /** Drops the edits: the switch and the marks show the saved settings again. */

@@ -1,7 +1,7 @@
 import { batch, computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../core/records';
-import { saveReasons } from '../plan/planDetails';
-import { followOutcome } from './followOutcome';
+import { showHere } from './goNext';
+import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** The reason chooser: step 3 of the wizard and the reasons editor of the phase pages. */
@@ -38,17 +38,17 @@ export class SetReasonToQuitViewModel {
   };
 
   readonly saveCommand = (): void => {
-    followOutcome(this.ctx, saveReasons(this.ctx.app.plan, this.selectedReasons.peek()));
+    runTransition(this.ctx, { type: 'saveReasons', ids: this.selectedReasons.peek() });
   };
 
   /** Drops the edits: the saved choice and its marks come back. */
   readonly cancelCommand = (): void => {
-    const { app, page } = this.ctx;
+    const { app } = this.ctx;
     this.initialize();
     const chosen = new Set(this.selectedReasons.peek());
     batch(() => {
       for (const reason of app.allReasons) reason.check(chosen.has(reason.reasonid));
     });
-    page.show(app.setupDate.peek() !== '' ? 'editReasonsView' : 'step3View');
+    showHere(this.ctx, app.setupDate.peek() !== '' ? 'editReasonsView' : 'step3View');
   };
 }

@@ -6,6 +6,6 @@ export class Step1ViewModel {
 
   readonly setQuitDateCommand = (): void => {
     const { app, page } = this.ctx;
-    page.show(app.quitStatus.value === '1' ? 'pickDateTimeView' : 'pickDateView', { slide: true });
+    page.show(app.hasQuit.value ? 'pickDateTimeView' : 'pickDateView', { slide: true });
   };
 }

@@ -27,7 +27,7 @@ export class Step2CompletedViewModel {
     this.costPerMonth = computed(() => ahead.value.month);
     this.costPer6Months = computed(() => ahead.value.sixMonths);
     this.costPerYear = computed(() => ahead.value.year);
-    this.costSaving = computed(() => (app.quitStatus.value === '1' ? wholeDollars(moneySaved(app)) : '$0'));
+    this.costSaving = computed(() => (app.hasQuit.value ? wholeDollars(moneySaved(app)) : '$0'));
   }
 
   /** The wizard's next step. */

@@ -1,9 +1,8 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
-import { completeSetup } from '../plan/setup';
-import { followOutcome } from './followOutcome';
 import { goBack } from './goNext';
+import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** The reasons summary: the wizard's last step and the reasons screen of the phase pages. */
@@ -34,6 +33,6 @@ export class Step3CompletedViewModel {
 
   /** Completes the setup: from now on the launcher opens a phase page. */
   readonly nextCommand = (): void => {
-    followOutcome(this.ctx, completeSetup(this.ctx.app.plan, this.ctx.pageName));
+    runTransition(this.ctx, { type: 'completeSetup' });
   };
 }

@@ -1,5 +1,6 @@
+import { hosts } from '../core/pageScreens';
 import type { ScreenId } from '../core/screenIds';
-import type { Next } from '../plan/outcome';
+import type { Next } from '../plan/transitions';
 import type { ScreenContext } from './ScreenContext';
 
 /** The screen or page a plan transition leads to. */
@@ -9,8 +10,17 @@ export function goNext(ctx: ScreenContext, next: Next): void {
   else ctx.page.show(next.show);
 }
 
+/**
+ * A screen of this page, or, where the page does not host it (a phase page's editor asked for on
+ * the setup page once the plan is set), the page the stored plan leads to.
+ */
+export function showHere(ctx: ScreenContext, id: ScreenId): void {
+  if (hosts(ctx.pageName, id)) ctx.page.show(id);
+  else ctx.page.reload(ctx.app.plan.storedPage());
+}
+
 /** Back to the return screen, or to `fallback` while none is set (the wizard). */
 export function goBack(ctx: ScreenContext, fallback: ScreenId): void {
   const back = ctx.app.currentReturnViewUrl.peek();
-  ctx.page.show(back !== '' ? back : fallback);
+  showHere(ctx, back !== '' ? back : fallback);
 }

@@ -1,5 +1,5 @@
 import { Analytics } from '../../src/analytics/Analytics';
-import { PAGE_SCREENS } from '../../src/pages/pageScreens';
+import { PAGE_SCREENS } from '../../src/core/pageScreens';
 import { Page } from '../../src/ui/Page';
 import type { PageName } from '../../src/ui/screenIds';
 import type { ScreenContext } from '../../src/viewModels/ScreenContext';

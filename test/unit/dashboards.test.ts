@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readDate, shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
-import { confirmQuit } from '../../src/plan/confirmation';
+import { now } from '../../src/core/clock';
+import { takeStep } from '../../src/plan/takeStep';
 import type { PageName, ScreenId } from '../../src/ui/screenIds';
 import { PostQuitDashBoardViewModel } from '../../src/viewModels/PostQuitDashBoardViewModel';
 import { PreQuitDashBoardViewModel } from '../../src/viewModels/PreQuitDashBoardViewModel';
@@ -118,13 +119,19 @@ describe('pre-quit dashboard', () => {
   it('stops its day check once the quit is confirmed on this page, so the evening stays confirmed', () => {
     vi.setSystemTime(new Date(2027, 2, 5, 23, 0));
     const { app, store, win } = preQuit({ setupdate: day(-5), quitdate: day(0) });
-    const outcome = confirmQuit(app.plan, 'prequit', {
-      date: readDate(day(0)),
-      time: '21:0',
-      pricePerPack: '6',
-      cigarettesPerDay: '5',
-    });
-    expect(outcome).toEqual({ remakeReminders: true, next: { show: 'congratulationsView' } });
+    const outcome = takeStep(
+      app.plan,
+      'prequit',
+      {
+        type: 'confirmQuit',
+        date: readDate(day(0)),
+        time: '21:0',
+        pricePerPack: '6',
+        cigarettesPerDay: '5',
+      },
+      now(),
+    );
+    expect(outcome).toMatchObject({ remakeReminders: true, next: { show: 'congratulationsView' } });
     vi.advanceTimersByTime(3 * 60 * 60_000); // past midnight, on the congratulations screen
     expect(win.reloads).toEqual([]);
     expect(store.get('quitstatus')).toBe('1');

@@ -109,6 +109,24 @@ describe('a clock set back', () => {
     setClock(30);
     expect(build(plan(store).app)).toEqual(run('T', 7, 1));
   });
+
+  it('once set a year ahead and put right, freezes nothing: day 17 lists what it would have', () => {
+    const { store } = plan({ setupdate: dayText(0), quitstatus: '1', quitdate: dayText(0), starttipindex: '0' });
+    const clean = new MemoryStore(store.snapshot());
+    for (const day of [0, 1, 2, 3]) {
+      setClock(day);
+      for (const s of [store, clean]) build(plan(s).app);
+    }
+    setClock(368);
+    build(plan(store).app);
+    let day17: string[][] = [];
+    for (const day of [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]) {
+      setClock(day);
+      day17 = [store, clean].map((s) => build(plan(s).app));
+    }
+    expect(day17[0]).toEqual(day17[1]);
+    expect(day17[0]).toEqual(expect.arrayContaining(run('T', 47, 58)));
+  });
 });
 
 describe('the start index', () => {

@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../src/core/clock';
 import { localDate } from '../../src/core/dates';
 import type { PageName } from '../../src/core/screenIds';
 import type { StoreKey } from '../../src/core/store';
 import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
-import { confirmQuit } from '../../src/plan/confirmation';
 import { newDayPage, quitDayQuestion } from '../../src/plan/dayCheck';
-import { answerStatus } from '../../src/plan/firstAnswer';
-import type { Outcome } from '../../src/plan/outcome';
-import type { PlanStore } from '../../src/plan/PlanStore';
-import { saveCost, saveNotificationSettings, saveReasons } from '../../src/plan/planDetails';
-import { setQuitDate } from '../../src/plan/quitDate';
-import { setQuitMoment } from '../../src/plan/quitMoment';
-import { completeSetup } from '../../src/plan/setup';
+import { type Taken, takeStep } from '../../src/plan/takeStep';
+import type { UserAction } from '../../src/plan/transitions';
 import { makeApp } from '../support/plan';
 import { COST, day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
@@ -22,17 +17,34 @@ const date = (offset: number): Date => new Date(2027, 2, 5 + offset);
 /** The attempt history as stored. */
 const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
-const quit = (offset: number, time = '9:15', price = '5', cigarettes = '10') => ({
+const quit = (offset: number, time = '9:15', price = '5', cigarettes = '10'): UserAction => ({
+  type: 'confirmQuit',
   date: date(offset),
   time,
   pricePerPack: price,
   cigarettesPerDay: cigarettes,
 });
 
-const refusal = (title: string, message: string): Outcome => ({ refused: { title, message } }) as Outcome;
-const shows = (screen: string, remakeReminders = false, slide = false): Outcome =>
-  ({ remakeReminders, next: slide ? { show: screen, slide } : { show: screen } }) as Outcome;
-const reloads = (page: PageName, remakeReminders = true): Outcome => ({ remakeReminders, next: { reload: page } });
+/** What follows a step, as the rows give it: the refusal, or the reminders and the next screen or page. */
+type Follows =
+  { refused: { title: string; message: string } } | { remakeReminders: boolean; next: unknown } | { stale: PageName };
+const refusal = (title: string, message: string): Follows => ({ refused: { title, message } });
+const shows = (screen: string, remakeReminders = false, slide = false): Follows => ({
+  remakeReminders,
+  next: slide ? { show: screen, slide } : { show: screen },
+});
+const reloads = (page: PageName, remakeReminders = true): Follows => ({ remakeReminders, next: { reload: page } });
+const stale = (page: PageName): Follows => ({ stale: page });
+/** A step without its writes, which the rows check in the store. */
+const follows = (step: Taken): Follows => {
+  if ('stale' in step || 'refused' in step) return step;
+  return { remakeReminders: step.remakeReminders, next: step.next };
+};
+const act = (stored: Stored, page: PageName, action: UserAction) => {
+  const { app, store } = makeApp({ stored });
+  app.initialize();
+  return { step: follows(takeStep(app.plan, page, action, now())), store, app };
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -41,12 +53,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('the plan transitions', () => {
   // Each row: the stored plan, the page it runs on, the transition, what it stores, what follows.
-  const rows: [string, Stored, PageName, (plan: PlanStore, on: PageName) => Outcome, Stored, Outcome][] = [
+  const rows: [string, Stored, PageName, UserAction, Stored, Follows][] = [
     [
       'none: "Yes, I smoke"',
       {},
       'setup',
-      (p, on) => answerStatus(p, on, 'smoker'),
+      { type: 'answerStatus', answer: 'smoker' },
       W0,
       shows('step1View', false, true),
     ],
@@ -54,7 +66,7 @@ describe('the plan transitions', () => {
       'none: "No, I quit"',
       {},
       'setup',
-      (p, on) => answerStatus(p, on, 'quitter'),
+      { type: 'answerStatus', answer: 'quitter' },
       W1,
       shows('step1PostquitView', false, true),
     ],
@@ -62,7 +74,7 @@ describe('the plan transitions', () => {
       'W0: 30 days ahead',
       W0,
       'setup',
-      (p, on) => setQuitDate(p, on, date(30)),
+      { type: 'setQuitDate', date: date(30) },
       { quitdate: day(30), starttipindex: '1', completedstep: '1' },
       shows('step1CompletedView'),
     ],
@@ -70,7 +82,7 @@ describe('the plan transitions', () => {
       'W0: 31 days ahead',
       W0,
       'setup',
-      (p, on) => setQuitDate(p, on, date(31)),
+      { type: 'setQuitDate', date: date(31) },
       {},
       refusal('Quit Date', 'Your Quit Date cannot be more than 30 days from now!'),
     ],
@@ -78,7 +90,7 @@ describe('the plan transitions', () => {
       'W0: today',
       W0,
       'setup',
-      (p, on) => setQuitDate(p, on, date(0)),
+      { type: 'setQuitDate', date: date(0) },
       {},
       refusal('Quit Date', 'Your Quit Date needs to be in the future!'),
     ],
@@ -86,7 +98,7 @@ describe('the plan transitions', () => {
       'W0: no readable date',
       W0,
       'setup',
-      (p, on) => setQuitDate(p, on, new Date(Number.NaN)),
+      { type: 'setQuitDate', date: new Date(Number.NaN) },
       {},
       refusal('Quit Date', 'Invalid Quit Date!'),
     ],
@@ -94,7 +106,7 @@ describe('the plan transitions', () => {
       'W1: a past moment',
       W1,
       'setup',
-      (p, on) => setQuitMoment(p, on, date(-2), '7:5'),
+      { type: 'setQuitMoment', date: date(-2), time: '7:5' },
       {
         quitdate: day(-2),
         quittime: '7:5',
@@ -108,7 +120,7 @@ describe('the plan transitions', () => {
       'W1: a minute ahead',
       W1,
       'setup',
-      (p, on) => setQuitMoment(p, on, date(0), '10:1'),
+      { type: 'setQuitMoment', date: date(0), time: '10:1' },
       {},
       refusal('Quit Date', 'Your Quit Date needs to be in the past!'),
     ],
@@ -116,7 +128,7 @@ describe('the plan transitions', () => {
       'W1: the year 1',
       W1,
       'setup',
-      (p, on) => setQuitMoment(p, on, localDate(1, 1, 1), '8:00'),
+      { type: 'setQuitMoment', date: localDate(1, 1, 1), time: '8:00' },
       {},
       refusal('Quit Date', 'Invalid Quit Date!'),
     ],
@@ -124,7 +136,7 @@ describe('the plan transitions', () => {
       'W1: an emptied time',
       W1,
       'setup',
-      (p, on) => setQuitMoment(p, on, date(-1), ''),
+      { type: 'setQuitMoment', date: date(-1), time: '' },
       {},
       refusal('Quit Date', 'Invalid Quit Time!'),
     ],
@@ -132,7 +144,7 @@ describe('the plan transitions', () => {
       'W0: cost',
       W0,
       'setup',
-      (p) => saveCost(p, '5', '10'),
+      { type: 'saveCost', pricePerPack: '5', cigarettesPerDay: '10' },
       { ...COST, costperday: '2.5', priceperpack: '"5"', completedstep: '2' },
       shows('step2CompletedView'),
     ],
@@ -140,7 +152,7 @@ describe('the plan transitions', () => {
       'W0: no price',
       W0,
       'setup',
-      (p) => saveCost(p, '', '10'),
+      { type: 'saveCost', pricePerPack: '', cigarettesPerDay: '10' },
       {},
       refusal('Calculate Savings', 'Please enter Cost Per Pack'),
     ],
@@ -148,7 +160,7 @@ describe('the plan transitions', () => {
       'W0: reasons, repeats once',
       W0,
       'setup',
-      (p) => saveReasons(p, ['R12', 'R03', 'R12', 'X99']),
+      { type: 'saveReasons', ids: ['R12', 'R03', 'R12', 'X99'] },
       { quitReasonIDs: '["R12","R03"]', completedstep: '3' },
       shows('step3CompletedView'),
     ],
@@ -156,7 +168,7 @@ describe('the plan transitions', () => {
       'W0: setup completed',
       { ...W0, quitdate: day(10) },
       'setup',
-      (p, on) => completeSetup(p, on),
+      { type: 'completeSetup' },
       { setupdate: day(0), completedstep: '4', starttipindex: '21' },
       shows('congratulationsView', true),
     ],
@@ -164,7 +176,7 @@ describe('the plan transitions', () => {
       'W1: setup completed',
       { ...W1, quitdate: day(-3) },
       'setup',
-      (p, on) => completeSetup(p, on),
+      { type: 'completeSetup' },
       { setupdate: day(0), completedstep: '4', starttipindex: '3' },
       shows('congratulationsView', true),
     ],
@@ -172,7 +184,7 @@ describe('the plan transitions', () => {
       'P0: a new date',
       P0,
       'prequit',
-      (p, on) => setQuitDate(p, on, date(10)),
+      { type: 'setQuitDate', date: date(10) },
       { quitdate: day(10), starttipindex: '21' },
       reloads('prequit'),
     ],
@@ -180,7 +192,7 @@ describe('the plan transitions', () => {
       'P0: today, held for the confirmation',
       P0,
       'prequit',
-      (p, on) => setQuitDate(p, on, date(0)),
+      { type: 'setQuitDate', date: date(0) },
       {},
       shows('confirmQuitDateView'),
     ],
@@ -188,7 +200,7 @@ describe('the plan transitions', () => {
       'P0: quit confirmed',
       P0,
       'prequit',
-      (p, on) => confirmQuit(p, on, quit(-1)),
+      quit(-1),
       {
         quitdate: day(-1),
         quittime: '9:15',
@@ -204,7 +216,7 @@ describe('the plan transitions', () => {
       'P0: quit confirmed for later today',
       P0,
       'prequit',
-      (p, on) => confirmQuit(p, on, quit(0, '11:00')),
+      quit(0, '11:00'),
       {},
       refusal('Quit Date', 'Your Quit Date needs to be in the past!'),
     ],
@@ -212,7 +224,7 @@ describe('the plan transitions', () => {
       'P0: quit confirmed, no cigarettes',
       P0,
       'prequit',
-      (p, on) => confirmQuit(p, on, quit(0, '9:00', '5', '')),
+      quit(0, '9:00', '5', ''),
       {},
       refusal('Calculate Savings', 'Please enter Cigarettes Per Day'),
     ],
@@ -220,7 +232,7 @@ describe('the plan transitions', () => {
       'P0: cost, reminders on',
       P0,
       'prequit',
-      (p) => saveCost(p, '10', '15'),
+      { type: 'saveCost', pricePerPack: '10', cigarettesPerDay: '15' },
       { costperday: '7.5', priceperpack: '"10"', cigarettesperday: '"15"' },
       shows('editCostView', true),
     ],
@@ -228,7 +240,7 @@ describe('the plan transitions', () => {
       'P0: reasons, reminders off',
       { ...P0, isNotificationsEnabled: 'off' },
       'prequit',
-      (p) => saveReasons(p, []),
+      { type: 'saveReasons', ids: [] },
       { quitReasonIDs: '[]' },
       shows('editReasonsView'),
     ],
@@ -236,7 +248,7 @@ describe('the plan transitions', () => {
       'P0: reminders off',
       P0,
       'prequit',
-      (p) => saveNotificationSettings(p, 'off', ''),
+      { type: 'saveNotifications', enabled: 'off', timeId: '' },
       { isNotificationsEnabled: 'off', bestNotificationTimeID: '' },
       shows('menuView', true),
     ],
@@ -244,7 +256,7 @@ describe('the plan transitions', () => {
       'P0: reminders on, no time',
       P0,
       'prequit',
-      (p) => saveNotificationSettings(p, 'on', ''),
+      { type: 'saveNotifications', enabled: 'on', timeId: '' },
       {},
       refusal('Notification settings', 'Please select Time of day'),
     ],
@@ -252,7 +264,7 @@ describe('the plan transitions', () => {
       'P1: smoking again',
       P1,
       'postquit',
-      (p, on) => setQuitDate(p, on, date(10)),
+      { type: 'setQuitDate', date: date(10) },
       {
         quitdate: day(10),
         smokeagaindate: day(0),
@@ -267,7 +279,7 @@ describe('the plan transitions', () => {
       'P1: smoking again, today',
       P1,
       'postquit',
-      (p, on) => setQuitDate(p, on, date(0)),
+      { type: 'setQuitDate', date: date(0) },
       {},
       refusal('Quit Date', 'Your Quit Date needs to be in the future!'),
     ],
@@ -275,58 +287,76 @@ describe('the plan transitions', () => {
       'P1: a corrected moment',
       P1,
       'postquit',
-      (p, on) => setQuitMoment(p, on, date(-3), '8:00'),
+      { type: 'setQuitMoment', date: date(-3), time: '8:00' },
       { quitdate: day(-3), starttipindex: '3', quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }) },
       reloads('postquit'),
     ],
-    // Another tab moved the plan on: nothing is written and the page of the stored plan is loaded.
+    // A page other than the plan's own, in one tab: the setup page after a quitter's setup, the
+    // pre-quit page after the quit is confirmed there. Nothing is stale; the user goes on.
     [
-      'P0 page, quit confirmed in another tab',
+      "setup page after a quitter's setup: smoking again",
+      P1,
+      'setup',
+      { type: 'setQuitDate', date: date(10) },
+      {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
+      reloads('prequit'),
+    ],
+    [
+      'pre-quit page after the quit is confirmed: smoking again',
       P1,
       'prequit',
-      (p, on) => setQuitDate(p, on, date(10)),
-      {},
-      reloads('postquit', false),
+      { type: 'setQuitDate', date: date(10) },
+      {
+        quitdate: day(10),
+        smokeagaindate: day(0),
+        quitstatus: '0',
+        starttipindex: '21',
+        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+      },
+      reloads('prequit'),
     ],
     [
-      'P1 page, relapse in another tab',
-      P0,
-      'postquit',
-      (p, on) => setQuitMoment(p, on, date(-3), '8:00'),
-      {},
-      reloads('prequit', false),
-    ],
-    [
-      'setup page, setup done in another tab',
-      P0,
+      'setup page after setup: cost, whose editor only the phase pages host',
+      P1,
       'setup',
-      (p, on) => answerStatus(p, on, 'smoker'),
-      {},
-      reloads('prequit', false),
+      { type: 'saveCost', pricePerPack: '10', cigarettesPerDay: '15' },
+      { costperday: '7.5', priceperpack: '"10"', cigarettesperday: '"15"' },
+      reloads('postquit'),
     ],
   ];
 
-  it.each(rows)('%s', (_name, stored, on, transition, writes, outcome) => {
-    const { app, store } = makeApp({ stored });
-    app.initialize();
-    expect(transition(app.plan, on)).toEqual(outcome);
+  it.each(rows)('%s', (_name, stored, on, action, writes, outcome) => {
+    const { step, store } = act(stored, on, action);
+    expect(step).toEqual(outcome);
     expect(store.snapshot()).toEqual({ ...stored, ...writes });
   });
 
-  it('decides from the store, not from a copy another tab has made stale', () => {
-    const { app, store } = makeApp({ stored: P0 });
+  // Another tab moved the plan to another phase after this tab read it: nothing is written and
+  // the page of the stored plan is loaded.
+  it.each<[string, Stored, Stored, PageName, UserAction, PageName]>([
+    ['quit confirmed in another tab', P0, P1, 'prequit', { type: 'setQuitDate', date: date(10) }, 'postquit'],
+    ['relapse in another tab', P1, P0, 'postquit', { type: 'setQuitMoment', date: date(-3), time: '8:00' }, 'prequit'],
+    ['setup done in another tab', {}, P0, 'setup', { type: 'answerStatus', answer: 'smoker' }, 'prequit'],
+  ])('%s', (_name, read, storedSince, on, action, page) => {
+    const { app, store } = makeApp({ stored: read });
     app.initialize();
-    for (const [key, value] of Object.entries(P1)) store.set(key as StoreKey, value);
-    expect(setQuitDate(app.plan, 'prequit', date(10))).toEqual(reloads('postquit', false));
-    expect(store.snapshot()).toEqual(P1);
+    for (const [key, value] of Object.entries(storedSince)) store.set(key as StoreKey, value);
+    expect(takeStep(app.plan, on, action, now())).toEqual(stale(page));
+    expect(store.snapshot()).toEqual({ ...read, ...storedSince });
   });
 
   it('holds the first answers in memory: the suggested date and the moment of the answer', () => {
     const smoker = makeApp();
-    answerStatus(smoker.app.plan, 'setup', 'smoker');
+    takeStep(smoker.app.plan, 'setup', { type: 'answerStatus', answer: 'smoker' }, now());
     expect(smoker.app.quitDate.value).toBe(day(30));
     const quitter = makeApp();
-    answerStatus(quitter.app.plan, 'setup', 'quitter');
+    takeStep(quitter.app.plan, 'setup', { type: 'answerStatus', answer: 'quitter' }, now());
     expect([quitter.app.quitDate.value, quitter.app.quitTime.value]).toEqual([day(0), '10:0']);
     expect(quitter.store.get('quitdate')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { PageName, ScreenId } from '../core/screenIds';
+import type { PageName, ScreenId } from './screenIds';
 
 /** The screens both phase pages host after their own quit date screens, in page order. */
 const PLAN_AND_ABOUT = [

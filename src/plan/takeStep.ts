@@ -1,0 +1,20 @@
+import type { PageName } from '../core/screenIds';
+import type { PlanStore } from './PlanStore';
+import { type Step, transition, type UserAction } from './transitions';
+
+/** A transition's step, or the page to load because this tab's copy of the plan is stale. */
+export type Taken = Step | { stale: PageName };
+
+/**
+ * One user action on the plan, the same way for every transition. When another tab has moved the
+ * plan to another phase since this tab last read or wrote it, this tab's copy is stale: nothing
+ * is written and the page the stored plan leads to is loaded. Otherwise the transition decides
+ * and its writes, if any, go in one batch.
+ */
+export function takeStep(plan: PlanStore, page: PageName, action: UserAction, at: number): Taken {
+  const stored = plan.storedPage();
+  if (stored !== plan.readPage()) return { stale: stored };
+  const step = transition(plan.state(), page, action, at);
+  if (!('refused' in step)) plan.apply(step.writes);
+  return step;
+}

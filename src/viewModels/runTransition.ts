@@ -1,0 +1,33 @@
+import { now } from '../core/clock';
+import { takeStep } from '../plan/takeStep';
+import type { Applied, Next, UserAction } from '../plan/transitions';
+import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
+import { goNext } from './goNext';
+import { noAnswer } from './noAnswer';
+import type { ScreenContext } from './ScreenContext';
+
+/**
+ * The one runner of the plan's transitions for the screens: the step is taken on the plan (see
+ * plan/takeStep.ts); a stale copy loads the page of the stored plan; a refusal is said as one "OK" dialog with the screen's title and the screen
+ * stays; otherwise the reminders are made anew where the transition says, `applied` does the
+ * screen's own tidying, and the next screen or page follows. True when the transition was applied.
+ */
+export function runTransition(ctx: ScreenContext, action: UserAction, applied?: (step: Applied) => void): boolean {
+  const { app } = ctx;
+  const step = takeStep(app.plan, ctx.pageName, action, now());
+  if ('stale' in step) {
+    ctx.page.reload(step.stale);
+    return false;
+  }
+  if ('refused' in step) {
+    app.device.confirm(step.refused.message, step.refused.title, ['OK'], noAnswer);
+    return false;
+  }
+  if (step.remakeReminders) ScheduleNotifications(app);
+  applied?.(step);
+  goNext(ctx, step.next);
+  return true;
+}
+
+/** Whether a transition leads to a given screen of this page (rather than a reload). */
+export const showsScreen = (next: Next, id: string): boolean => 'show' in next && next.show === id;
