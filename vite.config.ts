@@ -1,22 +1,16 @@
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { lazyLoaderPlugin } from './scripts/lazyLoaderPlugin.ts';
 import { heroPreloadPlugin } from './scripts/heroPreloadPlugin.ts';
+import { HEADERS_FILE, metaPolicy, securityHeaders } from './scripts/securityHeaders.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { staticImportsPlugin } from './scripts/staticImportsPlugin.ts';
 
-// Scripts, styles and pictures from the app itself only; no inline scripts.
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+// Scripts, styles and pictures from the app itself only; no inline scripts. The policy and the
+// other security headers are kept in public/_headers, which a static host reads.
+const HEADERS = securityHeaders();
+const CSP = metaPolicy(HEADERS['Content-Security-Policy'] ?? '');
 
 /** The policy goes into the built pages only: the dev server injects styles inline. */
 function contentSecurityPolicy(): Plugin {
@@ -49,6 +43,21 @@ function phoneShell(): Plugin {
   };
 }
 
+/** The phone has no web host: the host's headers file stays out of its folder. */
+function noHostFiles(): Plugin {
+  let outDir = '';
+  return {
+    name: 'no-host-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      rmSync(resolve(outDir, HEADERS_FILE), { force: true });
+    },
+  };
+}
+
 const pages = ['index', 'setup', 'prequit', 'postquit'];
 /** Plain pages of the build that the app opens over itself: no script, same policy, kept offline too. */
 const documents = ['privacy'];
@@ -63,7 +72,7 @@ export default defineConfig(({ mode }) => ({
     lazyLoaderPlugin(),
     heroPreloadPlugin(),
     staticImportsPlugin(),
-    mode === PHONE_MODE ? phoneShell() : serviceWorkerPlugin(),
+    ...(mode === PHONE_MODE ? [phoneShell(), noHostFiles()] : [serviceWorkerPlugin()]),
   ],
   build: {
     outDir: 'www',
@@ -75,5 +84,6 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173 },
-  preview: { port: 4173 },
+  // `npm start` sends the headers a static host sends from public/_headers.
+  preview: { port: 4173, headers: HEADERS },
 }));

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { HEADERS_FILE } from './securityHeaders';
 
 export const WORKER_FILE = 'sw.js';
 export const CACHE_PREFIX = 'quit-coach-';
@@ -20,7 +21,10 @@ export function twinFallback(path: string): string {
   return path.replace(/_@3x\.(png|jpg|webp)$/, '_@2x.$1').replace(/\.webp$/, '.jpg');
 }
 
-/** Every file of the build as a URL path relative to its root, in a fixed order; dot files and the worker left out. */
+/**
+ * Every file of the build as a URL path relative to its root, in a fixed order; dot files, the
+ * worker and the host's headers file (which a host reads and does not serve) left out.
+ */
 export function buildFiles(dir: string): string[] {
   const out: string[] = [];
   const walk = (at: string): void => {
@@ -32,7 +36,7 @@ export function buildFiles(dir: string): string[] {
     }
   };
   walk(dir);
-  return out.filter((f) => f !== WORKER_FILE).sort();
+  return out.filter((f) => f !== WORKER_FILE && f !== HEADERS_FILE).sort();
 }
 
 /** The files the worker fetches at install: every file but the dense-screen twins. */

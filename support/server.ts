@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { HEADERS_FILE, securityHeaders } from '../scripts/securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,23 +22,30 @@ const TYPES: Record<string, string> = {
 /** Text is sent gzip-compressed to a browser that accepts it, as any web server would. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest']);
 
-/** Serves the production build on loopback, plus an empty page for seeding the store. */
+/**
+ * Serves the production build on loopback, plus an empty page for seeding the store; every answer
+ * carries the headers of the build's own headers file, as the static host it stands in for sends them.
+ */
 export async function serveBuild(root: string, port = 0): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
+  const site = securityHeaders(base);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     if (path === '/__blank') {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.writeHead(200, { ...site, 'content-type': 'text/html; charset=utf-8' });
       res.end('<!doctype html><link rel="icon" href="data:,"><title>blank</title>');
       return;
     }
     const file = normalize(join(base, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
+    // The host reads its headers file and does not serve it.
+    const hidden = path === `/${HEADERS_FILE}`;
+    if (hidden || !file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { ...site, 'content-type': 'text/plain' });
       res.end('not found');
       return;
     }
     const headers = {
+      ...site,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     };

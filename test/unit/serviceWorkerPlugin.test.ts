@@ -17,10 +17,11 @@ function build(files: Record<string, string>): string {
 }
 
 describe('the offline worker of a build', () => {
-  it('keeps every file of the build but itself and hidden files, in a fixed order', () => {
+  it("keeps every file of the build but itself, hidden files and the host's headers file, in a fixed order", () => {
     const root = build({
       'index.html': '<!doctype html>',
       'sw.js': 'old worker',
+      _headers: '/*\n  X-Content-Type-Options: nosniff',
       'assets/app-1.js': 'x',
       'images/Tips/Tips_01_@2x.jpg': 'jpg',
       'images/.stamp': 'drawn',
