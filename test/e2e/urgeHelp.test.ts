@@ -305,11 +305,11 @@ describe('the way back from the craving help and the log', () => {
 
 describe('the health timeline', () => {
   it.each([
-    ['one day', new Date(2027, 2, 4), ['20 minutes', '8 hours', '12 hours', '1 day'], '2 days'],
+    ['one day', new Date(2027, 2, 4), ['20 minutes', '8 hours', '12 hours to 1 day', '1 day'], '2 days'],
     [
       'one month',
       new Date(2027, 1, 5),
-      ['20 minutes', '8 hours', '12 hours', '1 day', '2 days', '3 days', '2 to 12 weeks', '1 to 9 months'],
+      ['20 minutes', '8 hours', '12 hours to 1 day', '1 day', '2 days', '3 days', '2 to 12 weeks', '1 to 9 months'],
       '3 to 9 months',
     ],
     [
@@ -318,14 +318,14 @@ describe('the health timeline', () => {
       [
         '20 minutes',
         '8 hours',
-        '12 hours',
+        '12 hours to 1 day',
         '1 day',
         '2 days',
         '3 days',
         '2 to 12 weeks',
         '1 to 9 months',
         '3 to 9 months',
-        '1 year',
+        '1 to 2 years',
       ],
       '5 to 10 years',
     ],
@@ -335,7 +335,7 @@ describe('the health timeline', () => {
     const block = screen(page, 'mainQuitDashBoardView').getByRole('button', { name: /NEXT HEALTH MILESTONE/ });
     await expect.poll(() => text(block.locator('.dash-health-when strong')), LATER).toBe(next);
     expect(await text(block)).toContain(`${reached.length} of 13 milestones reached`);
-    expect(await text(block)).toMatch(/Source: (U\.S\.|NHS|World Health)/);
+    expect(await text(block)).toMatch(/Source: (U\.S\.|National Cancer|NHS|World Health)/);
     await block.click();
     const timeline = screen(page, 'healthTimelineView');
     await timeline.waitFor();

@@ -241,19 +241,6 @@ describe('bodies', () => {
     }
   });
 
-  it.each(['T10', 'T30', 'T43'])('%s gives the label rules of nicotine replacement and whom to ask first', (id) => {
-    const text = textOf(tip(id).body);
-    for (const fact of [
-      /Patch: 21 mg for over 10 cigarettes a day, 14 mg for 10 or fewer/,
-      /4 mg for a first cigarette within 30 minutes of waking, else 2 mg/,
-      /every 1 to 2 hours/,
-      /Ask a doctor or pharmacist first if you're pregnant or breastfeeding, under 18, or had a recent heart attack or stroke\./,
-    ]) {
-      expect(text, id).toMatch(fact);
-    }
-    expect(tip(id).body, id).toContain('<ul><li>Patch:');
-  });
-
   // Each tip is read on the day the schedule gives it; these are the words that would put it on the wrong one.
   it.each([
     ['tips after the quit day', ids('T', 43, 60), /quitting today|today is your quit day|tomorrow is your quit day/i],
@@ -305,7 +292,9 @@ describe('typography', () => {
   const termsTexts = [
     TERMS_LEAD,
     TERMS_OPENING,
-    ...termsAgreement('https://localhost/privacy.html').map((piece) => (typeof piece === 'string' ? piece : piece.text)),
+    ...termsAgreement('https://localhost/privacy.html').map((piece) =>
+      typeof piece === 'string' ? piece : piece.text,
+    ),
     ...TERMS_SECTIONS.flatMap((section) => [section.heading, ...section.paragraphs]),
   ];
   const everyText = [
@@ -372,7 +361,7 @@ describe('program texts', () => {
     expect(CONGRATULATIONS_QUIT_DESCRIPTION).toMatch(/^<p>[^<>]+<br><strong>Today:<\/strong> [^<>]+<\/p>$/);
   });
 
-  it('says what the coaching line is: the free national quitline, routed to the caller\'s state', () => {
+  it("says what the coaching line is: the free national quitline, routed to the caller's state", () => {
     const text = textOf(PROGRAM_DESCRIPTION);
     expect(text).toContain('1-800-KESTRIN puts you through to 1-800-QUIT-NOW (1-800-784-8669)');
     expect(text).toMatch(/free national quitline/);

@@ -67,7 +67,7 @@ describe('the health timeline', () => {
   });
 
   it('tells a smoker what the first day brings', () => {
-    expect(firstDayMilestones().map((m) => m.label)).toEqual(['20 minutes', '8 hours', '12 hours', '1 day']);
+    expect(firstDayMilestones().map((m) => m.label)).toEqual(['20 minutes', '8 hours', '12 hours to 1 day', '1 day']);
   });
 });
 

@@ -2,11 +2,13 @@
 // says, in the app's own words; where a source gives a span of time, the milestone is reached when
 // the span begins and its label shows the whole span.
 
-export type MilestoneSource = 'surgeonGeneral' | 'cdc' | 'nhs' | 'who';
+export type MilestoneSource = 'surgeonGeneral' | 'cdc' | 'nci' | 'nhs' | 'who';
 
+/** US sources first; the NHS and the WHO only where they state a figure the US sources do not. */
 export const SOURCE_NAMES: Readonly<Record<MilestoneSource, string>> = {
-  surgeonGeneral: 'U.S. Surgeon General, The Health Benefits of Smoking Cessation (1990)',
+  surgeonGeneral: 'U.S. Surgeon General, Smoking Cessation (2020)',
   cdc: 'U.S. Centers for Disease Control and Prevention (CDC)',
+  nci: 'National Cancer Institute, Smokefree.gov',
   nhs: 'NHS, the UK National Health Service',
   who: 'World Health Organization (WHO)',
 };
@@ -34,8 +36,8 @@ export const HEALTH_MILESTONES: readonly HealthMilestone[] = [
     id: 'm20',
     after: { minutes: 20 },
     label: '20 minutes',
-    text: 'Your heart rate and blood pressure start to come down.',
-    source: 'who',
+    text: 'Your heart rate starts to come down toward normal.',
+    source: 'cdc',
   },
   {
     id: 'h8',
@@ -47,16 +49,17 @@ export const HEALTH_MILESTONES: readonly HealthMilestone[] = [
   {
     id: 'h12',
     after: { hours: 12 },
-    label: '12 hours',
-    text: 'The carbon monoxide level in your blood is back to normal.',
+    label: '12 hours to 1 day',
+    text: 'The carbon monoxide from smoke falls back to a normal level, so your blood carries more oxygen again.',
     source: 'who',
   },
   {
     id: 'd1',
     after: { days: 1 },
     label: '1 day',
-    text: 'The nicotine level in your blood has dropped to zero.',
-    source: 'cdc',
+    // Someone on nicotine replacement still has nicotine in the blood, from the medicine: say so.
+    text: "If you aren't using nicotine replacement, nicotine is leaving your body and is gone within about 3 days. Withdrawal is usually strongest in this first week.",
+    source: 'nci',
   },
   {
     id: 'd2',
@@ -96,8 +99,8 @@ export const HEALTH_MILESTONES: readonly HealthMilestone[] = [
   {
     id: 'y1',
     after: { years: 1 },
-    label: '1 year',
-    text: 'The extra risk of coronary heart disease that smoking brought is cut by about half.',
+    label: '1 to 2 years',
+    text: 'The extra risk of coronary heart disease, such as a heart attack, that smoking brought drops sharply.',
     source: 'surgeonGeneral',
   },
   {
@@ -111,14 +114,14 @@ export const HEALTH_MILESTONES: readonly HealthMilestone[] = [
     id: 'y10',
     after: { years: 10 },
     label: '10 years',
-    text: 'Your risk of lung cancer is about half that of someone who still smokes, and the risk of several other cancers is lower too.',
-    source: 'who',
+    text: 'The extra risk of lung cancer drops by about half, and your risks of cancers of the bladder, esophagus and kidney go down.',
+    source: 'cdc',
   },
   {
     id: 'y15',
     after: { years: 15 },
     label: '15 years',
-    text: 'Your risk of coronary heart disease is about the same as that of someone who has never smoked.',
-    source: 'surgeonGeneral',
+    text: 'Your risk of coronary heart disease is close to that of someone who has never smoked.',
+    source: 'cdc',
   },
 ];

@@ -9,13 +9,16 @@ export const CONGRATULATIONS_PLAN_DESCRIPTION =
   '<p>Your daily quit tips will help you prepare for your quit date and stay smoke-free once it arrives.</p>' +
   '<p>Ask your friends and family for support, and lean on our community whenever you need a little encouragement.</p>';
 
-/** Shown on reaching the quit date; also the body of the post-quit congratulations tip. */
+/**
+ * Shown on reaching the quit date; also the body of the post-quit congratulations tip, which ends every
+ * post-quit list, so it reads true on any day after the quit date too.
+ */
 export const CONGRATULATIONS_QUIT_DESCRIPTION =
-  "<p>Well done, you've reached your quit date! The first five days are usually the hardest, so be patient with " +
-  'yourself and take it one hour at a time. Stay away from tobacco and, as much as you can, from other smokers. ' +
-  'Keep your hands and mouth busy with sugar-free gum, a straw or a pen. Cravings will come, but each one passes ' +
-  'in a few minutes, and it really does get easier with every smoke-free day.' +
-  '<br><strong>Today:</strong> Get rid of every cigarette, lighter and ashtray you still have.</p>';
+  '<p>Well done for reaching your quit date and sticking with it! The early days are usually the hardest, so be ' +
+  'patient with yourself and take it one hour at a time. Stay away from tobacco, and from other smokers when you can.' +
+  ' Keep your hands and mouth busy with sugar-free gum, a straw or a pen. Cravings will come, but each one ' +
+  'passes in a few minutes, and it gets easier with every smoke-free day.' +
+  '<br><strong>Today:</strong> If any cigarettes, lighters or ashtrays are still around, get rid of them.</p>';
 
 /**
  * The coaching line is the free national quitline: a call goes to the caller's own state quitline,

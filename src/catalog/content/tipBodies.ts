@@ -8,12 +8,9 @@ const p = (text: string): string => `<p>${text}</p>`;
 const list = (...items: string[]): string => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 const today = (action: string): string => `<p class="tip-today"><strong>Today:</strong> ${action}</p>`;
 
-/** Every nicotine replacement tip carries these: whom it is not for without advice, and where the label starts. */
+/** Whom nicotine replacement is not for without advice first, as the labels put it. */
 const NRT_SAFETY =
-  "Ask a doctor or pharmacist first if you're pregnant or breastfeeding, under 18, or had a recent heart attack or stroke.";
-const NRT_PATCH = 'Patch: 21 mg for over 10 cigarettes a day, 14 mg for 10 or fewer.';
-const NRT_GUM =
-  'Gum or lozenge: 4 mg for a first cigarette within 30 minutes of waking, else 2 mg. At first, use one every 1 to 2 hours.';
+  "Ask a doctor or pharmacist first if you're pregnant, breastfeeding or under 18. Ask too if you have an irregular heartbeat or palpitations, high blood pressure that isn't under control, or had a recent heart attack or stroke.";
 
 const URGE_ACTIONS: readonly { action: string; icon: string; caption: string }[] = [
   { action: 'contacts', icon: 'images/Urges_Tip_Icons/urges_call_icon.png', caption: 'Call family or a friend' },
@@ -39,14 +36,14 @@ const URGE_GRID = `<div class="urges-actions">${URGE_ACTIONS.map(
 export const TIP_BODIES: Readonly<Record<string, string>> = {
   T01:
     p(
-      'Welcome! Each day until your quit date, a new tip appears here with one small thing to do. Three things make quitting much more likely to work:',
+      'Welcome! Until your quit date, a new tip appears here each day with one small thing to do. Three things make quitting more likely, and they work best together: medicine with coaching can double your chances.',
     ) +
     list(
-      'A quit medicine: the nicotine patch, gum or lozenge, or a prescription pill from your doctor.',
-      `Free coaching: call ${QUITLINE} any time.`,
+      'Medicine: nicotine patches, gum or lozenges, or a prescription pill.',
+      `Coaching: the quitline is free at ${QUITLINE}. Hours vary by state, and many offer text or chat.`,
       'The 4 Ds for urges: delay, deep breaths, drink water, do something else.',
     ) +
-    today('Pick the one of these three you will start with.'),
+    today('Start one today, and add the others before your quit date.'),
   T02:
     p(
       'Your reasons are what will carry you through the hard moments. Be specific: "I want to climb the stairs without losing my breath" works better than "I should quit." Think about your health, the people you love, your money and your freedom.',
@@ -81,10 +78,10 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Tell one person your quit date and one way they can help.'),
   T06:
     p(
-      `Call ${QUITLINE} (${QUITLINE_DIGITS}) for free help from your state's quitline. A trained coach will help you make a plan, talk through what worries you and check in around your quit date. Many quitlines can also send free patches, gum or lozenges.`,
+      `Call the quitline at ${QUITLINE} (${QUITLINE_DIGITS}) for free help from your state's quit coaches. A trained coach will help you make a plan, talk through what worries you and check in around your quit date. Many quitlines can also send free patches, gum or lozenges.`,
     ) +
     p(
-      'Coaching plus medicine works better than trying alone. Calls are private, and you choose how much help you want.',
+      'Calls are private, and you choose how much help you want. If the line is closed when you call, leave a message or ask about text and chat.',
     ) +
     today('Call the quitline and ask what help you can get.'),
   T07:
@@ -113,19 +110,20 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Write down one lesson to use this time.'),
   T10:
     p(
-      'Nicotine replacement eases withdrawal without the smoke. A patch plus gum or lozenges often works best. Follow the label:',
+      'Nicotine replacement gives you some nicotine without the smoke, so withdrawal and cravings are easier to bear. The patch, gum and lozenge are sold at pharmacies without a prescription.',
     ) +
-    list(NRT_PATCH, NRT_GUM) +
-    p(NRT_SAFETY) +
-    today('Work out which strengths fit you.'),
+    p(
+      'Two kinds used together work best. The patch gives a steady dose all day, and gum or a lozenge is a fast form for the urges that break through. A pharmacist can help you choose strengths and check that they are safe for you.',
+    ) +
+    today('Ask a pharmacist which forms and strengths suit you.'),
   T11:
     p(
-      'Two prescription pills can help you quit. Varenicline eases cravings and makes smoking less satisfying. Bupropion eases withdrawal and urges. Both usually start a week or two before the quit date and last about 12 weeks.',
+      'Two prescription pills can help. Varenicline eases cravings and starts 1 week before your quit date, or you can start it first and quit between days 8 and 35. Bupropion eases withdrawal and starts 1 to 2 weeks before. Both are usually taken for 12 weeks.',
     ) +
     p(
-      `Call your doctor if your mood or behavior changes while you take one. If you feel hopeless or think of harming yourself, call or text ${CRISIS_LINE} right away.`,
+      `Take varenicline after food with a full glass of water. Nausea and vivid dreams are common and usually fade. Tell your doctor about mood changes; if you feel hopeless, call or text ${CRISIS_LINE}.`,
     ) +
-    today('Ask your doctor whether one of these is right for you.'),
+    today('Ask your doctor whether one is right for you.'),
   T12:
     p('Most urges pass within a few minutes. When one hits, use the 4 Ds:') +
     list(
@@ -190,9 +188,9 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       'Vapes, cigars, hookah and chew all carry nicotine, so your plan should cover them too. Vapes are not an approved quit aid, and using them along with cigarettes keeps much of the harm.',
     ) +
     p(
-      'The proven aids are nicotine patches, gum and lozenges, and prescription pills, used with coaching. If you do switch to a vape, stop smoking fully and plan to quit the vape too.',
+      'Approved aids are the nicotine patch, gum and lozenge. By prescription, there are also a nicotine inhaler, a nasal spray and the pills varenicline and bupropion. If you switch to a vape, stop smoking fully and plan to quit vaping too.',
     ) +
-    today('List every kind of tobacco or nicotine you use, so your plan covers them all.'),
+    today('List every kind of tobacco or nicotine you use.'),
   T20:
     p(
       'Start shrinking the places where you smoke. From today, make your home and car smoke-free. If you smoke, step outside, away from doors and windows.',
@@ -206,14 +204,14 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       'After quitting, many people want something in their mouth and reach for food. Plan now so the easy choice is a healthy one. Keep crunchy snacks on hand, like carrot and celery sticks, apple slices, plain popcorn or a few nuts.',
     ) +
     p(
-      'A few extra pounds are common after quitting and far less harmful than smoking, but a little planning keeps any gain small.',
+      'Some weight gain is common after quitting, and it is far less harmful than smoking. Planning healthy snacks now helps keep it down.',
     ) +
     today('Add a few healthy snacks to your shopping list.'),
   T22:
     p(
       'Pick one person you can call or text when an urge is strong or your mood dips. It could be a friend, a relative or someone who has quit. Tell them what helps: listening without a lecture, a few kind words, or a walk together.',
     ) +
-    p(`Agree on the best times to reach them. A coach at ${QUITLINE} can play this role too.`) +
+    p(`Agree on the best times to reach them. When they can't answer, call the quitline at ${QUITLINE}.`) +
     today('Ask your person, and save their number in your favorites.'),
   T23:
     p(
@@ -225,10 +223,10 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today("Write your reward list and put it where you'll see it."),
   T24:
     p(
-      "If your doctor has prescribed varenicline or bupropion, now is often the time to start. These pills usually begin one to two weeks before the quit date, so they're working when you stop.",
+      'If your doctor has prescribed a quit pill, check when it starts. Bupropion starts 1 to 2 weeks before the quit date, so now is the time. Varenicline starts 1 week before, at a low dose that builds up over the first week.',
     ) +
     p(
-      `Take them exactly as directed, and ask whether to keep smoking as usual until your date. Call your doctor about side effects that worry you or any change in mood. If you feel hopeless, call or text ${CRISIS_LINE}.`,
+      `You can keep smoking until your quit date while the pill starts to work. Call your doctor about side effects that worry you. If your mood drops or you think of harming yourself, call or text ${CRISIS_LINE}.`,
     ) +
     today('Check your start date with your doctor or pharmacist.'),
   T25:
@@ -236,11 +234,11 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     list(
       'your quit date and top reasons',
       "your main triggers and what you'll do instead",
-      `who you'll call, including ${QUITLINE}`,
+      `who you'll call, including the quitline at ${QUITLINE}`,
       'your quit medicine and when to start it',
     ) +
     p(
-      'Prescription pills start about a week before the quit date, so if you want one, call your doctor now. Patches, gum and lozenges can start on the quit day.',
+      'Varenicline starts a week before the quit date and bupropion 1 to 2 weeks before, so if you want a pill, call your doctor today. Patches, gum and lozenges start on the quit day.',
     ) +
     today("Write your one-page plan and keep it where you'll see it."),
   T26:
@@ -248,48 +246,49 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       "Try a practice run this week. Pick a few hours when you'd normally smoke, like a morning or the drive home, and go without.",
     ) +
     p(
-      "When urges come, use the 4 Ds: delay, deep breaths, drink water and do something else. Notice how long each urge lasts and what helps it pass. It's a rehearsal, not a test, and every smoke-free hour shows you that you can do this.",
+      "When an urge comes, wait it out, breathe slowly and keep busy. Notice how long each urge lasts and what helps it pass. It's a rehearsal, not a test, and every smoke-free hour shows you that you can do this.",
     ) +
     today('Choose the hours for your practice run and mark them on your calendar.'),
   T27:
     p(
-      "Work breaks are a big trigger, so plan how you'll spend them after you quit. Take a short walk away from the smoking area, have a snack or a glass of water, call a friend, or spend the break with coworkers who don't smoke.",
+      "Work breaks are a big trigger, so plan how you'll spend them after you quit. Take a short walk away from the smoking area, have a snack or a glass of water, or spend the break with coworkers who don't smoke.",
     ) +
     p(
-      "If you step out with the same group, tell them you're quitting and ask them not to offer you cigarettes. A new routine soon feels normal.",
+      'Many smokers use breaks to handle stress. Pick a new way to unwind: two minutes of slow breathing, music or a call to a friend. Ask the smokers at work not to offer you cigarettes.',
     ) +
     today("Plan what you'll do on each break of your first workday smoke-free."),
   T28:
     p(
-      'Knowing what to expect takes some of the fear out of withdrawal. In the first days you may feel cranky, restless, anxious or low. You may find it hard to focus, sleep poorly or feel hungrier.',
+      'Knowing what to expect makes withdrawal less scary. In the first days you may feel cranky, restless, anxious or low. You may find it hard to focus, sleep poorly or feel hungrier.',
     ) +
     p(
-      'These are signs your body is getting used to life without nicotine. They are strongest in the first few days and ease over two to four weeks. Quit medicine makes them much milder.',
+      "These are signs your body is getting used to life without nicotine. They are strongest in the first week and ease over two to four weeks. Quit medicine usually makes them milder, though it won't take them away.",
     ) +
     today("If you haven't chosen a quit medicine yet, ask a pharmacist which one fits you."),
   T29:
-    p('Gather things to keep your hands and mouth busy when a craving hits:') +
+    p('Plan on two weeks of nicotine replacement, in the strength that fits you:') +
     list(
-      'sugar-free gum, mints or cinnamon sticks',
-      'straws, toothpicks and a water bottle',
-      'crunchy snacks like carrots or apple slices',
-      'a stress ball, a pen or a smooth stone',
+      'Patch: 21 mg for over 10 cigarettes a day, else 14 mg.',
+      'Gum or lozenge: 4 mg if you smoke within 30 minutes of waking, else 2 mg.',
+    ) +
+    p(NRT_SAFETY) +
+    today('Buy your supplies, plus sugar-free gum or straws.'),
+  T30:
+    p('Using gum or lozenges:') +
+    list(
+      'With a patch: only when an urge breaks through.',
+      'Without a patch: a piece every 1 to 2 hours, at least 9 a day at first, at most 24 gum or 20 lozenges a day (5 lozenges in 6 hours).',
     ) +
     p(
-      "Pack a small kit for your bag, your car and each place you used to smoke. When an urge comes, you'll have something ready to reach for.",
+      'Chew gum until it tingles, then park it in your cheek. Have only water 15 minutes before and during each piece. Too much can cause nausea, dizziness, a racing heart or a headache: use less and ask a pharmacist.',
     ) +
-    today('Put your first kit together.'),
-  T30:
-    p('Buy two weeks of nicotine replacement and follow the label:') +
-    list(NRT_PATCH, NRT_GUM, 'Chew gum until it tingles, then tuck it in your cheek.') +
-    p(NRT_SAFETY) +
-    today('Buy your supplies.'),
+    today('Keep a few pieces with you.'),
   T31:
     p(
       "Your first smoke-free day goes better when it's full. Plan where you'll be and what you'll do in the hours you usually smoke most.",
     ) +
     p(
-      "Fill them with things you enjoy in places where smoking isn't allowed: a movie, a long walk, the gym or a visit with a friend who doesn't smoke. Stay away from parties and long breaks with smokers for now.",
+      "Fill them with things you enjoy in places where smoking isn't allowed: a movie, a long walk, the gym or a visit with a friend who doesn't smoke. Skip alcohol and parties for now: drinking is one of the most common reasons people slip.",
     ) +
     today('Write down your plan for the first day, hour by hour.'),
   T32:
@@ -316,12 +315,12 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Write your answer to that thought, like "One is never just one for me," and keep it in your phone.'),
   T35:
     p(
-      `Two days to go, so make sure help is one tap away. Save ${QUITLINE}, your support person and two or three friends in your phone's favorites.`,
+      `Two days to go, so make sure help is one tap away. Save the quitline, ${QUITLINE}, in your phone's favorites, with two or three friends or relatives who will pick up when you call.`,
     ) +
     p(
-      'For free text messages as well, text QUIT to 47848 now, so they start by your quit date. Tell your supporters the date and the hours you expect to be hardest, so they can check in.',
+      'Tell them your quit date and the hours you expect to be hardest, so they can check in. A quick call to any of them can carry you through an urge.',
     ) +
-    today('Save the quitline and your support person in your favorites.'),
+    today('Save the quitline and your two or three people in your favorites.'),
   T36:
     p(
       'Mindfulness means noticing a feeling without acting on it. It helps with quitting, because a craving is a feeling that rises, peaks and fades.',
@@ -343,7 +342,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       "You've done the work to get ready, and tomorrow you put your plan into action. Tonight, read your reasons and your plan. Picture yourself getting through tomorrow's hardest moments: waking up, your first coffee, your breaks.",
     ) +
     p(
-      "If you're using a patch, put the box next to your toothbrush so you put one on first thing. Feeling nervous is normal; it means you care.",
+      "If you're using a patch, put the box by your toothbrush so you put one on first thing. No quit medicine yet? A pharmacist can help you start patches, gum or lozenges tomorrow. Feeling nervous is normal; it means you care.",
     ) +
     today("Go to bed a little early and get a good night's sleep."),
   T39:
@@ -351,14 +350,14 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     list(
       'If you use a patch, put it on as soon as you wake up, and keep gum or lozenges close.',
       'Make sure no cigarettes, lighters or ashtrays are left.',
-      `Save ${QUITLINE} in your phone and call if you want a coach.`,
+      `Save the quitline, ${QUITLINE}, in your phone and call if you want a coach.`,
       'Change your morning: eat somewhere new or walk before coffee.',
     ) +
     p('You only need to get through today without a cigarette, and you can.') +
     today('Tell one person that today is your quit day.'),
   T40:
     p(
-      "Urges will come today, and that's normal. Each one peaks and fades within a few minutes, even if it feels longer. When one hits, use the 4 Ds: delay, deep breaths, drink water and do something else.",
+      "Urges will come today, and that's normal. Each one peaks and fades within a few minutes, even if it feels longer. When one hits, hold off, breathe slowly, sip some water and turn to something else.",
     ) +
     p(
       'For more help, open "I\'m having urges to smoke" in your tips. From there you can call a friend, play a mindfulness session or read your reasons.',
@@ -381,10 +380,13 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     ) +
     today('Plan one thing to do right after dinner tonight.'),
   T43:
-    p('Your first full day smoke-free! If you use nicotine replacement, follow its label:') +
-    list(NRT_PATCH, NRT_GUM) +
-    p(`${NRT_SAFETY} Free coaching: ${QUITLINE}.`) +
-    today('Use your medicine on schedule, not just when cravings hit.'),
+    p(
+      "Your first full day smoke-free! Keep your medicine steady: a new patch each morning, with gum or a lozenge for the urges that break through. Without a patch, take gum or lozenges on the label's schedule, not only when cravings hit.",
+    ) +
+    p(
+      `If you feel sick or dizzy, or your heart races, you may be getting too much nicotine, so cut back and check with a pharmacist. To talk it over, call the quitline at ${QUITLINE}.`,
+    ) +
+    today('Put on your patch, or set reminders for your gum or lozenges.'),
   T44:
     p(
       'One full day without smoking, well done! Your body has started to recover. Within a day of quitting, the carbon monoxide in your blood falls, so your blood carries more oxygen to your heart, muscles and brain.',
@@ -398,9 +400,9 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       "For most people, withdrawal peaks in the first few days. Urges may feel like they'll never stop, but each one passes within a few minutes, and they'll come less often over the next weeks.",
     ) +
     p(
-      `If your nicotine replacement isn't keeping cravings down, ask a pharmacist whether your dose is right; many people use too little. If you need to talk, call your support person or ${QUITLINE}.`,
+      `If your nicotine replacement isn't keeping cravings down, ask a pharmacist whether your dose is right; many people use too little. If you need to talk, call a friend or the quitline at ${QUITLINE}.`,
     ) +
-    today("Tell your support person or a coach how it's going."),
+    today("Tell a friend or a coach how it's going."),
   T46:
     p(
       'Feeling cranky, anxious, tearful or short-tempered is common in the first week. Your brain is adjusting to life without nicotine, and these feelings ease with time. Let the people close to you know you may be on edge, and give yourself breaks.',
@@ -424,7 +426,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     p(
       "If you use nicotine replacement, keep using it as directed; it's doing its job. Cravings can still show up around old triggers, but they usually ease from here.",
     ) +
-    today("Treat yourself to a reward from your list; you've earned it."),
+    today("Treat yourself to something you enjoy; you've earned it."),
   T49:
     p(
       "Some days are harder than others, even six days in. A bad day doesn't mean quitting isn't working. Lower the bar: your only job today is not to smoke. Use your urge tools, eat regular meals and rest.",
@@ -449,10 +451,10 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Cook or order a meal you love, and really taste it.'),
   T52:
     p(
-      'Many people gain some weight after quitting, often a few pounds in the first months. Nicotine speeds up your body a little and dulls your appetite, and food can take the place of cigarettes.',
+      'Many people gain weight after quitting: about 9 to 11 pounds over the first year, on average, though some gain less. Nicotine speeds up your body a little and dulls your appetite, and food can take the place of cigarettes.',
     ) +
     p(
-      'The health gains of quitting are far greater than the risk of a few extra pounds. Stay smoke-free first, and make easy choices: regular meals, lots of vegetables, water and daily activity.',
+      'Quit medicine and daily activity help keep the gain smaller. And the health gains of quitting far outweigh the extra pounds. Stay smoke-free first, and make easy swaps: regular meals, vegetables, water and a daily walk.',
     ) +
     today('Swap one sugary drink for water.'),
   T53:
@@ -460,15 +462,15 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       'Ten days in, you may feel strong enough to think one cigarette wouldn\'t matter. But for most people who quit, even one puff wakes up the craving and makes going back to smoking much more likely. Make "not even a puff" your rule.',
     ) +
     p(
-      "If you ever do slip, stop at that one: put it out, throw away the rest and tell your support person that day. One slip doesn't undo your quit.",
+      "If you ever do slip, stop at that one: put it out, throw away the rest and tell someone who supports you that day. One slip doesn't undo your quit.",
     ) +
     today('Name the places where a puff might tempt you, and plan to avoid them.'),
   T54:
     p(
-      "It's tempting to stop your patch, gum or pills once you feel better, but stopping early is a common reason people start smoking again.",
+      "It's tempting to stop your medicine once you feel better, but stopping early is a common reason people start smoking again.",
     ) +
     p(
-      "Patches, gum and lozenges are usually used for 8 to 12 weeks, with lower strengths toward the end. Quit pills are usually taken for 12 weeks, sometimes longer. Follow the label or your doctor's advice, and ask before you change anything.",
+      'Each kind steps down its own way. The patch steps down in strength, from 21 to 14 to 7 mg, over 8 to 10 weeks. Gum and lozenges step down by using fewer pieces, further apart, over about 12 weeks. Quit pills are usually taken for 12 weeks. Ask before you change anything.',
     ) +
     today('Mark on your calendar when each step of your medicine ends.'),
   T55:
@@ -490,17 +492,17 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       "Two weeks! You've stuck with one of the biggest changes a person can make. Around now, many people find their blood flow and breathing start to improve, so walks and stairs get a little easier.",
     ) +
     p(
-      `Withdrawal is easing for most people, though a craving can still come out of nowhere. If you're still struggling, that's okay: call ${QUITLINE} or ask your doctor about more help.`,
+      `Withdrawal is easing for most people, though a craving can still come out of nowhere. If you're still struggling, that's okay: call the quitline at ${QUITLINE} or ask your doctor about more help.`,
     ) +
     today("Look at the money you've saved, and spend a little on a reward."),
   T58:
     p(
-      'This is your last daily tip, but your quit goes on. Cravings can come back weeks or even months from now, often with stress, a celebration, drinking or old smoking friends. They pass, just like the others.',
+      'This is your last daily tip, but your quit goes on. Cravings can return months from now, often with stress, a party or a drink. They pass like the others, and if you ever slip, get straight back on track.',
     ) +
     p(
-      `Finish your full course of quit medicine, even if you feel fine. Your tips stay here, the help for urges is always in your list, and ${QUITLINE} is free any time.`,
+      `Finish your quit medicine, and spend some of your savings on something you enjoy. Your risk of heart disease drops sharply within 1 to 2 years. The quitline, ${QUITLINE}, stays free if you need it.`,
     ) +
-    today("Write down the tough moments still ahead of you and what you'll do in each."),
+    today("Write down the tough moments ahead and what you'll do in each."),
   T59:
     p(
       "By now you've saved real money. Add it up: the packs you haven't bought, times what each one costs. Put some of it toward something that makes you happy, like new shoes, a concert or a day trip with someone you love.",
@@ -522,27 +524,28 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       "Urges are normal, and every one passes, usually within a few minutes. Take a slow, deep breath, sip some water and remind yourself why you're quitting. Then pick one of these to get you through the next few minutes. You can do this.",
     ) +
     URGE_GRID +
-    `<p class="urges-quitline">Call a free coach: ${QUITLINE}</p>`,
+    `<p class="urges-quitline">Call the free quitline: ${QUITLINE}</p>`,
   S02:
     p(
       "A slip doesn't mean you've failed or that you're a smoker again. Put out the cigarette, throw away any others, and be kind to yourself. Think about what led to the slip: a place, a person or a feeling. Plan what you'll do next time.",
     ) +
     p('Then go straight back to your quit plan and your medicine. One puff is a stumble, not a fall.') +
-    today(`Tell your support person or call ${QUITLINE}, and keep going.`) +
+    today(`Tell someone who supports you or call the quitline at ${QUITLINE}, and keep going.`) +
     '<img class="tip-body-picture" src="images/Tips/39-42_QD/Tips_40c_I_slipped_and_had_a_puff_Artwork_1.jpg" alt="A person getting back on their feet after tripping, ready to walk on" width="300" height="140">',
   S03:
     p(
       "If you've gone back to smoking, please don't give up on yourself. Most people who quit for good needed several tries, and each try teaches you something. Think about what made it hard this time and what helped while it lasted.",
     ) +
     p('When you feel ready, set a new quit date, and your daily tips will help you get ready again.') +
-    today(`Call ${QUITLINE} or your doctor and ask about support and medicine.`),
+    today(`Call the quitline at ${QUITLINE} or your doctor and ask about support and medicine.`),
   R01:
     p(
-      "Going back to smoking can feel discouraging, but it doesn't mean you've failed or can't quit. Most people try several times before they quit for good, and each try brings them closer. You've already shown you can go without cigarettes.",
+      "Going back to smoking can feel discouraging, but it doesn't mean you've failed or can't quit. Most people try several times before they quit for good, and each try brings them closer.",
     ) +
     p(
-      "Be as kind to yourself as you'd be to a friend. Your new quit date is set, and a new tip each day will help you get ready.",
+      'This time, make medicine part of your plan: patches, gum, lozenges or a pill from your doctor ease withdrawal and make a slip less likely.',
     ) +
+    p(`If you ever feel hopeless or think of hurting yourself, call or text ${CRISIS_LINE} at any hour.`) +
     today('Write down one thing you did well during your last quit.'),
   R02:
     p(
@@ -578,7 +581,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
     today('Ask your pharmacist or doctor which medicine to use this time.'),
   R06:
     p(
-      `You don't have to do this alone. People who get support are more likely to stay quit, so build a stronger team this time. Call ${QUITLINE} to talk with a free quit coach.`,
+      `You don't have to do this alone. People who get support are more likely to stay quit, so build a stronger team this time. Call the quitline at ${QUITLINE} to talk with a free quit coach.`,
     ) +
     p(
       "Tell your friends and family about your new quit date and what helped, or didn't, last time. A quit group, in person or online, puts you with people who know exactly what it's like.",
