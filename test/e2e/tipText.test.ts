@@ -86,8 +86,8 @@ describe('the privacy policy', () => {
     await page.getByRole('heading', { level: 1, name: 'Kestrin Quit Coach Privacy Policy' }).waitFor();
     expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
     const text = await page.locator('main').innerText();
-    expect(text).toContain('Your quit plan stays on your phone.');
-    expect(text).toContain('Google Analytics');
+    expect(text).toContain('Everything you tell Kestrin Quit Coach stays on your phone.');
+    expect(text).toContain('What leaves your phone: usage reports');
     expect(text).toContain('Nothing else leaves your phone');
     expect(new URL(page.url()).href).toBe(new URL(settings.privacyPolicyUrl, `${baseUrl}/`).href);
     // The offline worker keeps it with the rest of the app.
