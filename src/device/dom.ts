@@ -64,7 +64,8 @@ export function openModal<T>(
     }
   });
   dialog.addEventListener('click', (e) => {
-    if (e.target !== dialog) return;
+    // The second tap of the double tap that opened the dialog is no answer to it.
+    if (e.target !== dialog || e.detail > 1) return;
     const r = dialog.getBoundingClientRect();
     const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
     if (!inside) close(dismissed);

@@ -36,8 +36,41 @@ export const backupRefusal = {
   noPlan: 'This backup holds no finished quit plan. Nothing was changed.',
   tooLarge: 'This file is far too large to be a plan backup. Nothing was changed.',
   damaged: (key: string): string =>
-    `This backup is damaged: its value "${key}" is not in the form the app keeps. Nothing was changed.`,
+    isStoreKey(key)
+      ? `This backup is damaged: it holds ${KEY_WORDS[key]} in a form the app cannot read. Nothing was changed.`
+      : 'This backup holds something this app does not keep, so it cannot be restored. Nothing was changed.',
+  empty: 'There is nothing to check yet: paste the whole text of a backup into the field, then try again.',
 } as const;
+
+/** What each stored value is, in the user's words, for a refusal that names the damaged part. */
+const KEY_WORDS: Record<StoreKey, string> = {
+  setupdate: 'the day the plan was set up',
+  completedstep: 'your progress through setup',
+  quitstatus: 'your quit status',
+  quitdate: 'the quit date',
+  quittime: 'the quit time',
+  smokeagaindate: 'the day you started smoking again',
+  starttipindex: 'the place in your tips',
+  costperday: 'the cost per day',
+  priceperpack: 'the price of a pack',
+  cigarettesperday: 'the cigarettes smoked a day',
+  quitReasonIDs: 'the reasons for quitting',
+  isNotificationsEnabled: 'the reminder choice',
+  bestNotificationTimeID: 'the reminder time',
+  viewedTipIDs: 'the list of tips you opened',
+  previousPrequitTipIDs: 'the tips of the weeks before quitting',
+  previousPostquitTipIDs: 'the tips of the weeks after quitting',
+  tipHistoryDate: 'the day your tips last changed',
+  quitAttempts: 'the quit attempts',
+  cravingLog: 'the craving log',
+};
+
+/** What a restore brought back, in one line for the user. */
+export function restoredText(summary: BackupSummary): string {
+  const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+  const status = summary.quitStatus === 'quit' ? 'quit' : 'still smoking';
+  return `Your plan is restored: quit date ${summary.quitDate} (${status}), ${count(summary.reasons, 'reason', 'reasons')} for quitting and ${count(summary.attempts, 'quit attempt', 'quit attempts')}.`;
+}
 
 /** "kestrin-quit-coach-plan-2026-12-23.json", named after the day it was made. */
 export function backupFileName(day: Date): string {

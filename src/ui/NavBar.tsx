@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useOncePerIntent } from './actOnce';
 import { Icon } from './icons';
 
 type NavKind = 'back' | 'next' | 'menu' | 'edit' | 'cancel' | 'done' | 'info' | 'craving';
@@ -21,12 +22,17 @@ export interface NavAction {
   hidden?: boolean;
 }
 
+/** The buttons that save or move a plan on: each acts once per intent, however often it is tapped. */
+const SAVING: ReadonlySet<NavKind> = new Set(['done', 'next']);
+
 function NavButton({ action }: { action: NavAction | undefined }) {
+  const once = useOncePerIntent();
   if (!action || action.hidden) return null;
   const { kind, onClick } = action;
   const iconOnly = kind === 'back' || kind === 'next' || kind === 'menu' || kind === 'edit';
+  const tap = SAVING.has(kind) ? once(onClick) : { onClick };
   return (
-    <button type="button" class={`nav-button nav-${kind}`} aria-label={LABELS[kind]} onClick={onClick}>
+    <button type="button" class={`nav-button nav-${kind}`} aria-label={LABELS[kind]} {...tap}>
       {iconOnly ? <Icon name={kind} /> : LABELS[kind]}
     </button>
   );

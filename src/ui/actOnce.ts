@@ -31,7 +31,10 @@ class IntentGuard {
   readonly props = (act: Act): OnceProps => ({
     'data-intent': this.id,
     onClick: (event: Event): void => {
-      if (this.spentAt !== null && event.timeStamp - this.spentAt < INTENT_MS) {
+      // The second tap of a double tap (the browser counts it, wherever it lands) is the first's intent:
+      // it never saves on the screen the first tap opened.
+      const repeat = event instanceof MouseEvent && event.detail > 1;
+      if (repeat || (this.spentAt !== null && event.timeStamp - this.spentAt < INTENT_MS)) {
         event.preventDefault();
         return;
       }

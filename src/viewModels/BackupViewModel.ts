@@ -1,6 +1,13 @@
 import { type Signal, signal } from '@preact/signals-core';
 import { now } from '../core/clock';
-import { type BackupSummary, backupRefusal, MAX_BACKUP_CHARS, makeBackup, readBackup } from '../plan/backup';
+import {
+  type BackupSummary,
+  backupRefusal,
+  MAX_BACKUP_CHARS,
+  makeBackup,
+  readBackup,
+  restoredText,
+} from '../plan/backup';
 import type { StoredTexts } from '../plan/PlanStore';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import type { ScreenContext } from './ScreenContext';
@@ -63,7 +70,9 @@ export class BackupViewModel {
   };
 
   readonly checkPastedCommand = (): void => {
-    this.checkText(this.pastedText.peek());
+    const text = this.pastedText.peek();
+    if (text.trim() === '') this.restore.value = { kind: 'refused', message: backupRefusal.empty };
+    else this.checkText(text);
   };
 
   readonly chooseFileCommand = async (file: ChosenFile): Promise<void> => {
@@ -86,7 +95,10 @@ export class BackupViewModel {
     this.restore.value = { kind: 'none' };
   };
 
-  /** The backup replaces the plan; the app starts again on the page the restored plan leads to. */
+  /**
+   * The backup replaces the plan; the user is told what came back, then the app starts again on the
+   * page the restored plan leads to.
+   */
   readonly replaceCommand = (): void => {
     const state = this.restore.peek();
     if (state.kind !== 'ready') return;
@@ -95,6 +107,7 @@ export class BackupViewModel {
     const target = app.plan.storedPage();
     // This phone's reminders were made for the plan just replaced.
     if (target !== 'setup') ScheduleNotifications(app.fromStore());
-    page.reload(target);
+    this.restore.value = { kind: 'none' };
+    app.device.alert(restoredText(state.summary), 'Restore', 'OK', () => page.reload(target));
   };
 }

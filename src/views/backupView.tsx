@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { BackupSummary } from '../plan/backup';
+import { useOncePerIntent } from '../ui/actOnce';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { BackupViewModel } from '../viewModels/BackupViewModel';
@@ -27,6 +28,8 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
   const fileInput = useRef<HTMLInputElement>(null);
   const offerTitle = useRef<HTMLHeadingElement>(null);
   const refusal = useRef<HTMLParagraphElement>(null);
+  // Backing up and replacing the plan each happen once per intent, however often they are tapped.
+  const once = useOncePerIntent();
   const backup = model.backup.value;
   const restore = model.restore.value;
   // What a chosen backup holds, or why it was refused, appears below the fold: bring it into view.
@@ -52,7 +55,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
               Save your whole plan in one file: your quit date, costs, reasons, tips and quit attempts. Keep it
               somewhere safe to move your plan to a new phone, or to bring it back if it is lost.
             </p>
-            <button type="button" class="primary-button" onClick={model.backupCommand}>
+            <button type="button" class="primary-button" {...once(model.backupCommand)}>
               Back up your plan
             </button>
             <div role="status" class="backup-status">
@@ -131,7 +134,7 @@ export default function BackupView({ model }: ViewProps<BackupViewModel>) {
               <Summary summary={restore.summary} />
               <p class="backup-question">Replace the plan on this phone with this one?</p>
               <div class="backup-choices">
-                <button type="button" class="primary-button" onClick={model.replaceCommand}>
+                <button type="button" class="primary-button" {...once(model.replaceCommand)}>
                   Replace my plan
                 </button>
                 <button type="button" class="primary-button quiet" onClick={model.keepCommand}>

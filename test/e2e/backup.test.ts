@@ -89,9 +89,16 @@ describe('backup and restore', () => {
     ]);
     await expectAccessible(page);
 
-    await tap(page, 'Replace my plan');
+    // A double tap replaces the plan once, and says what came back before the app starts again on it.
+    await page.getByRole('button', { name: 'Replace my plan' }).dblclick();
+    const restored = page.getByRole('dialog', { name: 'Restore' });
+    expect(await restored.textContent()).toContain(
+      'Your plan is restored: quit date Sunday, February 28, 2027 (quit), 3 reasons for quitting and 2 quit attempts.',
+    );
+    await answer(page, 'OK', 'Restore');
     await page.waitForURL('**/postquit.html');
     await page.locator('#mainQuitDashBoardView').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
     expect(held(await second.store())).toEqual(held(await first.store()));
     expect(await dashboard(page)).toBe(shown);
     await tap(page, 'Menu', 'menuView');
@@ -114,6 +121,8 @@ describe('backup and restore', () => {
     for (const [name, text, message] of refused) {
       await chooseFile(page, name, text);
       await expect.poll(() => page.getByRole('alert').textContent()).toBe(message);
+      // In the user's words: no stored key's name.
+      expect(message).not.toMatch(/quitdate|quitstatus|"/);
       expect(await page.locator('.backup-offer').count()).toBe(0);
       expect(await app.store()).toEqual(before);
     }
@@ -137,6 +146,11 @@ describe('backup and restore', () => {
     expect(await page.getByRole('status').textContent()).toContain('cannot save files on this phone');
     const text = await copy.inputValue();
     expect(JSON.parse(text).plan.quitAttempts).toBe(PLAN.quitAttempts);
+
+    // An empty paste says it is empty; spaces are nothing pasted either.
+    await page.getByLabel('Or paste the text of a backup').fill('   ');
+    await tap(page, 'Check this backup');
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe(backupRefusal.empty);
 
     await page.getByLabel('Or paste the text of a backup').fill(text);
     await tap(page, 'Check this backup');

@@ -55,6 +55,7 @@ describe('a quit date of 12/31/9999', () => {
     await (await chooser).setFiles({ name: 'far.json', mimeType: 'application/json', buffer: Buffer.from(text) });
     await page.locator('.backup-offer').waitFor();
     await tap(page, 'Replace my plan');
+    await page.getByRole('dialog', { name: 'Restore' }).getByRole('button', { name: 'OK' }).click();
     await page.waitForURL('**/prequit.html');
     await page.locator('#mainQuitDashBoardView').waitFor();
     expect((await tray(page)).count).toBe(64);

@@ -111,6 +111,17 @@ describe('a backup file', () => {
   ])('is refused when %s', (_, text, message) => {
     expect(readBackup(text)).toEqual({ ok: false, message });
   });
+
+  it("names a damaged value in the user's words, never by its stored key", () => {
+    for (const key of [...STORE_KEYS, 'theme']) {
+      const message = backupRefusal.damaged(key);
+      expect(message).not.toContain(key);
+      expect(message).toMatch(/^This backup .*\. Nothing was changed\.$/);
+    }
+    expect(backupRefusal.damaged('quitstatus')).toBe(
+      'This backup is damaged: it holds your quit status in a form the app cannot read. Nothing was changed.',
+    );
+  });
 });
 
 describe('the backup screen', () => {
@@ -151,6 +162,14 @@ describe('the backup screen', () => {
     t.model.checkPastedCommand();
     t.model.replaceCommand();
     expect(t.store.snapshot()).toEqual(PLAN);
+    // What came back is said before the page starts again on it.
+    expect(t.device.dialogs()).toEqual([
+      {
+        title: 'Restore',
+        message:
+          'Your plan is restored: quit date Tuesday, December 1, 2026 (quit), 3 reasons for quitting and 2 quit attempts.',
+      },
+    ]);
     expect(vi.mocked(ScheduleNotifications)).toHaveBeenCalledOnce();
     expect(vi.mocked(ScheduleNotifications).mock.calls[0]?.[0].quitStatus.value).toBe('1');
     expect(t.win.reloads).toEqual(['postquit.html']);
