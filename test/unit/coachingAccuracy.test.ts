@@ -49,7 +49,9 @@ describe('the medicine and quitline advice of every tip', () => {
     ).toEqual([]);
   });
 
-  const FAST_FORM_SCHEDULE = /every 1 to 2 hours/;
+  // A schedule of gum or lozenges, however it is worded: a piece on the clock or a count a day.
+  const FAST_FORM_SCHEDULE =
+    /\bevery (?:1 to 2|one to two|\d+) hours?\b|every hour or two|\b\d+ (?:a day|pieces|lozenges)\b/i;
   const dosingTips = BODIES.filter(([, body]) => FAST_FORM_SCHEDULE.test(textOf(body)));
 
   it('gives the fast forms of nicotine replacement a schedule in one tip only', () => {

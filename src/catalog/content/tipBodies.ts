@@ -81,7 +81,7 @@ export const TIP_BODIES: Readonly<Record<string, string>> = {
       `Call the quitline at ${QUITLINE} (${QUITLINE_DIGITS}) for free help from your state's quit coaches. A trained coach will help you make a plan, talk through what worries you and check in around your quit date. Many quitlines can also send free patches, gum or lozenges.`,
     ) +
     p(
-      'Calls are private, and you choose how much help you want. If the line is closed when you call, leave a message or ask about text and chat.',
+      'Calls are private, and you choose how much help you want. Hours vary by state: after hours, you can usually leave a message and a coach will call you back.',
     ) +
     today('Call the quitline and ask what help you can get.'),
   T07:
