@@ -309,7 +309,7 @@ describe('the health timeline', () => {
     [
       'one month',
       new Date(2027, 1, 5),
-      ['20 minutes', '8 hours', '12 hours to 1 day', '1 day', '2 days', '3 days', '2 to 12 weeks', '1 to 9 months'],
+      ['20 minutes', '8 hours', '12 hours to 1 day', '1 day', '2 days', '3 days', '2 to 12 weeks', '1 to 12 months'],
       '3 to 9 months',
     ],
     [
@@ -323,7 +323,7 @@ describe('the health timeline', () => {
         '2 days',
         '3 days',
         '2 to 12 weeks',
-        '1 to 9 months',
+        '1 to 12 months',
         '3 to 9 months',
         '1 to 2 years',
       ],

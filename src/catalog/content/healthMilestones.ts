@@ -85,9 +85,9 @@ export const HEALTH_MILESTONES: readonly HealthMilestone[] = [
   {
     id: 'mo1',
     after: { months: 1 },
-    label: '1 to 9 months',
+    label: '1 to 12 months',
     text: 'Coughing and shortness of breath ease off.',
-    source: 'who',
+    source: 'cdc',
   },
   {
     id: 'mo3',
