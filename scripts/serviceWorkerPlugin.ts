@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { HEADERS_FILE } from './securityHeaders';
+import { PAGE_LOADED, TAKE_OVER } from '../src/ui/workerMessages.ts';
+import { HEADERS_FILE } from './securityHeaders.ts';
 
 export const WORKER_FILE = 'sw.js';
 export const CACHE_PREFIX = 'quit-coach-';
@@ -62,11 +63,12 @@ export function buildVersion(dir: string, files: readonly string[]): string {
 const asUrl = (path: string): string => path.replace(/[%#?]/g, encodeURIComponent);
 
 /**
- * The worker: it fills its cache on install, drops caches of older builds on activate, and
- * answers same-origin GET requests from the cache first. A new build's worker waits until no
- * page of the old build is open, so an open page never loses the files it was built with.
- * Dense-screen twins are kept once fetched; offline, one never fetched is answered with its
- * double-density form from the cache.
+ * The worker: it fills its cache on install and answers same-origin GET requests from the cache
+ * first. A new build's worker waits while a page of the old build is open, until all are closed
+ * or a page asks it to take over (the user chose to reload into the new version). The old build's
+ * cache stays while a page that was open at the takeover is left, so that page still finds the
+ * files it was built with; then it is dropped. Dense-screen twins are kept once fetched; offline,
+ * one never fetched is answered with its double-density form from the cache.
  */
 export function workerSource(files: readonly string[], version: string): string {
   return `// Generated at build time; keeps the whole app for use without a network.
@@ -81,17 +83,42 @@ self.addEventListener('install', (event) => {
   );
 });
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
+// The pages open when this build took over: each may still run the build before it. Unknown
+// (null) after the worker was stopped and started again; then only a lone page shows none is left.
+let earlier = null;
+
+const dropEarlierCaches = () =>
+  self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+    const open = new Set(windows.map((w) => w.id));
+    const left = earlier === null ? windows.length > 1 : earlier.some((id) => open.has(id));
+    if (left) return undefined;
+    earlier = [];
+    return caches
       .keys()
       .then((keys) =>
         Promise.all(
           keys.filter((key) => key.startsWith(${JSON.stringify(CACHE_PREFIX)}) && key !== CACHE).map((key) => caches.delete(key)),
         ),
-      )
+      );
+  });
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    self.clients
+      .matchAll({ type: 'window', includeUncontrolled: true })
+      .then((windows) => {
+        // A lone page is the one that asked for this build, and it reloads into it.
+        earlier = windows.length > 1 ? windows.map((w) => w.id) : [];
+        return dropEarlierCaches();
+      })
       .then(() => self.clients.claim()),
   );
+});
+
+self.addEventListener('message', (event) => {
+  // A page asks this waiting build to take over; a page that has loaded tells when the one before may go.
+  if (event.data === ${JSON.stringify(TAKE_OVER)}) self.skipWaiting();
+  else if (event.data === ${JSON.stringify(PAGE_LOADED)}) event.waitUntil(dropEarlierCaches());
 });
 
 const DENSE_TWIN = ${DENSE_TWIN};
@@ -107,7 +134,9 @@ self.addEventListener('fetch', (event) => {
   const twin = DENSE_TWIN.test(url.pathname);
   event.respondWith(
     caches.open(CACHE).then((cache) =>
-      cache.match(wanted, { ignoreSearch: request.mode === 'navigate' }).then((hit) => {
+      cache.match(wanted, { ignoreSearch: request.mode === 'navigate' }).then((own) =>
+        // A page of the build before asks for its own files, which the cache of that build still holds.
+        (own ? Promise.resolve(own) : caches.match(wanted)).then((hit) => {
         if (hit || !twin) return hit || fetch(request);
         return fetch(request)
           .then((response) => {
@@ -115,7 +144,7 @@ self.addEventListener('fetch', (event) => {
             return response;
           })
           .catch(() => cache.match(new URL(twinFallback(url.pathname), url).href).then((kept) => kept || Response.error()));
-      }),
+      })),
     ),
   );
 });

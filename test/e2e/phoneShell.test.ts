@@ -171,18 +171,22 @@ function expectTableForms(calls: RecordedCall[]) {
 
 describe('the pages of each build', () => {
   const PAGES = ['index', 'setup', 'prequit', 'postquit'];
-  it.each(PAGES)('%s loads cordova.js before the app only in the phone build, which has no offline worker', (name) => {
-    const web = readFileSync(`www/${name}.html`, 'utf8');
-    expect(web).not.toContain('cordova.js');
-    expect(existsSync('www/sw.js')).toBe(true);
-    for (const folder of Object.values(FOLDERS)) {
-      const phone = readFileSync(`${folder}/${name}.html`, 'utf8');
-      const bridge = phone.indexOf('<script src="cordova.js"></script>');
-      expect(bridge).toBeGreaterThan(-1);
-      expect(bridge).toBeLessThan(phone.indexOf('<script type="module"'));
-      expect(existsSync(`${folder}/sw.js`)).toBe(false);
-    }
-  });
+  it.each(PAGES)(
+    '%s loads cordova.js before the app only in the phone build, which has no offline worker and no host headers file',
+    (name) => {
+      const web = readFileSync(`www/${name}.html`, 'utf8');
+      expect(web).not.toContain('cordova.js');
+      expect(existsSync('www/sw.js')).toBe(true);
+      for (const folder of Object.values(FOLDERS)) {
+        const phone = readFileSync(`${folder}/${name}.html`, 'utf8');
+        const bridge = phone.indexOf('<script src="cordova.js"></script>');
+        expect(bridge).toBeGreaterThan(-1);
+        expect(bridge).toBeLessThan(phone.indexOf('<script type="module"'));
+        expect(existsSync(`${folder}/sw.js`)).toBe(false);
+        expect(existsSync(`${folder}/_headers`)).toBe(false);
+      }
+    },
+  );
 });
 
 describe('the Android project', () => {
