@@ -75,9 +75,17 @@ export function BlockTitle({
 }
 
 /** A row with a label, a dashed leader and the value on the right. The spaces keep the words apart for screen readers. */
-export function LeaderRow({ label, children }: { label: string; children: ComponentChildren }) {
+export function LeaderRow({
+  label,
+  children,
+  class: className,
+}: {
+  label: string;
+  children: ComponentChildren;
+  class?: string;
+}) {
   return (
-    <span class="leader-row dash-row">
+    <span class={`leader-row dash-row${className ? ` ${className}` : ''}`}>
       <span class="dash-row-label">{label}</span> <span class="leader" /> <span class="value">{children}</span>
     </span>
   );
@@ -141,6 +149,14 @@ export function DashBoardReasons({ model }: { model: DashBoardParts }) {
     <section class="dash-reasons">
       <SeeAllHeader icon="reasons" title="REASONS TO QUIT" onClick={model.reasonsCommand} />
       <ReasonList reasons={model.quitReasons.value} />
+      {model.quitReasons.value.length === 0 ? (
+        <p class="dash-no-reasons">
+          Your reasons keep you going when an urge comes.{' '}
+          <button type="button" class="link-button" onClick={model.reasonsCommand}>
+            Choose your reasons
+          </button>
+        </p>
+      ) : null}
     </section>
   );
 }

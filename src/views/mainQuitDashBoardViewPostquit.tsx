@@ -23,9 +23,17 @@ export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQ
           <span class="dash-title-line">
             <BlockTitle icon="calendar">QUIT DATE</BlockTitle> <span class="dash-date">{model.quitDateText.value}</span>
           </span>{' '}
-          <LeaderRow label="Time Quit">
-            <strong class="em-number">{days}</strong> Days, <strong class="em-number">{hours}</strong> Hours,{' '}
-            <strong class="em-number">{minutes}</strong> Mins.
+          <LeaderRow label="Time Quit" class="dash-row-lead">
+            {/* Each figure stays with its word when the large type takes a second line. */}
+            <span class="dash-time-part">
+              <strong class="em-number">{days}</strong> Days,
+            </span>{' '}
+            <span class="dash-time-part">
+              <strong class="em-number">{hours}</strong> Hours,
+            </span>{' '}
+            <span class="dash-time-part">
+              <strong class="em-number">{minutes}</strong> Mins.
+            </span>
           </LeaderRow>{' '}
           <LeaderRow label="Life Added">
             <strong class="em-number">{model.lifeAdded.value}</strong> Days
@@ -34,7 +42,9 @@ export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQ
 
         <DashBlock onClick={model.costCommand}>
           <BlockTitle icon="savings">SAVINGS CALCULATOR</BlockTitle>{' '}
-          <LeaderRow label="Saving Since Quit">{model.costSaving.value}</LeaderRow>
+          <LeaderRow label="Saving Since Quit" class="dash-saving">
+            {model.costSaving.value}
+          </LeaderRow>
         </DashBlock>
 
         <DashBoardReasons model={model} />

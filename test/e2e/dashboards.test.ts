@@ -166,6 +166,54 @@ describe('pre-quit dashboard', () => {
   });
 });
 
+describe('each dashboard leads with its one figure', () => {
+  it.each([320, 375])('at %i pixels the countdown is large and the quit date keeps to one line', async (width) => {
+    const now = new Date(2027, 2, 5, 10, 0);
+    const { page } = await open({
+      now,
+      stored: smoker(now, 12),
+      path: 'prequit.html',
+      viewport: { width, height: 800 },
+    });
+    const quitDate = block(page, /^QUIT DATE/);
+    await expect.poll(() => quitDate.textContent()).toContain('12 Days');
+    const seen = await quitDate.evaluate((el) => {
+      const size = (s: string) => {
+        const e = el.querySelector(s) as HTMLElement;
+        return { font: Number.parseFloat(getComputedStyle(e).fontSize), height: e.getBoundingClientRect().height };
+      };
+      const line = Number.parseFloat(getComputedStyle(el.querySelector('.dash-date') as Element).lineHeight) || 0;
+      return { date: size('.dash-date'), badge: size('.dash-badge-text'), title: size('.dash-block-title'), line };
+    });
+    expect(seen.badge.font).toBeGreaterThanOrEqual(1.4 * seen.date.font);
+    // One line each: the date, and the title beside the badge.
+    expect(seen.date.height).toBeLessThan(1.9 * seen.date.font);
+    expect(seen.title.height).toBeLessThan(1.9 * seen.title.font + 8);
+  });
+
+  it('after the quit the time smoke-free is the largest figure, each number kept with its word', async () => {
+    const now = new Date(2027, 2, 5, 15, 0);
+    const { page } = await open({
+      now,
+      stored: quitter(now, { days: 123, hours: 15, minutes: 30 }),
+      path: 'postquit.html',
+    });
+    const quitDate = block(page, /^QUIT DATE/);
+    await quitDate.waitFor();
+    const [timeQuit, lifeAdded] = await quitDate.locator('.leader-row').all();
+    const font = (row: typeof timeQuit) =>
+      row
+        ?.locator('strong.em-number')
+        .first()
+        .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+    expect(await font(timeQuit)).toBeGreaterThanOrEqual(1.4 * ((await font(lifeAdded)) ?? 0));
+    const parts = await timeQuit
+      ?.locator('.dash-time-part')
+      .evaluateAll((els) => els.map((e) => e.getClientRects().length));
+    expect(parts).toEqual([1, 1, 1]);
+  });
+});
+
 describe('post-quit dashboard', () => {
   it('shows the time quit, the life added and the money saved of a stored plan', async () => {
     const now = new Date(2027, 2, 5, 15, 0);

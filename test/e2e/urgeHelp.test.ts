@@ -74,10 +74,13 @@ describe('help in the moment of an urge', () => {
     const app = await open({ path: 'prequit.html', stored: SMOKER, now: NOW });
     const { page } = app;
     await screen(page, 'mainQuitDashBoardView').waitFor();
-    // Before quitting, the dashboard tells what the first day brings.
+    // Before quitting, the dashboard tells what the first day brings: its next milestone, the rest a tap away.
     const firstDay = screen(page, 'mainQuitDashBoardView').locator('.dash-first-day li');
-    await expect.poll(() => firstDay.count(), LATER).toBe(4);
+    await expect.poll(() => firstDay.count(), LATER).toBe(1);
     expect(await text(firstDay.first())).toContain('20 minutes');
+    await tap(page, 'Show 3 more milestones of the first day');
+    expect(await firstDay.count()).toBe(4);
+    expect(await button(page, /more milestones/).count()).toBe(0);
 
     await page.clock.pauseAt(STILL);
     await rideItOut(page, 'mainQuitDashBoardView');

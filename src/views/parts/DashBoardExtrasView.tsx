@@ -1,9 +1,14 @@
+import { useState } from 'preact/hooks';
 import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from '../mainQuitDashBoardViewParts';
 import './DashBoardExtrasView.css';
 
 /** Under the dashboard's own blocks: the body's recovery, then the craving log. */
 export function DashBoardExtrasView({ extras }: ExtrasProps) {
   const next = extras.nextMilestone?.value;
+  // Before the quit the first day's list leads with its first milestone; the rest open in place.
+  const [allShown, showAll] = useState(false);
+  const firstDay = allShown ? extras.firstDay : extras.firstDay.slice(0, 1);
+  const more = extras.firstDay.length - firstDay.length;
   return (
     <>
       {next ? (
@@ -31,13 +36,18 @@ export function DashBoardExtrasView({ extras }: ExtrasProps) {
         <section class="dash-first-day">
           <SeeAllHeader icon="reasons" title="YOUR FIRST DAY SMOKE-FREE" onClick={extras.healthTimelineCommand} />
           <ul class="dash-first-day-list">
-            {extras.firstDay.map(({ milestone, source }) => (
+            {firstDay.map(({ milestone, source }) => (
               <li key={milestone.id}>
                 <strong class="dash-first-day-when">{milestone.label}</strong> <span>{milestone.text}</span>{' '}
                 <span class="dash-health-source">Source: {source}</span>
               </li>
             ))}
           </ul>
+          {more > 0 ? (
+            <button type="button" class="link-button dash-first-day-more" onClick={() => showAll(true)}>
+              Show {more} more {more === 1 ? 'milestone' : 'milestones'} of the first day
+            </button>
+          ) : null}
         </section>
       )}
 
