@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { PickedDate } from '../core/DeviceServices';
-import { fullDate, isoDate, readDate } from '../core/dates';
+import { daysFromTodayText, fullDate, isoDate, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
 import { showHere } from './goNext';
@@ -47,6 +47,38 @@ export class PickDateViewModel {
     this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
     this.daysLeft = computed(() => daysLeftTo(enteredDate(app, this.quitDate.value, this.quitDateIos.value)));
     this.daysLeftText = computed(() => daysFromNowText(this.daysLeft.value));
+    ctx.page.onShow((id) => {
+      if (id === 'pickDateView') this.startFromTomorrow();
+    });
+  }
+
+  /** The allowed range in words, under the field, so the refusal of today comes as no surprise. */
+  get rangeText(): string {
+    return `Any day from tomorrow to 30 days ahead (${fullDate(readDate(daysFromTodayText(30)))}).`;
+  }
+
+  /** The iOS field's bounds ("YYYY-MM-DD"): tomorrow and 30 days ahead. */
+  get firstDay(): string {
+    return isoDate(readDate(daysFromTodayText(1)));
+  }
+
+  get lastDay(): string {
+    return isoDate(readDate(daysFromTodayText(30)));
+  }
+
+  /**
+   * A new date after smoking again: the plan's quit date is the one just given up, no date worth
+   * starting from, so the field starts on tomorrow, the first day it takes. (Before quitting, a
+   * missed date stays, as it leads to the question whether the user quit.)
+   */
+  private startFromTomorrow(): void {
+    const { app } = this.ctx;
+    if (this.chosen.isHeld || !app.hasQuit.peek()) return;
+    const days = daysLeftTo(readDate(app.quitDate.peek()));
+    if (days !== undefined && days > 0) return;
+    const tomorrow = daysFromTodayText(1);
+    this.chosen.startAt(tomorrow);
+    this.quitDateIos.value = isoDate(readDate(tomorrow));
   }
 
   readonly setQuitDateCommand = (): void => {

@@ -60,6 +60,16 @@ export class PickedQuitDate {
     if (text !== null) this.held.value = text;
   }
 
+  /** A date to start from in place of the plan's, until the user picks one. */
+  startAt(text: string): void {
+    this.held.value = text;
+  }
+
+  /** Whether the user picked a date not yet saved. */
+  get isHeld(): boolean {
+    return this.held.peek() !== null;
+  }
+
   /** Back to following the plan's date (after Done or Cancel). */
   drop(): void {
     this.held.value = null;

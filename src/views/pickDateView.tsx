@@ -18,7 +18,14 @@ export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
         <p class="pick-date-intro">For your best chance of success, choose a Quit Date within the next 30 days.</p>
         <div class="pick-date-entry">
           {model.isIos ? (
-            <DateField id="pickDateField" label="Quit Date" value={model.quitDateIos} />
+            <DateField
+              id="pickDateField"
+              label="Quit Date"
+              value={model.quitDateIos}
+              min={model.firstDay}
+              max={model.lastDay}
+              describedBy="pickDateRange"
+            />
           ) : (
             <>
               <span id="pickDateLabel" class="visually-hidden">
@@ -35,6 +42,9 @@ export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
         </div>
         <p class="pick-date-days" aria-live="polite">
           {model.daysLeftText.value}
+        </p>
+        <p id="pickDateRange" class="pick-date-range">
+          {model.rangeText}
         </p>
         {!model.canCancel.value ? <WizardProgress step={1} /> : null}
       </main>

@@ -325,7 +325,10 @@ describe('a quitter', () => {
     await page.getByRole('button', { name: 'Set New Quit Date' }).click();
     await screen(page, 'pickDateView').waitFor();
     const field = page.getByLabel('Quit Date');
-    expect(await field.inputValue()).toBe(iso(-20));
+    // The field starts on the first day it takes, with the range said under it.
+    expect(await field.inputValue()).toBe(iso(1));
+    expect([await field.getAttribute('min'), await field.getAttribute('max')]).toEqual([iso(1), iso(30)]);
+    expect(await text(page.locator('.pick-date-range'))).toMatch(/^Any day from tomorrow to 30 days ahead \(.+\)\.$/);
 
     const before = await app.store();
     await field.fill(iso(0));

@@ -3,7 +3,22 @@ import { Icon } from '../../ui/icons';
 import './QuitMomentFields.css';
 
 /** The phone's own date field; what was typed is written back when the field is left. */
-export function DateField({ id, value, label }: { id: string; value: Signal<string>; label?: string }) {
+export function DateField({
+  id,
+  value,
+  label,
+  min,
+  max,
+  describedBy,
+}: {
+  id: string;
+  value: Signal<string>;
+  label?: string;
+  /** The first and last days the field offers ("YYYY-MM-DD"), where the save has bounds. */
+  min?: string;
+  max?: string;
+  describedBy?: string;
+}) {
   const write = (e: { currentTarget: HTMLInputElement }): void => {
     value.value = e.currentTarget.value;
   };
@@ -13,6 +28,9 @@ export function DateField({ id, value, label }: { id: string; value: Signal<stri
       class="text-field quit-date-field"
       type="date"
       aria-label={label}
+      aria-describedby={describedBy}
+      min={min}
+      max={max}
       value={value.value}
       onChange={write}
       onBlur={write}
