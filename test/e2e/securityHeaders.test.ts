@@ -24,10 +24,10 @@ afterAll(async () => {
 });
 
 describe('the security headers', () => {
-  it('ship in the build as the source file has them: a policy that forbids framing, no sniffing, no referrer', () => {
+  it('ship in the build as the source file has them: a policy that forbids framing by another site, no sniffing, no referrer', () => {
     expect(readFileSync('www/_headers', 'utf8')).toBe(readFileSync('public/_headers', 'utf8'));
     expect(shipped).toEqual({
-      'Content-Security-Policy': expect.stringMatching(/(^|; )frame-ancestors 'none'($|;)/),
+      'Content-Security-Policy': expect.stringMatching(/(^|; )frame-ancestors 'self'($|;)/),
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
     });
@@ -90,7 +90,7 @@ describe('the security headers', () => {
       .poll(() => page.frames().map((f) => f.url()))
       .toEqual([other, unguarded, 'chrome-error://chromewebdata/']);
     const refusal = (e: string): boolean =>
-      e.includes('violates the following Content Security Policy directive: "frame-ancestors \'none\'"');
+      e.includes('violates the following Content Security Policy directive: "frame-ancestors \'self\'"');
     await expect.poll(() => errors.filter(refusal).length).toBe(1);
     // That refusal is what this test looks for, not a fault of the app.
     errors.splice(0, errors.length, ...errors.filter((e) => !refusal(e)));
