@@ -66,6 +66,8 @@ export type PlanFields = { readonly [K in keyof Fields]: Fields[K]['value'] } & 
   readonly phase: ReadonlySignal<Phase>;
   /** Whether the user has quit: the post-quit phase, or the wizard after "No, I quit". */
   readonly hasQuit: ReadonlySignal<boolean>;
+  /** The quit date as stored, which an edit held before Done does not change. */
+  readonly savedQuitDate: ReadonlySignal<string>;
 };
 
 /** The three cost keys are always written together. */
@@ -121,8 +123,11 @@ export interface PlanStore extends PlanFields, PlanSaves {
   revertQuitMoment(): void;
   /** The page the plan in the store leads to now, whatever this page load holds: another tab may have moved it. */
   storedPage(): PageName;
-  /** The page the plan leads to as this tab last read or wrote it. */
-  readPage(): PageName;
+  /**
+   * Whether the plan's phase, as this tab last read or wrote it (setup date and status), is still
+   * what the store holds: false once another tab has moved it.
+   */
+  phaseIsCurrent(): boolean;
   /** The plan as a transition reads it. */
   state(): PlanState;
   /** A transition's writes, in one batch, through the named saves. */
@@ -151,9 +156,10 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
     quitReasons: computed(() => f.selectedReasonIDs.value.value.flatMap((id) => reasonsById.get(id) ?? [])),
     phase: computed(() => phaseOf(f.setupDate.value.value, f.quitStatus.value.value)),
     hasQuit: computed(() => f.quitStatus.value.value === '1'),
+    savedQuitDate: f.quitDate.savedValue,
   };
 
-  type Own = 'storedPage' | 'readPage' | 'storedTexts' | 'state' | 'apply' | 'fields';
+  type Own = 'storedPage' | 'phaseIsCurrent' | 'storedTexts' | 'state' | 'apply' | 'fields';
   const saves: Omit<PlanStore, keyof PlanFields | Own> = {
     load() {
       batch(() => {
@@ -227,7 +233,9 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
     fields,
 
     storedPage: () => phaseOf(f.setupDate.readStored() ?? '', f.quitStatus.readStored() ?? ''),
-    readPage: () => phaseOf(f.setupDate.saved, f.quitStatus.saved),
+    phaseIsCurrent: () =>
+      f.setupDate.saved === (f.setupDate.readStored() ?? '') &&
+      f.quitStatus.saved === (f.quitStatus.readStored() ?? ''),
     storedTexts: () => {
       const texts: StoredTexts = {};
       for (const key of STORE_KEYS) {
@@ -244,6 +252,7 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
       quitTime: f.quitTime.value.peek(),
       isNotificationsEnabled: f.isNotificationsEnabled.value.peek(),
       quitAttempts: f.quitAttempts.value.peek(),
+      tipHistoryDate: f.tipHistoryDate.value.peek(),
     }),
     apply: (w) =>
       batch(() => {
@@ -258,6 +267,7 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
         if (w.setupDate !== undefined) saves.saveSetupDate(w.setupDate);
         if (w.completedStep) saves.saveCompletedStep(w.completedStep);
         if (w.startTipIndex !== undefined) saves.saveStartTipIndex(w.startTipIndex);
+        if (w.tipHistoryDate !== undefined) f.tipHistoryDate.save(w.tipHistoryDate);
         if (w.held?.quitDate !== undefined) saves.holdQuitDate(w.held.quitDate);
         if (w.held?.quitTime !== undefined) saves.holdQuitTime(w.held.quitTime);
       }),

@@ -1,6 +1,6 @@
 // One stored field of the plan: its key, how its text reads and writes, and the signal that
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
-import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
+import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import { readJson } from '../core/json';
 import type { KeyValueStore, StoreKey } from '../core/store';
 
@@ -56,7 +56,9 @@ export class Field<T> {
   private readonly held: Signal<T>;
   /** What the page reads: a computed, so a stray write throws instead of skipping the store. */
   readonly value: ReadonlySignal<T>;
-  private savedValue: T;
+  private readonly savedSignal: Signal<T>;
+  /** What the store holds, as a signal: for what must not follow an edit before Done (the tip history). */
+  readonly savedValue: ReadonlySignal<T>;
   /** An edit is held (a picker's answer before Done): a load takes the stored value in beneath it. */
   private holding = false;
 
@@ -68,11 +70,12 @@ export class Field<T> {
   ) {
     this.held = signal(initial);
     this.value = computed(() => this.held.value);
-    this.savedValue = initial;
+    this.savedSignal = signal(initial);
+    this.savedValue = computed(() => this.savedSignal.value);
   }
 
   get saved(): T {
-    return this.savedValue;
+    return this.savedSignal.peek();
   }
 
   /** Whether a text is one this field reads (not empty, not unreadable). */
@@ -93,9 +96,9 @@ export class Field<T> {
   load(clean: (stored: T) => T = (v) => v): boolean {
     const stored = this.readStored();
     if (stored === undefined) return false;
-    this.savedValue = clean(stored);
+    this.savedSignal.value = clean(stored);
     // Another tab's write must not undo an edit in progress; Cancel goes back to the new value.
-    if (!this.holding) this.held.value = this.savedValue;
+    if (!this.holding) this.held.value = this.saved;
     return true;
   }
 
@@ -112,12 +115,14 @@ export class Field<T> {
   }
 
   revert(): void {
-    this.settle(this.savedValue);
+    this.settle(this.saved);
   }
 
   private settle(value: T): void {
     this.holding = false;
-    this.savedValue = value;
-    this.held.value = value;
+    batch(() => {
+      this.savedSignal.value = value;
+      this.held.value = value;
+    });
   }
 }

@@ -6,14 +6,13 @@ import { type Step, transition, type UserAction } from './transitions';
 export type Taken = Step | { stale: PageName };
 
 /**
- * One user action on the plan, the same way for every transition. When another tab has moved the
- * plan to another phase since this tab last read or wrote it, this tab's copy is stale: nothing
- * is written and the page the stored plan leads to is loaded. Otherwise the transition decides
+ * One user action on the plan, the same way for every transition. When another tab has changed
+ * the plan's phase (its setup date or status) since this tab last read or wrote it, this tab's
+ * copy is stale: nothing is written and the page the stored plan leads to is loaded. Otherwise the transition decides
  * and its writes, if any, go in one batch.
  */
 export function takeStep(plan: PlanStore, page: PageName, action: UserAction, at: number): Taken {
-  const stored = plan.storedPage();
-  if (stored !== plan.readPage()) return { stale: stored };
+  if (!plan.phaseIsCurrent()) return { stale: plan.storedPage() };
   const step = transition(plan.state(), page, action, at);
   if (!('refused' in step)) plan.apply(step.writes);
   return step;

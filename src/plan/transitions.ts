@@ -27,6 +27,7 @@ export interface PlanState {
   quitTime: string;
   isNotificationsEnabled: string;
   quitAttempts: string;
+  tipHistoryDate: string;
 }
 
 /** What the user did, with what they entered. */
@@ -66,6 +67,8 @@ export interface PlanWrites {
   quitTime?: string;
   smokeAgainDate?: string;
   startTipIndex?: number;
+  /** The day the tip history counts as written on. */
+  tipHistoryDate?: string;
   cost?: Cost;
   /** The chosen reasons in the order chosen (the store keeps the known ones, each once). */
   reasons?: readonly string[];
@@ -123,6 +126,9 @@ function applied(
   if (resetStart) {
     const start = startTipIndexFor(after.quitDate, actingStatus(after.setupDate, after.quitStatus), at);
     if (start !== undefined) writes.startTipIndex = start;
+    // A new tip sequence: its history counts as written today, so an earlier plan's later day
+    // (ahead of a clock set back) neither holds its tips in nor lets the next list cut them.
+    if (plan.tipHistoryDate !== '') writes.tipHistoryDate = todayText(at);
   }
   if ('show' in next && !hosts(page, next.show)) next = { reload: phaseOf(after.setupDate, after.quitStatus) };
   return { writes, remakeReminders, next };

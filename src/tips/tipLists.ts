@@ -3,7 +3,7 @@
 // whether or not a screen shows it.
 import { computed, effect, type ReadonlySignal, untracked } from '@preact/signals-core';
 import type { AppViewModel } from '../core/AppViewModel';
-import { readDate, today, todayText } from '../core/dates';
+import { readDate, todayText } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { actingStatus } from '../plan/phase';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
@@ -34,41 +34,55 @@ export function pageTips(app: App): PageTips {
 function makeTips(app: App): PageTips {
   const { plan, catalog } = app;
   const input = (history: ReadonlySignal<readonly string[] | null>) => ({
-    quitDate: plan.quitDate.value,
+    // The stored date: a date held on a quit date screen before Done must not rebuild the lists
+    // and rewrite their history, which a Cancel would leave changed.
+    quitDate: plan.savedQuitDate.value,
     startTipIndex: plan.startTipIndex.value,
     smokeAgainDate: plan.smokeAgainDate.value,
     // Read as the list is built but not followed: the recorder's own write must not build the
     // list again (on the quit day a list built from "[]" would gain a T01).
     history: untracked(() => history.value),
   });
-  const prequit = computed(() => getPrequitTips(catalog, input(plan.previousPrequitTipIDs)));
-  const postquit = computed(() => getPostquitTips(catalog, input(plan.previousPostquitTipIDs)));
+  // The day each list was built for: a page left open past midnight still holds yesterday's.
+  const builtOn = new WeakMap<BuiltTips, string>();
+  const dated = (list: BuiltTips): BuiltTips => {
+    builtOn.set(list, todayText());
+    return list;
+  };
+  const prequit = computed(() => dated(getPrequitTips(catalog, input(plan.previousPrequitTipIDs))));
+  const postquit = computed(() => dated(getPostquitTips(catalog, input(plan.previousPostquitTipIDs))));
   // A set plan whose status cannot be read is a smoker's, as the launcher reads it.
   const status = computed(() => actingStatus(plan.setupDate.value, plan.quitStatus.value));
   const built = computed(() => (status.value === '0' ? prequit.value : status.value === '1' ? postquit.value : null));
 
   // The recorder: the viewed tips of the list lose their new mark (none is set back to new), the
   // list becomes the page's current tips, and its phase's history is stored when it changed.
+  let recorded: BuiltTips | null = null;
   effect(() => {
     const list = built.value;
     const viewed = new Set(plan.viewedTipIDs.value);
     for (const tip of list?.tips ?? []) if (viewed.has(tip.tipid)) tip.isNew.value = false;
     app.quitTips.value = list?.tips ?? [];
-    if (!list) return;
+    // Once per list built: a re-run for the viewed tips alone must not store a list built from a
+    // history another tab has since added to.
+    if (!list || list === recorded) return;
+    recorded = list;
     const phase = status.peek() === '0' ? 'prequit' : 'postquit';
     const stored = (phase === 'prequit' ? plan.previousPrequitTipIDs : plan.previousPostquitTipIDs).peek();
-    // With the clock behind the day the history was written (set back, or once set ahead and put
-    // right), the earlier day's shorter list is shown and no recorded tip is lost; the history
-    // takes today's date, so it never stays frozen at a day still to come.
-    const behind = readDate(plan.tipHistoryDate.peek()).getTime() > today().getTime();
-    if (!behind) {
-      if (stored && stored.join() === list.recorded.join()) return;
-      plan.saveTipHistory(phase, list.recorded, todayText());
+    // A list of a day before the one the history was written on (the clock set back, or once set
+    // ahead and put right; a page left open since yesterday) is shown, but the history loses
+    // nothing and still takes in the tips of each day that passes, so it never freezes.
+    const day = builtOn.get(list) ?? todayText();
+    const written = plan.tipHistoryDate.peek();
+    if (readDate(written).getTime() > readDate(day).getTime()) {
+      const kept = stored ?? [];
+      const held = new Set(kept);
+      const added = list.recorded.filter((id) => !held.has(id));
+      if (added.length > 0 || !stored) plan.saveTipHistory(phase, [...kept, ...added], written);
       return;
     }
-    const kept = stored ?? [];
-    const held = new Set(kept);
-    plan.saveTipHistory(phase, [...kept, ...list.recorded.filter((id) => !held.has(id))], todayText());
+    if (stored && stored.join() === list.recorded.join()) return;
+    plan.saveTipHistory(phase, list.recorded, day);
   });
 
   return {
@@ -85,4 +99,3 @@ function makeTips(app: App): PageTips {
     ),
   };
 }
-
