@@ -322,11 +322,14 @@ function about(g: Ctx, w: number, h: number): void {
   g.fillStyle = '#d9eeee';
   g.fillRect(0, 0, w, h);
   circle(g, 150, 88, 66, alpha(C.white, 0.55));
-  // Lin of the cast, on the line: a headset over her hair, its mic at her mouth.
-  const k = 1.26 * CAST.lin.height;
-  const hy = 150 - 93 * k;
+  // Lin of the cast, on the line: a headset over her hair, its mic at her mouth; whole, her feet
+  // on the picture's floor.
+  const feet = 132;
+  const size = 110;
+  const k = 1.26 * CAST.lin.height * (size / 126);
+  const hy = feet - 93 * k;
   const r = 12.5 * k;
-  drawPerson(g, 'lin', 150, 150, 126, 'stand');
+  drawPerson(g, 'lin', 150, feet, size, 'stand');
   g.beginPath();
   g.arc(150, hy, r * 1.18, Math.PI * 1.08, Math.PI * 1.92);
   g.lineWidth = 4;

@@ -5,6 +5,7 @@ import { AttemptHistoryCard } from './parts/AttemptHistory';
 import { CalendarArt } from './parts/CalendarArt';
 import './step1CompletedView.css';
 import './step1PostquitCompletedView.css';
+import { NoBreakTimes } from './parts/NoBreakTimes';
 import { SummaryNavBar } from './parts/SummaryNavBar';
 import { WizardProgress } from './parts/WizardProgress';
 
@@ -19,7 +20,9 @@ export default function Step1PostquitCompletedView({ model }: ViewProps<Step1Pos
       <SummaryNavBar editing={editing} editTitle="Quit Date" stepTitle="Step 1" model={model} />
       <main class="screen-body quit-date-summary">
         <CalendarArt picture={CALENDAR} month={model.quitMonthText.value} day={model.quitDayText.value} />
-        <p class="quit-date-summary-date">{model.quitDateText.value}</p>
+        <p class="quit-date-summary-date">
+          <NoBreakTimes text={model.quitDateText.value} />
+        </p>
         <div class="card quit-figures">
           <p class="leader-row">
             <span class="label">Time Quit</span>

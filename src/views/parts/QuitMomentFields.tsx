@@ -1,6 +1,7 @@
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import { Icon } from '../../ui/icons';
 import './QuitMomentFields.css';
+import { NoBreakTimes } from './NoBreakTimes';
 
 /** The phone's own date field; what was typed is written back when the field is left. */
 export function DateField({
@@ -66,7 +67,9 @@ export function PickerButton({
       onClick={onClick}
       aria-labelledby={labelledBy ? `${labelledBy} ${id}` : undefined}
     >
-      <span class="picker-text">{text}</span>
+      <span class="picker-text">
+        <NoBreakTimes text={text} />
+      </span>
       <Icon name="chevron" class="picker-icon" />
     </button>
   );
