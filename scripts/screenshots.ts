@@ -1,7 +1,8 @@
 // Takes a full-page picture of every screen of every page at phone size (375 by 667), reached by
 // tapping through the app from filled plans, into screenshots/<page>-<screen>.png, then the same
 // with the phone set to its dark theme into screenshots/dark/, and both side by side on a sheet per
-// page, screenshots/sheet-<page>.png.
+// page, screenshots/sheet-<page>.png; last, both phones' own frames into screenshots/phones/ and
+// screenshots/sheet-phones.png.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -19,6 +20,7 @@ import {
 } from '../support/tour';
 import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
 import { contactSheet, pairByName } from './contactSheet';
+import { FRAMED, photographPhones } from './phoneFrames';
 
 const PHONE = { width: 375, height: 667 };
 
@@ -103,6 +105,7 @@ export async function main(args: string[] = []): Promise<number> {
   const written: string[] = [];
   const errors: string[] = [];
   const failed: string[] = [];
+  const framedPictures: string[] = [];
   try {
     for (const [scheme, dir] of [
       ['light', outDir],
@@ -126,6 +129,24 @@ export async function main(args: string[] = []): Promise<number> {
         }
         for (const context of browser.contexts()) await context.close();
       }
+    }
+    // The two phones' own frames: an iPhone 15's safe areas, Android's system bars.
+    const phonesDir = join(outDir, 'phones');
+    for (const scheme of ['light', 'dark']) mkdirSync(join(phonesDir, scheme), { recursive: true });
+    try {
+      const framed = await photographPhones(browser, url, phonesDir);
+      const sheet = join(outDir, 'sheet-phones.png');
+      await contactSheet(
+        pairByName(
+          framed.filter((f) => f.includes('/light/')),
+          framed.filter((f) => f.includes('/dark/')),
+        ),
+        FRAMED,
+        sheet,
+      );
+      framedPictures.push(...framed, sheet);
+    } catch (e) {
+      failed.push(`phone frames: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     }
   } finally {
     await browser.close();
@@ -152,6 +173,7 @@ export async function main(args: string[] = []): Promise<number> {
   for (const file of written) console.log(file);
   console.log(`\n${written.length} screenshots in ${outDir}`);
   for (const sheet of sheets) console.log(`both themes side by side: ${sheet}`);
+  for (const file of framedPictures) console.log(`in the phone's frame: ${file}`);
   for (const f of failed) console.log(`not finished: ${f}`);
   for (const e of errors) console.log(`error on the page: ${e}`);
   return written.length > 0 ? 0 : 1;

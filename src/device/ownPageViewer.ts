@@ -58,6 +58,8 @@ export function showOwnPage(win: Window, path: string, title: string): void {
   frame.className = 'own-page-frame';
   frame.title = title;
   frame.src = path;
+  // The page pads for the safe areas when it is the whole screen; here the app's bar and frame do.
+  frame.addEventListener('load', () => frame.contentDocument?.documentElement.classList.add('in-app-frame'));
 
   const close = (): void => {
     dialog.close();

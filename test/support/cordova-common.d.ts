@@ -19,5 +19,7 @@ declare module 'cordova-common' {
     packageName(): string;
     name(): string;
     getPreference(name: string, platform?: string): string;
+    /** The platform's resource-file elements: each copies src into the native project at target. */
+    getFileResources(platform: string): { src: string; target: string }[];
   }
 }

@@ -265,6 +265,24 @@ describe('the phone project', () => {
     expect(config.getPreference('FeedbackSubject')).toBe(settings.feedbackSubject);
   });
 
+  it('paints the window and system bars in the colour behind a screen, light or dark as the phone is', () => {
+    expect(config.getPreference('BackgroundColor')).toBe('');
+    const theme = readFileSync('src/ui/styles/theme.css', 'utf8');
+    const dark = theme.indexOf('prefers-color-scheme: dark');
+    const surface = (from: number) => /--surface:\s*(#[0-9a-f]{6})/i.exec(theme.slice(from))?.[1];
+    const files = config.getFileResources('android').filter((r) => r.target.endsWith('/cdv_colors.xml'));
+    expect(files.map((r) => r.target.split('/').at(-2)).sort()).toEqual([
+      'values',
+      'values-night',
+      'values-night-v34',
+      'values-v34',
+    ]);
+    for (const { src, target } of files) {
+      const color = /name="cdv_background_color">(#[0-9a-f]{6})</i.exec(readFileSync(src, 'utf8'))?.[1];
+      expect(color, target).toBe(surface(target.includes('night') ? dark : 0));
+    }
+  });
+
   it('keeps the Android splash screen until the launcher hides it', () => {
     expect(config.getPreference('AutoHideSplashScreen', 'android')).toBe('false');
   });
