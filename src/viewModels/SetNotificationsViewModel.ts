@@ -11,12 +11,28 @@ export class SetNotificationsViewModel {
   /** "1", "2", "3", or empty while no time is chosen. */
   readonly bestNotificationTimeID: Signal<string>;
   readonly notificationTimes: readonly NotificationTime[];
+  /** True where the phone refuses the app exact alarms, so reminders may come late. */
+  readonly exactAlarmsRefused = signal(false);
 
   constructor(private readonly ctx: ScreenContext) {
     this.isNotificationsEnabled = signal(ctx.app.isNotificationsEnabled.peek());
     this.bestNotificationTimeID = signal(ctx.app.bestNotificationTimeID.peek());
     this.notificationTimes = ctx.app.catalog.listOfNotificationTime;
+    this.askExactAlarms();
+    // The user may allow them on the system's page and come back.
+    ctx.app.device.onKey('resume', this.askExactAlarms);
   }
+
+  private readonly askExactAlarms = (): void => {
+    this.ctx.app.device.reminders.exactAlarms?.allowed((allowed) => {
+      this.exactAlarmsRefused.value = !allowed;
+    });
+  };
+
+  /** The system's "Alarms & reminders" page for the app. */
+  readonly openAlarmSettingsCommand = (): void => {
+    this.ctx.app.device.reminders.exactAlarms?.openSettings();
+  };
 
   /** Marks the working choice on the options; with no choice none is marked. */
   readonly initialize = (): void => {

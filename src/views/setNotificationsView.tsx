@@ -67,6 +67,14 @@ export default function SetNotificationsView({ model }: ViewProps<SetNotificatio
             <TimeOption key={o.timeid} option={o} onClick={model.clickOption} />
           ))}
         </ul>
+        {model.isNotificationsEnabled.value === 'on' && model.exactAlarmsRefused.value && (
+          <div class="card exact-alarms" role="status">
+            <p>Reminders may come up to an hour late: this phone has not allowed the app to ring on time.</p>
+            <button type="button" class="exact-alarms-button" onClick={model.openAlarmSettingsCommand}>
+              Open Alarms &amp; reminders
+            </button>
+          </div>
+        )}
       </main>
     </>
   );

@@ -194,6 +194,34 @@ describe('the notification settings screen', () => {
     expect(pageViews(calls)).toEqual(['/menuView']);
   });
 
+  it('on Android without exact alarms, says reminders may come late and opens the system page', async () => {
+    const line = 'Reminders may come up to an hour late: this phone has not allowed the app to ring on time.';
+    const app = await openSettings({
+      path: 'prequit.html',
+      platform: 'android',
+      cordova: { exactAlarms: false },
+      stored: smokerPlan(NOW),
+    });
+    const { page } = app;
+    await page.getByText(line).waitFor();
+    await page.getByRole('button', { name: 'Open Alarms & reminders' }).click();
+    await expect.poll(async () => named(await app.bridge())).toContain('LocalNotification.openExactAlarmSettings');
+    // With reminders off there is nothing to come late.
+    await settingsOf(page).toggle.click();
+    expect(await page.getByText(line).count()).toBe(0);
+    await settingsOf(page).toggle.click();
+    await expectAccessible(page);
+    // Where exact alarms are allowed, nothing is said.
+    const allowed = await openSettings({
+      path: 'prequit.html',
+      platform: 'android',
+      cordova: {},
+      stored: smokerPlan(NOW),
+    });
+    await expect.poll(async () => named(await allowed.bridge())).toContain('LocalNotification.canScheduleExactAlarms');
+    expect(await allowed.page.getByText(line).count()).toBe(0);
+  });
+
   it('refuses "On" without a time, then saves the switch turned off by the keyboard', async () => {
     const app = await openSettings({ path: 'prequit.html', stored: smokerPlan(NOW) });
     const { page } = app;

@@ -50,6 +50,9 @@ const TABLE: Record<string, (args: unknown[]) => boolean> = {
     return a.length === 1 && Number.isInteger(r.id) && typeof r.message === 'string' && Number.isInteger(r.date);
   },
   'LocalNotification.cancelAll': (a) => a.length === 0,
+  // Additions of the app's own Android plugin: whether exact alarms are allowed, and their system page.
+  'LocalNotification.canScheduleExactAlarms': (a) => a.length === 0,
+  'LocalNotification.openExactAlarmSettings': (a) => a.length === 0,
   'SplashScreen.hide': (a) => a.length === 0,
   'Version.GetAppName': (a) => a.length === 0,
   'Version.GetVersionName': (a) => a.length === 0,

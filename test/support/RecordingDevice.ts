@@ -30,6 +30,8 @@ export interface DeviceScript {
   sendMail: 'success' | 'error';
   startActivity: 'success' | 'error';
   pushId?: string;
+  /** Whether an Android phone lets the app set exact alarms (default true). */
+  exactAlarms?: boolean;
   info: DeviceInfo;
   /** Whether a file can be saved (a browser) or not (a phone's web view). */
   savesFiles: boolean;
@@ -70,8 +72,16 @@ export class RecordingDevice implements DeviceServices {
     ready();
   }
 
-  onKey(key: DeviceKey): void {
+  private readonly keyHandlers: [DeviceKey, () => void][] = [];
+
+  onKey(key: DeviceKey, handler: () => void): void {
     this.keys.push(key);
+    this.keyHandlers.push([key, handler]);
+  }
+
+  /** The phone sends a key or notice: each handler for it runs. */
+  press(key: DeviceKey): void {
+    for (const [k, handler] of this.keyHandlers) if (k === key) handler();
   }
 
   info(): DeviceInfo {
@@ -106,6 +116,15 @@ export class RecordingDevice implements DeviceServices {
       }
     },
     cancelAll: (): void => this.record('LocalNotification', this.android ? 'cancelAll' : 'cancelAllNotifications', []),
+    exactAlarms: {
+      allowed: (answer: Callback<boolean>): void => {
+        if (this.android) this.record('LocalNotification', 'canScheduleExactAlarms', []);
+        answer(!this.android || (this.script.exactAlarms ?? true));
+      },
+      openSettings: (): void => {
+        if (this.android) this.record('LocalNotification', 'openExactAlarmSettings', []);
+      },
+    },
   };
 
   splashScreen = {

@@ -22,10 +22,14 @@ describe('the notification settings screen', () => {
   const MENU: ScreenSpec<null> = { content: 'P', view: { default: () => null }, model: { at: 'none' } };
 
   /** A page load with the settings screen (its model, not its view) and a menu to go back to. */
-  async function settings(stored: Stored, options: { platform?: 'android' | 'ios'; page?: PageName } = {}) {
+  async function settings(
+    stored: Stored,
+    options: { platform?: 'android' | 'ios'; page?: PageName; exactAlarms?: boolean } = {},
+  ) {
     const t = makeContext(options.page ?? 'prequit', {
       stored: { quitstatus: '0', quitdate: shortDate(new Date(2027, 2, 9)), ...stored },
       platform: options.platform ?? 'android',
+      script: { exactAlarms: options.exactAlarms },
     });
     t.app.initialize();
     const spec = SCREENS(t.ctx).setNotificationsView;
@@ -58,6 +62,19 @@ describe('the notification settings screen', () => {
     expect(SCREENS(makeContext('postquit').ctx).setNotificationsView?.content).toBe('T+F');
     expect(model.isNotificationsEnabled.value).toBe('off');
     expect(marks()).toEqual(['3']);
+  });
+
+  it('says where reminders may come late, opens the system page, and asks again on coming back', async () => {
+    const t = await settings({ bestNotificationTimeID: '1' }, { exactAlarms: false });
+    expect(t.model.exactAlarmsRefused.value).toBe(true);
+    t.model.openAlarmSettingsCommand();
+    expect(t.device.calls).toEqual([{ service: 'LocalNotification', action: 'openExactAlarmSettings', args: [] }]);
+    t.device.script.exactAlarms = true;
+    t.device.press('resume');
+    expect(t.model.exactAlarmsRefused.value).toBe(false);
+    // An iPhone rings on time: nothing to say, nothing asked.
+    const ios = await settings({ bestNotificationTimeID: '1' }, { platform: 'ios', exactAlarms: false });
+    expect(ios.model.exactAlarmsRefused.value).toBe(false);
   });
 
   it('keeps at most one time chosen; tapping the chosen one clears it', async () => {

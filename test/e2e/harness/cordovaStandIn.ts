@@ -11,6 +11,8 @@ export interface StandInScript {
   appName?: string;
   appVersion?: string;
   pushId?: string;
+  /** Whether Android lets the app set exact alarms (default true). */
+  exactAlarms?: boolean;
   device?: { platform: string; model: string; version: string };
 }
 
@@ -69,6 +71,8 @@ export function installStandIn(script: StandInScript): void {
       else if (key === 'Version.GetAppName') script.appName === undefined ? fail('none') : ok(script.appName);
       else if (key === 'Version.GetVersionName') script.appVersion === undefined ? fail('none') : ok(script.appVersion);
       else if (key === 'PushNotification.on') script.pushId === undefined ? fail('no push') : ok(script.pushId);
+      else if (key === 'LocalNotification.canScheduleExactAlarms') ok(script.exactAlarms ?? true);
+      else if (key === 'LocalNotification.openExactAlarmSettings') ok();
     },
   };
   // The phone fires deviceready once and calls a listener added later at once.
