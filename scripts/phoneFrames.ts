@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Browser, Page } from 'playwright-core';
+import { servePagesAsPhone } from '../support/phoneFiles';
 import { IPHONE_15, simulateInsets } from '../support/safeArea';
 import { SMOKER, settled, tap } from '../support/tour';
 import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
@@ -30,7 +31,7 @@ function isLight(hex: string): boolean {
   return 0.299 * r + 0.587 * g + 0.114 * b > 0.5;
 }
 
-/** The screens shown in each frame: the dashboard's top and end, and the privacy policy inside the app. */
+/** The screens shown in each frame: the dashboard's top and end, the notification settings, the privacy policy. */
 const SHOTS: [name: string, reach: (page: Page) => Promise<void>][] = [
   ['dashboard', async () => {}],
   [
@@ -46,6 +47,13 @@ const SHOTS: [name: string, reach: (page: Page) => Promise<void>][] = [
         last = end;
         await page.waitForTimeout(300);
       }
+    },
+  ],
+  [
+    'notification-settings',
+    async (page) => {
+      await tap(page, 'Menu', 'menuView');
+      await tap(page, 'Notification Settings', 'setNotificationsView');
     },
   ],
   [
@@ -76,7 +84,10 @@ async function openPhone(browser: Browser, baseUrl: string, phone: Phone, scheme
   const page = await context.newPage();
   await page.addInitScript(installStandIn, {
     device: phone === 'iphone' ? { platform: 'iOS', model: 'iPhone15,4', version: '17.4' } : undefined,
+    // An Android 14 phone on which the app was newly installed: no exact alarms.
+    exactAlarms: false,
   });
+  await servePagesAsPhone(page);
   if (phone === 'iphone') await simulateInsets(page);
   await page.goto(`${baseUrl}/__blank`);
   await page.evaluate((plan) => {

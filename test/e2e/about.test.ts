@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings';
+import { servePagesAsPhone } from '../../support/phoneFiles';
 import { type OpenOptions, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
 import { captureHandedAddresses } from './harness/handed';
@@ -150,7 +151,8 @@ describe('the About screens', () => {
   ] as const)(
     'on %s dial the coaching line, show the privacy policy inside the app, open the store terms',
     async (platform, device) => {
-      const { page, bridge } = await openAbout({ platform, cordova: { device } });
+      // A phone reads the app's files with no site headers, so the app may frame its own page.
+      const { page, bridge } = await openAbout({ platform, cordova: { device }, beforeOpen: servePagesAsPhone });
       await go(page, 'About 1-800-KESTRIN', 'aboutProgramView');
       await page.getByRole('button', { name: '1-800-KESTRIN' }).click();
       await go(page, 'Back', 'aboutView');
