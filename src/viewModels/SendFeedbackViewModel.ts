@@ -5,6 +5,8 @@ import type { ScreenContext } from './ScreenContext';
 
 const TITLE = 'Send Feedback';
 const CRLF = '\r\n';
+/** Said under the field when Done finds nothing but spaces, or nothing, to send. */
+export const EMPTY_MESSAGE = 'Write your message first: there is nothing to send yet.';
 
 /** The closing sentence of every feedback mail, so the team knows which phone it came from. */
 export function sentFrom({ platform, model, version }: DeviceInfo): string {
@@ -22,8 +24,17 @@ export class SendFeedbackViewModel {
   readonly supportMailbox = settings.supportMailbox;
   /** The subject the feedback screen shows, and the one the Android mail service sends under. */
   readonly subject = settings.feedbackSubject;
+  /** The line under the field saying why Done sent nothing; empty when there is none. */
+  readonly refusal = signal('');
   /** A mail handed to a phone that answers, not yet answered: a second tap must not send it twice. */
   private sending = false;
+  /** The text of the mail being handed over. */
+  private pending = '';
+  /**
+   * The text last handed to the mail app. The phone reports success once the mail app opens, and
+   * the draft may still be discarded there: the text stays until the user leaves this screen.
+   */
+  private handed: string | null = null;
 
   constructor(private readonly ctx: ScreenContext) {}
 
@@ -32,27 +43,44 @@ export class SendFeedbackViewModel {
     return `${CRLF} ${'-'.repeat(62)} ${CRLF}  ${sentFrom(this.ctx.app.device.info())}`;
   }
 
+  /** Leaving the screen empties a message that went to the mail app and was not changed since. */
   readonly gobackCommand = (): void => {
+    if (this.handed !== null && this.feedbackText.peek() === this.handed) this.feedbackText.value = '';
+    this.handed = null;
+    this.refusal.value = '';
     this.ctx.page.show('aboutView');
+  };
+
+  readonly typeMessage = (text: string): void => {
+    this.feedbackText.value = text;
+    this.refusal.value = '';
   };
 
   readonly sendFeedbackCommand = (): void => {
     const text = this.feedbackText.peek();
-    if (text === '' || this.sending) return;
+    if (this.sending) return;
+    // Spaces alone are no message: refused as an empty one is, and said so.
+    if (text.trim() === '') {
+      this.refusal.value = EMPTY_MESSAGE;
+      return;
+    }
     const message = text + this.deviceInformation;
     this.sending = true;
+    this.pending = text;
     const mail = feedbackMail(settings.feedbackSubject, message);
     const answers = this.ctx.app.device.sendFeedback(mail, this.feedbackSuccess, this.feedbackError);
     // An iPhone's composer takes the mail from here and answers nothing: the next tap may compose again.
     if (!answers) this.sending = false;
   };
 
-  /** Sent: thank the user, and clear the form and go to the menu while the thanks are up. */
+  /**
+   * Handed to the mail app: thank the user. The screen and the text stay, so coming back from a
+   * discarded draft finds the message to send again; leaving the screen empties it.
+   */
   readonly feedbackSuccess = (): void => {
     this.sending = false;
+    this.handed = this.pending;
     this.ctx.app.device.confirm('Thank you for your feedback!', TITLE, ['OK']);
-    this.feedbackText.value = '';
-    this.ctx.page.show('menuView');
   };
 
   /** Not sent: say so and keep the message for another try. */

@@ -5,6 +5,7 @@ import './sendFeedbackView.css';
 
 /** The feedback form. What the user types stays plain text: a textarea never reads it as markup. */
 export default function SendFeedbackView({ model }: ViewProps<SendFeedbackViewModel>) {
+  const refusal = model.refusal.value;
   return (
     <>
       <NavBar
@@ -32,10 +33,15 @@ export default function SendFeedbackView({ model }: ViewProps<SendFeedbackViewMo
           rows={8}
           placeholder="Enter your feedback message "
           value={model.feedbackText.value}
-          onInput={(e) => {
-            model.feedbackText.value = e.currentTarget.value;
-          }}
+          aria-invalid={refusal !== ''}
+          aria-describedby={refusal ? 'feedback-refusal' : undefined}
+          onInput={(e) => model.typeMessage(e.currentTarget.value)}
         />
+        {refusal && (
+          <p id="feedback-refusal" class="feedback-refusal" role="alert">
+            {refusal}
+          </p>
+        )}
       </main>
     </>
   );

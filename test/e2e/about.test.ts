@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings';
+import { EMPTY_MESSAGE } from '../../src/viewModels/SendFeedbackViewModel';
 import { servePagesAsPhone } from '../../support/phoneFiles';
 import { type OpenOptions, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
@@ -216,7 +217,7 @@ describe('the About screens', () => {
 });
 
 describe('feedback', () => {
-  it('on Android sends nothing while the message is empty', async () => {
+  it('on Android sends nothing while the message is empty or only spaces, and says why under the field', async () => {
     const { page, bridge } = await openAbout({ platform: 'android', cordova: { device: PIXEL } });
     await go(page, 'Send Us Feedback About this App', 'sendFeedbackView');
     const form = page.locator('#sendFeedbackView');
@@ -224,18 +225,29 @@ describe('feedback', () => {
     expect(await form.getByText(`To: ${settings.supportMailbox}`).count()).toBe(1);
     expect(await form.getByText('Subject: Feedback about Kestrin Mobile').count()).toBe(1);
     expect(await form.getByLabel('Message*:').getAttribute('placeholder')).toBe('Enter your feedback message ');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.waitForTimeout(100);
+    const field = form.getByLabel('Message*:');
+    for (const text of ['', '   ']) {
+      await field.fill(text);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await form.getByRole('alert').waitFor();
+      expect(await form.getByRole('alert').textContent()).toBe(EMPTY_MESSAGE);
+      expect(await field.getAttribute('aria-invalid')).toBe('true');
+    }
     expect(await callsOf(bridge, 'SendMail')).toEqual([]);
     expect(await callsOf(bridge, 'Notification')).toEqual([]);
+    await field.fill('Now with words.');
+    expect(await form.getByRole('alert').count()).toBe(0);
   });
 
-  it('on Android sends the message with the device line, thanks the user and shows the menu with the form cleared', async () => {
+  it('on Android sends the message with the device line and thanks the user; the text stays until Back', async () => {
     const { page, bridge } = await openAbout({ platform: 'android', cordova: { device: PIXEL, sendMail: 'success' } });
     await go(page, 'Send Us Feedback About this App', 'sendFeedbackView');
     await page.getByLabel('Message*:').fill('The daily tips keep me going.');
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.locator('#menuView').waitFor();
+    await expect.poll(async () => (await callsOf(bridge, 'Notification')).length).toBe(1);
+    // Back from the mail app, whose draft may have been discarded, the message is still here.
+    expect(await page.getByLabel('Message*:').inputValue()).toBe('The daily tips keep me going.');
+    await go(page, 'Back', 'aboutView');
     expect((await callsOf(bridge, 'SendMail')).map((c) => [c.action, c.args])).toEqual([
       [
         'sendEmail',
@@ -245,7 +257,6 @@ describe('feedback', () => {
     expect((await callsOf(bridge, 'Notification')).map((c) => [c.action, c.args])).toEqual([
       ['confirm', ['Thank you for your feedback!', 'Send Feedback', ['OK']]],
     ]);
-    await go(page, 'About Us', 'aboutView');
     await go(page, 'Send Us Feedback About this App', 'sendFeedbackView');
     expect(await page.getByLabel('Message*:').inputValue()).toBe('');
   });
@@ -311,7 +322,7 @@ describe('in a browser, without a phone', () => {
     const thanks = page.getByRole('dialog', { name: 'Send Feedback' });
     await thanks.waitFor();
     expect(await thanks.getByText('Thank you for your feedback!').count()).toBe(1);
-    expect(await page.locator('#menuView').count()).toBe(1);
+    expect(await page.locator('#sendFeedbackView').count()).toBe(1);
     const [href, ...more] = await handed();
     expect(more).toEqual([]);
     const mail = mailParts(href);

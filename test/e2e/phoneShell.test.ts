@@ -284,7 +284,8 @@ describe('the device plugin and the app’s own', () => {
     await page.getByLabel('Message*:').fill('Thanks.');
     await tap(app, 'Done');
     await answer(app, 'Send Feedback', 'Thank you for your feedback!', 1);
-    await page.locator('#menuView').waitFor();
+    // The mail app may still discard the draft: the message waits here until the user leaves.
+    expect(await page.getByLabel('Message*:').inputValue()).toBe('Thanks.');
     const mail = (await appCalls(app)).filter((c) => c.service === 'SendMail');
     expect(mail).toHaveLength(1);
     expect(String(mail[0]?.args[0])).toMatch(

@@ -5,7 +5,7 @@ import { SCREENS } from '../../src/pages/screens/aboutScreens';
 import type { ScreenSpec } from '../../src/ui/Page';
 import type { ScreenId } from '../../src/ui/screenIds';
 import { AboutViewModel } from '../../src/viewModels/AboutViewModel';
-import { SendFeedbackViewModel } from '../../src/viewModels/SendFeedbackViewModel';
+import { EMPTY_MESSAGE, SendFeedbackViewModel } from '../../src/viewModels/SendFeedbackViewModel';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 
@@ -129,16 +129,25 @@ describe('sending feedback', () => {
     return { ...t, form };
   }
 
-  it.each(['android', 'ios'] as const)('does nothing on %s when Done is tapped with no message', async (platform) => {
+  it.each([
+    ['android', ''],
+    ['android', '   \n\t '],
+    ['ios', ' '],
+  ] as const)('on %s sends nothing for the message %j and says why under the field', async (platform, text) => {
     const { form, device, page } = await feedbackScreen(platform);
+    form.typeMessage(text);
     form.sendFeedbackCommand();
     await settle();
     expect(device.calls.filter((c) => c.service !== 'AnalyticsTracker')).toEqual([]);
     expect(page.currentId).toBe('sendFeedbackView');
+    expect(form.refusal.value).toBe(EMPTY_MESSAGE);
+    // Typing takes the line away.
+    form.typeMessage(`${text}A`);
+    expect(form.refusal.value).toBe('');
   });
 
-  it('on Android sends the text and device line, then thanks the user, clears the form and shows the menu', async () => {
-    const { form, device, page } = await feedbackScreen('android');
+  it('on Android sends the text and device line and thanks the user, keeping the text until the screen is left', async () => {
+    const { form, device, page, show } = await feedbackScreen('android');
     form.feedbackText.value = 'The reminders help a lot.';
     form.sendFeedbackCommand();
     await settle();
@@ -147,10 +156,26 @@ describe('sending feedback', () => {
     ]);
     expect(device.dialogs()).toEqual([{ message: 'Thank you for your feedback!', title: 'Send Feedback' }]);
     expect(device.of('Notification')[0]?.args[2]).toEqual(['OK']);
-    // The thanks are still up (nobody answered them) while the form is already cleared and left.
-    expect(device.openDialogs).toHaveLength(1);
+    // The phone's success means only that the mail app opened: a discarded draft finds its text here.
+    expect(form.feedbackText.value).toBe('The reminders help a lot.');
+    expect(page.currentId).toBe('sendFeedbackView');
+    form.gobackCommand();
+    await settle();
+    expect(page.currentId).toBe('aboutView');
+    await show('sendFeedbackView');
     expect(form.feedbackText.value).toBe('');
-    expect(page.currentId).toBe('menuView');
+  });
+
+  it('on Android keeps a message changed after it went to the mail app when the screen is left', async () => {
+    const { form, show } = await feedbackScreen('android');
+    form.feedbackText.value = 'First try.';
+    form.sendFeedbackCommand();
+    await settle();
+    form.typeMessage('First try, and a second thought.');
+    form.gobackCommand();
+    await settle();
+    await show('sendFeedbackView');
+    expect(form.feedbackText.value).toBe('First try, and a second thought.');
   });
 
   it('on Android keeps the message and the screen when the mail cannot be sent', async () => {
