@@ -32,8 +32,10 @@ export abstract class DashBoardViewModel {
   ) {
     const { app } = ctx;
     let kept: readonly TipModel[] = [];
+    // The phase, not the raw status: a set plan with no readable status is a smoker's.
+    const phase = status === '1' ? 'postquit' : 'prequit';
     this.quitTips = computed(() => {
-      if (app.quitStatus.value === status) kept = list.value.tips;
+      if (app.plan.phase.value === phase) kept = list.value.tips;
       return kept;
     });
     this.quitDate = computed(() => app.quitDate.value);
