@@ -21,6 +21,15 @@ export function wholeDollars(amount: number): string {
   return `$${plainFixed(safe, 0)}`;
 }
 
+/**
+ * An amount as typed with a decimal comma ("6,50", "6,5") in the point form the app reads and
+ * keeps ("6.50"); any other text as it is. A comma before three digits ("1,000") is no decimal
+ * comma, so it is left for the entry check to refuse.
+ */
+export function withDecimalPoint(text: string): string {
+  return /^\s*\d*,\d{1,2}\s*$/.test(text) ? text.trim().replace(',', '.') : text;
+}
+
 /** Reads an entered amount ("5", "5.50", " 7.5 "); anything else, zero or below, is not an amount. */
 export function readAmount(text: string): number | null {
   if (!/^\s*(\d+(\.\d*)?|\.\d+)\s*$/.test(text)) return null;

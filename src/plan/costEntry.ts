@@ -31,3 +31,23 @@ export function readCostEntry(price: string, cigarettes: string): CostEntry {
   }
   return { ok: true, costPerDay: costPerDayOf(pricePerPack, cigarettesPerDay) };
 }
+
+/** Which cost field a refused entry is about, with the line that goes under it. */
+export interface CostFieldMark {
+  field: 'pricePerPack' | 'cigarettesPerDay';
+  line: string;
+}
+
+export const COST_FIELD_LINES = {
+  pricePerPack: 'Enter the price of one pack, for example 8.50',
+  cigarettesPerDay: 'Enter how many cigarettes you smoke a day, a whole number such as 10',
+} as const;
+
+/** The field an entry the checks refuse is marked at, the price first like the checks; null when both pass. */
+export function costFieldMark(price: string, cigarettes: string): CostFieldMark | null {
+  const entry = readCostEntry(price, cigarettes);
+  if (entry.ok) return null;
+  const pricePerPack = readAmount(price);
+  const field = pricePerPack === null || pricePerPack > MAX_PRICE_PER_PACK ? 'pricePerPack' : 'cigarettesPerDay';
+  return { field, line: COST_FIELD_LINES[field] };
+}

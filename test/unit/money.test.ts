@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { costPerDayOf, lifeAddedText, projections, readAmount, savingsSoFar, wholeDollars } from '../../src/core/money';
+import {
+  costPerDayOf,
+  lifeAddedText,
+  projections,
+  readAmount,
+  savingsSoFar,
+  wholeDollars,
+  withDecimalPoint,
+} from '../../src/core/money';
 
 describe('whole dollars, halves up on the exact value', () => {
   it.each([
@@ -76,5 +84,19 @@ describe('life added', () => {
     [20, 6e298, `16666666666666668${'0'.repeat(282)}.0`],
   ])('%d a day, %d days quit: %s days', (cigarettes, days, text) => {
     expect(lifeAddedText(cigarettes, days)).toBe(text);
+  });
+});
+
+describe('an amount typed with a decimal comma', () => {
+  it.each([
+    ['6,50', '6.50'],
+    [' 6,5 ', '6.5'],
+    [',75', '.75'],
+    ['6.50', '6.50'],
+    ['1,000', '1,000'],
+    ['6,50,1', '6,50,1'],
+    ['abc', 'abc'],
+  ])('"%s" reads as "%s"', (typed, read) => {
+    expect(withDecimalPoint(typed)).toBe(read);
   });
 });
