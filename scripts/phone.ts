@@ -1,4 +1,4 @@
-// `npm run phone`: builds the pages in phone mode into www/, draws the iPhone's app icon, and
+// `npm run phone`: builds the pages in phone mode into www/, draws the iPhone's and Android's app icons, and
 // prepares the Android and iOS projects under platforms/ (no platform SDK is needed for that).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -6,8 +6,9 @@ import { dirname, join, resolve } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { build } from 'vite';
+import type { Picture } from './pictures/draw';
 import { renderPicture } from './pictures/draw';
-import { iconPictures } from './pictures/icons';
+import { appIconBackground, appIconForeground, appIconLegacy, iconPictures } from './pictures/icons';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const IOS_ICON = 'res/ios/icon-1024.png';
@@ -66,9 +67,34 @@ async function drawIosIcon(): Promise<void> {
   writeFileSync(out, opaquePng(g.getImageData(0, 0, size, size).data, size, size));
 }
 
+/** Android's densities and their pixels per dp. */
+export const ANDROID_DENSITIES = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
+export const ANDROID_ICONS = 'res/android/icon';
+/** The splash screen's icon without a background of its own: 288 dp, at the highest density. */
+export const ANDROID_SPLASH = `${ANDROID_ICONS}/splash.png`;
+
+/**
+ * Android's launcher icon at every density: the 48 dp square for launchers before Android 8, and
+ * the adaptive icon's two 108 dp layers; and the splash screen's mark, which keeps inside its circle.
+ */
+async function drawAndroidIcons(): Promise<void> {
+  const out = join(ROOT, ANDROID_ICONS);
+  mkdirSync(out, { recursive: true });
+  for (const [density, perDp] of Object.entries(ANDROID_DENSITIES)) {
+    const files: [string, Picture][] = [
+      [`${density}.png`, appIconLegacy(density, 48)],
+      [`${density}-foreground.png`, appIconForeground(density, 108)],
+      [`${density}-background.png`, appIconBackground(density, 108)],
+    ];
+    for (const [name, picture] of files) writeFileSync(join(out, name), await renderPicture(picture, perDp));
+  }
+  writeFileSync(join(ROOT, ANDROID_SPLASH), await renderPicture(appIconForeground('splash', 288), 4));
+}
+
 export async function main(): Promise<number> {
   await build({ root: ROOT, mode: 'phone', logLevel: 'warn' });
   await drawIosIcon();
+  await drawAndroidIcons();
   // Cordova installs a plugin's files only when it adds the plugin, so the projects are made
   // anew each time: a changed plugin.xml always arrives.
   for (const generated of ['platforms', 'plugins']) rmSync(join(ROOT, generated), { recursive: true, force: true });

@@ -9,12 +9,12 @@ import {
   heart,
   leaf,
   line,
+  lineWeight,
   mix,
   type Picture,
   poly,
   rrect,
   tick,
-  lineWeight,
 } from './draw';
 import { ACTION_ORANGE, MISSED_RED, shade } from './style';
 
@@ -394,6 +394,27 @@ function appIcon(path: string, size: number, maskable: boolean): Picture {
       appMark(g, size, maskable ? 0.7 : 1);
     },
   };
+}
+
+/**
+ * Android's adaptive icon and its splash: the mark alone, small enough to stay inside the circle
+ * every launcher mask keeps (66 of 108 dp) and the one the splash screen keeps (192 of 288 dp).
+ */
+const ADAPTIVE_MARK_SCALE = 0.52;
+
+/** The adaptive icon's front layer, `size` wide: the mark on nothing. */
+export function appIconForeground(path: string, size: number): Picture {
+  return { path, width: size, height: size, singleDensity: true, draw: (g) => appMark(g, size, ADAPTIVE_MARK_SCALE) };
+}
+
+/** The adaptive icon's back layer: the teal ground and its disc, to the edges. */
+export function appIconBackground(path: string, size: number): Picture {
+  return { path, width: size, height: size, singleDensity: true, draw: (g) => appBackground(g, size) };
+}
+
+/** The square icon of launchers before adaptive icons. */
+export function appIconLegacy(path: string, size: number): Picture {
+  return appIcon(path, size, false);
 }
 
 export function iconPictures(): Picture[] {
