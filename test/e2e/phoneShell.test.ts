@@ -162,9 +162,18 @@ const addedGlobals = (app: AppPage) =>
       .filter((k) => !own.has(k))
       .sort();
   });
-// cordova.js's own names (the bridge, its record of what it replaced, its event listeners) and,
-// from the plugins, only the device information that the app reads.
-const GLOBALS = ['CDV_origSymbols', 'Cordova', 'addEventListener', 'cordova', 'device', 'removeEventListener'];
+// cordova.js's own names (the bridge, its record of what it replaced, its event listeners), from
+// the plugins only the device information that the app reads, and the app's one: where a lazy
+// file is asked for (the build's loader of later screens).
+const GLOBALS = [
+  'CDV_origSymbols',
+  'Cordova',
+  '__lazyAddress',
+  'addEventListener',
+  'cordova',
+  'device',
+  'removeEventListener',
+];
 
 /** Every call the app made is a row of the table, with that row's arguments. */
 function expectTableForms(calls: RecordedCall[]) {
