@@ -53,7 +53,8 @@ describe('finding a Chromium', () => {
     expect(statSync(packaged.executablePath).mode & 0o111).not.toBe(0);
     expect(packaged.env.LD_LIBRARY_PATH?.split(':')[0]).toMatch(/quit-coach-chromium\/[\d.]+\/lib$/);
     expect(readFileSync(packaged.env.FONTCONFIG_FILE ?? '', 'utf8')).toContain('/fonts</dir>');
-  });
+    // On a fresh clone this unpacks the whole browser once, which takes a while on a busy machine.
+  }, 180_000);
 });
 
 /** One tar entry: a 512-byte header (name, mode, size, type, link) and the body padded to 512. */
