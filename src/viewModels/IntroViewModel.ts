@@ -43,8 +43,12 @@ export class IntroViewModel {
       return Promise.resolve();
     }
     // The first answer is never refused and makes no reminders yet.
-    return import('./runTransition').then(({ runTransition }) => {
-      runTransition(ctx, { type: 'answerStatus', answer: status });
-    });
+    return import('./runTransition').then(
+      ({ runTransition }) => {
+        runTransition(ctx, { type: 'answerStatus', answer: status });
+      },
+      // The code of the answer did not arrive: the step says so, with a way back to ask again.
+      () => ctx.page.showUnavailable(status === 'smoker' ? 'step1View' : 'step1PostquitView'),
+    );
   };
 }
