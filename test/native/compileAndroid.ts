@@ -72,3 +72,50 @@ export function compileAndroid(sources: string[] = ownSources('android', '.java'
     rmSync(out, { recursive: true, force: true });
   }
 }
+
+const CHECKS = 'test/native/java';
+const REMINDERS = 'native/LocalNotification/src/android';
+
+/**
+ * Runs the Android reminders' own time arithmetic on this machine's JVM: the real Reminders class,
+ * compiled with the stand-ins it names (whose methods have no bodies), driven by a small check in
+ * ./java that moves the phone between time zones. Only code that calls no Android service runs.
+ */
+export function runReminderTimes(): CompileResult {
+  const missing = compileUnavailable();
+  if (missing) return { ok: false, output: missing };
+  const out = mkdtempSync(join(tmpdir(), 'kestrin-java-'));
+  try {
+    const check = join(CHECKS, 'com/kestrin/plugins/localnotification/ReminderTimesCheck.java');
+    const compiled = spawnSync(
+      'javac',
+      [
+        '--release',
+        javaLevel(),
+        '-proc:none',
+        '-nowarn',
+        // The stand-ins are compiled with them, so that the JVM can load the types Reminders names.
+        '-sourcepath',
+        STAND_INS,
+        '-classpath',
+        ORG_JSON,
+        '-d',
+        out,
+        ...['Reminders.java', 'ReminderReceiver.java'].map((f) => join(REMINDERS, f)),
+        check,
+      ],
+      { encoding: 'utf8' },
+    );
+    if (compiled.status !== 0) return { ok: false, output: `${compiled.stdout}${compiled.stderr}`.trim() };
+    const run = spawnSync(
+      'java',
+      ['-cp', [out, ORG_JSON].join(delimiter), 'com.kestrin.plugins.localnotification.ReminderTimesCheck'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    return { ok: run.status === 0, output: `${run.stdout}${run.stderr}`.trim() };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}

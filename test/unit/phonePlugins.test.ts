@@ -10,7 +10,7 @@ import { settings } from '../../src/core/settings';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
 import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
-import { compileAndroid, compileUnavailable } from '../native/compileAndroid';
+import { compileAndroid, compileUnavailable, runReminderTimes } from '../native/compileAndroid';
 import { javaActions, type NativeAction, objcActions, swiftActions } from '../native/nativeActions';
 import { swiftFileErrors, swiftSyntaxErrors } from '../native/parseSwift';
 import { NATIVE_DIR, ownPlugins, ownSources, type Platform } from '../native/plugins';
@@ -212,6 +212,16 @@ describe('the native code', () => {
       const { ok, output } = compileAndroid([file]);
       expect(ok).toBe(false);
       expect(output).toMatch(/no suitable method found for success\(String,int\)/);
+    },
+    60_000,
+  );
+
+  it.skipIf(noCompile)(
+    'keeps an Android reminder at its local time when the phone changes time zone',
+    () => {
+      const { ok, output } = runReminderTimes();
+      expect(output).toMatch(/^reminder times: \d+ right, 0 wrong$/);
+      expect(ok).toBe(true);
     },
     60_000,
   );

@@ -41,16 +41,9 @@ final class Reminders {
     /** Stores and sets one reminder; one that would fire in the past is dropped. */
     static synchronized void schedule(Context context, int id, long at, String message) {
         if (at <= System.currentTimeMillis()) return;
-        Calendar local = Calendar.getInstance();
-        local.setTimeInMillis(at);
-        JSONObject entry = new JSONObject();
+        JSONObject entry;
         try {
-            entry.put("year", local.get(Calendar.YEAR));
-            entry.put("month", local.get(Calendar.MONTH));
-            entry.put("day", local.get(Calendar.DAY_OF_MONTH));
-            entry.put("hour", local.get(Calendar.HOUR_OF_DAY));
-            entry.put("minute", local.get(Calendar.MINUTE));
-            entry.put("message", message);
+            entry = localEntry(at, message);
         } catch (JSONException e) {
             return;
         }
@@ -58,13 +51,29 @@ final class Reminders {
         setAlarm(context, id, at);
     }
 
-    /** The moment of a stored local date and time in the phone's time zone now. */
+    /** A reminder as it is kept: the local date and time of its moment in the zone the phone is in now. */
+    static JSONObject localEntry(long at, String message) throws JSONException {
+        Calendar local = Calendar.getInstance();
+        local.setTimeInMillis(at);
+        JSONObject entry = new JSONObject();
+        entry.put("year", local.get(Calendar.YEAR));
+        entry.put("month", local.get(Calendar.MONTH));
+        entry.put("day", local.get(Calendar.DAY_OF_MONTH));
+        entry.put("hour", local.get(Calendar.HOUR_OF_DAY));
+        entry.put("minute", local.get(Calendar.MINUTE));
+        entry.put("second", local.get(Calendar.SECOND));
+        entry.put("message", message);
+        return entry;
+    }
+
+    /** The moment of a kept local date and time in the phone's time zone now. */
     static long localMoment(JSONObject entry) throws JSONException {
-        // A reminder stored by an earlier version of the app kept only its moment.
+        // A reminder kept by an earlier version of the app held only its moment.
         if (!entry.has("year")) return entry.getLong("at");
         Calendar local = Calendar.getInstance();
         local.clear();
-        local.set(entry.getInt("year"), entry.getInt("month"), entry.getInt("day"), entry.getInt("hour"), entry.getInt("minute"), 0);
+        local.set(entry.getInt("year"), entry.getInt("month"), entry.getInt("day"), entry.getInt("hour"),
+            entry.getInt("minute"), entry.optInt("second", 0));
         return local.getTimeInMillis();
     }
 
