@@ -38,14 +38,27 @@ function NavButton({ action }: { action: NavAction | undefined }) {
   );
 }
 
-/** The bar at the top of a screen: an optional button on each side of the title. */
-export function NavBar({ title, left, right }: { title: ComponentChildren; left?: NavAction; right?: NavAction }) {
+/**
+ * The bar at the top of a screen: an optional button on each side of the title. A quiet title is
+ * there for screen readers but not drawn, while the screen's own headline says it in full.
+ */
+export function NavBar({
+  title,
+  left,
+  right,
+  quietTitle = false,
+}: {
+  title: ComponentChildren;
+  left?: NavAction;
+  right?: NavAction;
+  quietTitle?: boolean;
+}) {
   return (
     <header class="nav-bar">
       <div class="nav-slot left">
         <NavButton action={left} />
       </div>
-      <h1>
+      <h1 class={quietTitle ? 'nav-title-quiet' : undefined}>
         {/* The type shrinks with a long title so that it keeps to one line (see .nav-title). */}
         <span class="nav-title" style={typeof title === 'string' ? { '--title-length': title.length } : undefined}>
           {title}

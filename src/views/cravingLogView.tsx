@@ -5,6 +5,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { CravingLogViewModel } from '../viewModels/CravingLogViewModel';
 import { CravingChart } from './parts/CravingChart';
+import { NoBreakTimes } from './parts/NoBreakTimes';
 import './cravingLogView.css';
 
 /** The last 30 days of cravings as a chart with its words beside it, the usual triggers, every entry. */
@@ -70,7 +71,9 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
           <div class="log-undo-slot" role="status">
             {deleted ? (
               <p class="log-undo">
-                <span>Deleted: {deleted.when}.</span>{' '}
+                <span>
+                  Deleted: <NoBreakTimes text={deleted.when} />.
+                </span>{' '}
                 <button type="button" class="link-button log-undo-button" {...once(model.undoCommand)}>
                   Undo
                 </button>
@@ -87,7 +90,9 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
               {entries.map((e) => (
                 <li key={e.key} class="log-entry">
                   <span class="log-entry-text">
-                    <span class="log-when">{e.when}</span>{' '}
+                    <span class="log-when">
+                      <NoBreakTimes text={e.when} />
+                    </span>{' '}
                     <span class="log-what">
                       {e.trigger} · <span class={e.passed ? 'log-passed' : 'log-smoked'}>{e.outcome}</span> ·{' '}
                       {e.duration}

@@ -100,6 +100,17 @@ describe('the tips list', () => {
     expect(await page.getByRole('heading', { level: 2 }).textContent()).toBe(t22.title);
     // The bodies come in right after the first screen is drawn, so the text may take a moment.
     await expect.poll(() => page.locator('.tip-detail-text').textContent()).not.toBe('');
+
+    // No cut copy of the headline over the headline itself: the bar's title comes in once it has scrolled away.
+    const barTitle = page.locator('#quitTipDetailView .nav-bar h1');
+    const drawn = () => barTitle.evaluate((e) => getComputedStyle(e).opacity);
+    await expect.poll(drawn).toBe('0');
+    // A short screen, so the text runs on below it.
+    await page.setViewportSize({ width: 375, height: 320 });
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await expect.poll(drawn).toBe('1');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(drawn).toBe('0');
   });
 
   it('brings a tip opened from the dashboard back to the tips list', async () => {
