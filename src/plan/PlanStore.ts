@@ -15,7 +15,8 @@ import type { QuitReasonModel } from '../core/records';
 import type { PageName } from '../core/screenIds';
 import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
 import { attemptsText, type QuitAttempt } from './attemptRecords';
-import { type Codec, decimalInteger, Field, idList, jsonNumber, jsonText, plainText } from './fields';
+import { storedCigarettes, storedCostPerDay, storedPrice } from './costEntry';
+import { type Codec, decimalInteger, Field, idList, plainText } from './fields';
 import { type Phase, phaseOf } from './phase';
 import type { Cost, PlanState, PlanWrites } from './transitions';
 
@@ -36,10 +37,10 @@ function planFields(store: KeyValueStore) {
     quitTime: field('quittime', plainText, '12:00'),
     quitDate: field('quitdate', plainText, todayText()),
     startTipIndex: field('starttipindex', decimalInteger, 0),
-    costPerDay: field('costperday', jsonNumber, 0),
+    costPerDay: field('costperday', storedCostPerDay, 0),
     /** The price as typed ("7.5"). */
-    pricePerPack: field('priceperpack', jsonText, ''),
-    cigarettesPerDay: field('cigarettesperday', jsonText, ''),
+    pricePerPack: field('priceperpack', storedPrice, ''),
+    cigarettesPerDay: field('cigarettesperday', storedCigarettes, ''),
     /** The chosen reasons' ids in the order chosen, each once and each in the catalog. */
     selectedReasonIDs: field<readonly string[]>('quitReasonIDs', idList, []),
     isNotificationsEnabled: field('isNotificationsEnabled', plainText, 'on'),

@@ -4,6 +4,7 @@
 import { fullDate, isoDate, readDate } from '../core/dates';
 import { STORE_KEYS, type StoreKey } from '../core/store';
 import { attemptsOfPlan, readAttempts } from './attempts';
+import { idList } from './fields';
 import type { StoredTexts } from './PlanStore';
 import { hasStoredForm } from './storeForms';
 
@@ -95,8 +96,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 const isStoreKey = (key: string): key is StoreKey => (STORE_KEYS as readonly string[]).includes(key);
 
-/** Reads a backup file's text: every value checked against its key's form before anything is used. */
-export function readBackup(text: string): BackupReading {
+/**
+ * Reads a backup file's text: every value checked against its key's form before anything is used.
+ * `isReason` tells the reasons this app knows, the only ones a restore keeps.
+ */
+export function readBackup(text: string, isReason: (id: string) => boolean): BackupReading {
   if (text.length > MAX_BACKUP_CHARS) return { ok: false, message: backupRefusal.tooLarge };
   let file: unknown;
   try {
@@ -119,11 +123,17 @@ export function readBackup(text: string): BackupReading {
   const { setupdate, quitstatus, quitdate } = values;
   if (setupdate === undefined || quitstatus === undefined || quitdate === undefined)
     return { ok: false, message: backupRefusal.noPlan };
-  return { ok: true, values, summary: summarize(values, quitstatus, quitdate) };
+  return { ok: true, values, summary: summarize(values, quitstatus, quitdate, isReason) };
 }
 
-function summarize(values: StoredTexts, quitStatus: string, quitDate: string): BackupSummary {
-  const reasons = values.quitReasonIDs === undefined ? [] : (JSON.parse(values.quitReasonIDs) as unknown[]);
+/** What the restored plan will show: each known reason once, the attempts as the plan reads them. */
+function summarize(
+  values: StoredTexts,
+  quitStatus: string,
+  quitDate: string,
+  isReason: (id: string) => boolean,
+): BackupSummary {
+  const reasons = new Set(idList.read(values.quitReasonIDs ?? '[]')?.filter(isReason));
   const attempts = attemptsOfPlan(readAttempts(values.quitAttempts ?? null), {
     quitStatus,
     completedStep: values.completedstep ?? '',
@@ -133,7 +143,7 @@ function summarize(values: StoredTexts, quitStatus: string, quitDate: string): B
   return {
     quitDate: fullDate(readDate(quitDate)),
     quitStatus: quitStatus === '1' ? 'quit' : 'smoking',
-    reasons: reasons.length,
+    reasons: reasons.size,
     attempts: attempts.length,
   };
 }

@@ -1,5 +1,7 @@
-// Reading the two cost fields a smoker types: the price of a pack and the cigarettes a day.
+// Reading the two cost fields a smoker types (the price of a pack and the cigarettes a day), and
+// the stored cost, which must be one such an entry gives.
 import { costPerDayOf, readAmount } from '../core/money';
+import { type Codec, checked, jsonNumber, jsonText } from './fields';
 
 /** No pack costs more; anything above is a slip of the keys. */
 const MAX_PRICE_PER_PACK = 1000;
@@ -15,21 +17,33 @@ type CostEntry = { ok: true; costPerDay: number } | CostRefusal;
 
 const refuse = (message: string): CostRefusal => ({ ok: false, message });
 
+/** Why a typed price is not one a pack can have; undefined when it is. */
+function priceRefusal(price: string): string | undefined {
+  const pricePerPack = readAmount(price);
+  if (pricePerPack === null) return 'Please enter Cost Per Pack';
+  if (pricePerPack > MAX_PRICE_PER_PACK) return `Cost Per Pack cannot be more than $${MAX_PRICE_PER_PACK}`;
+  return undefined;
+}
+
+/** Why a typed count is not one a day can hold; undefined when it is. */
+function cigarettesRefusal(cigarettes: string): string | undefined {
+  const cigarettesPerDay = readAmount(cigarettes);
+  if (cigarettesPerDay === null) return 'Please enter Cigarettes Per Day';
+  if (!Number.isInteger(cigarettesPerDay) || cigarettesPerDay > MAX_CIGARETTES_PER_DAY) {
+    return `Cigarettes Per Day must be a whole number from 1 to ${MAX_CIGARETTES_PER_DAY}`;
+  }
+  return undefined;
+}
+
 /**
  * Each field must be a positive number a pack or a day can hold: an empty, zero, negative,
  * unreadable or impossible entry would make every projection and saving wrong, so it is refused
  * as typed, never cut to fit. The price is checked first.
  */
 export function readCostEntry(price: string, cigarettes: string): CostEntry {
-  const pricePerPack = readAmount(price);
-  if (pricePerPack === null) return refuse('Please enter Cost Per Pack');
-  if (pricePerPack > MAX_PRICE_PER_PACK) return refuse(`Cost Per Pack cannot be more than $${MAX_PRICE_PER_PACK}`);
-  const cigarettesPerDay = readAmount(cigarettes);
-  if (cigarettesPerDay === null) return refuse('Please enter Cigarettes Per Day');
-  if (!Number.isInteger(cigarettesPerDay) || cigarettesPerDay > MAX_CIGARETTES_PER_DAY) {
-    return refuse(`Cigarettes Per Day must be a whole number from 1 to ${MAX_CIGARETTES_PER_DAY}`);
-  }
-  return { ok: true, costPerDay: costPerDayOf(pricePerPack, cigarettesPerDay) };
+  const refusal = priceRefusal(price) ?? cigarettesRefusal(cigarettes);
+  if (refusal !== undefined) return refuse(refusal);
+  return { ok: true, costPerDay: costPerDayOf(readAmount(price) ?? 0, readAmount(cigarettes) ?? 0) };
 }
 
 /** Which cost field a refused entry is about, with the line that goes under it. */
@@ -51,3 +65,14 @@ export function costFieldMark(price: string, cigarettes: string): CostFieldMark 
   const field = pricePerPack === null || pricePerPack > MAX_PRICE_PER_PACK ? 'pricePerPack' : 'cigarettesPerDay';
   return { field, line: COST_FIELD_LINES[field] };
 }
+
+/**
+ * The stored cost, read as the entry checks would take it: a price, a count or a cost per day no
+ * entry could give (1e308, "NaN", a negative price) is a damaged value and reads as absent.
+ */
+export const storedPrice: Codec<string> = checked(jsonText, (t) => priceRefusal(t) === undefined);
+export const storedCigarettes: Codec<string> = checked(jsonText, (t) => cigarettesRefusal(t) === undefined);
+export const storedCostPerDay: Codec<number> = checked(
+  jsonNumber,
+  (n) => n >= 0 && n <= costPerDayOf(MAX_PRICE_PER_PACK, MAX_CIGARETTES_PER_DAY),
+);

@@ -38,6 +38,17 @@ export const jsonText: Codec<string> = {
   write: JSON.stringify,
 };
 
+/** A codec whose values must also pass a check; one that does not reads as absent. */
+export function checked<T>(codec: Codec<T>, accepts: (value: T) => boolean): Codec<T> {
+  return {
+    read: (t) => {
+      const v = codec.read(t);
+      return v !== undefined && accepts(v) ? v : undefined;
+    },
+    write: codec.write,
+  };
+}
+
 /** A JSON list of ids; entries that are not texts drop out, and each id is kept once, first seen first. */
 export const idList: Codec<readonly string[]> = {
   read: (t) => {

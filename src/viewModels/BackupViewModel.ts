@@ -63,7 +63,8 @@ export class BackupViewModel {
 
   /** Checks a backup's text; nothing changes until the user agrees. */
   readonly checkText = (text: string): void => {
-    const reading = readBackup(text);
+    const known = new Set(this.ctx.app.allReasons.map((r) => r.reasonid));
+    const reading = readBackup(text, (id) => known.has(id));
     this.restore.value = reading.ok
       ? { kind: 'ready', summary: reading.summary, values: reading.values }
       : { kind: 'refused', message: reading.message };

@@ -116,6 +116,32 @@ describe('loading the plan', () => {
     expect(plain(app)).toEqual({ ...DEFAULTS, ...changed });
   });
 
+  const COST = { costperday: '3.25', priceperpack: '"6.50"', cigarettesperday: '"10"' };
+  const READ = { costPerDay: 3.25, pricePerPack: '6.50', cigarettesPerDay: '10' };
+  it.each([
+    ['priceperpack', '1e308', { ...READ, pricePerPack: '' }],
+    ['priceperpack', '-1e308', { ...READ, pricePerPack: '' }],
+    ['priceperpack', '"Infinity"', { ...READ, pricePerPack: '' }],
+    ['priceperpack', '"-6.50"', { ...READ, pricePerPack: '' }],
+    ['priceperpack', '"0"', { ...READ, pricePerPack: '' }],
+    ['cigarettesperday', '"NaN"', { ...READ, cigarettesPerDay: '' }],
+    ['cigarettesperday', '1e308', { ...READ, cigarettesPerDay: '' }],
+    ['cigarettesperday', '"2.5"', { ...READ, cigarettesPerDay: '' }],
+    // Without a cost per day neither of the other two is read.
+    ['costperday', '1e308', {}],
+    ['costperday', '-3.25', {}],
+  ])('a stored %s of %s, which no entry could give, reads as absent', (key, text, read) => {
+    const { app } = makeApp({ stored: { ...COST, [key]: text } });
+    app.initialize();
+    expect(plain(app)).toEqual({ ...DEFAULTS, ...read });
+  });
+
+  it('reads a cost the entry checks take, a price kept as a plain number too', () => {
+    const { app } = makeApp({ stored: { ...COST, priceperpack: '6.5' } });
+    app.initialize();
+    expect([app.costPerDay.value, app.pricePerPack.value, app.cigarettesPerDay.value]).toEqual([3.25, '6.5', '10']);
+  });
+
   it('replaces the reason lists on a second load, never extends them', () => {
     const { app } = makeApp({ stored: { quitReasonIDs: '["R08","R01"]' } });
     app.initialize();

@@ -1,3 +1,4 @@
+import { createCatalog } from '../../src/catalog/catalog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_KEYS, type StoreKey } from '../../src/core/store';
 import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
@@ -47,6 +48,9 @@ const PLAN: Stored = {
   cravingLog: '[{"at":1766484000000,"trigger":"coffee","outcome":"passed","seconds":300}]',
 };
 
+const reasons = new Set(createCatalog(1).listOfReasons.map((r) => r.reasonid));
+const isReason = (id: string): boolean => reasons.has(id);
+
 const fileOf = (plan: Record<string, unknown>, extra: Record<string, unknown> = {}): string =>
   JSON.stringify({ kind: BACKUP_KIND, version: 1, plan, ...extra });
 
@@ -55,7 +59,7 @@ describe('a backup file', () => {
     expect(Object.keys(PLAN).sort()).toEqual([...STORE_KEYS].sort());
     const file = makeBackup(PLAN, NOW);
     expect(file.fileName).toBe('kestrin-quit-coach-plan-2026-12-23.json');
-    const reading = readBackup(file.text);
+    const reading = readBackup(file.text, isReason);
     expect(reading).toEqual({
       ok: true,
       values: PLAN,
@@ -65,14 +69,19 @@ describe('a backup file', () => {
 
   it('leaves out values the app reads as absent (empty or out of form), so it always restores', () => {
     const file = makeBackup({ ...PLAN, costperday: 'null', bestNotificationTimeID: '' }, NOW);
-    const reading = readBackup(file.text);
+    const reading = readBackup(file.text, isReason);
     expect(reading.ok && Object.keys(reading.values)).not.toContain('costperday');
     expect(reading.ok && Object.keys(reading.values)).not.toContain('bestNotificationTimeID');
   });
 
+  it('summarises what the restore keeps: each known reason once', () => {
+    const reading = readBackup(fileOf({ ...PLAN, quitReasonIDs: '["R03","R99","R03","constructor"]' }), isReason);
+    expect(reading.ok && reading.summary.reasons).toBe(1);
+  });
+
   it("counts a quitter's current attempt from a plan kept before attempts were", () => {
     const { quitAttempts: _, ...older } = PLAN;
-    const reading = readBackup(fileOf(older));
+    const reading = readBackup(fileOf(older), isReason);
     expect(reading.ok && reading.summary.attempts).toBe(1);
   });
 
@@ -80,8 +89,8 @@ describe('a backup file', () => {
     const { viewedTipIDs } = STORE_FORMS;
     delete STORE_FORMS.viewedTipIDs;
     try {
-      expect(readBackup(fileOf({ ...PLAN, viewedTipIDs: '["T9"]' })).ok).toBe(true);
-      expect(readBackup(fileOf({ ...PLAN, viewedTipIDs: '{"T9"' }))).toEqual({
+      expect(readBackup(fileOf({ ...PLAN, viewedTipIDs: '["T9"]' }), isReason).ok).toBe(true);
+      expect(readBackup(fileOf({ ...PLAN, viewedTipIDs: '{"T9"' }), isReason)).toEqual({
         ok: false,
         message: backupRefusal.damaged('viewedTipIDs'),
       });
@@ -103,13 +112,20 @@ describe('a backup file', () => {
     ['a status the app never writes', fileOf({ ...PLAN, quitstatus: '2' }), backupRefusal.damaged('quitstatus')],
     ['a list that is no list', fileOf({ ...PLAN, quitReasonIDs: '"R03"' }), backupRefusal.damaged('quitReasonIDs')],
     ['a number that is not one', fileOf({ ...PLAN, costperday: '"3.25"' }), backupRefusal.damaged('costperday')],
+    ['a price no entry could give', fileOf({ ...PLAN, priceperpack: '1e308' }), backupRefusal.damaged('priceperpack')],
+    [
+      'a count that is no number',
+      fileOf({ ...PLAN, cigarettesperday: '"NaN"' }),
+      backupRefusal.damaged('cigarettesperday'),
+    ],
+    ['a cost per day out of reach', fileOf({ ...PLAN, costperday: '-1e308' }), backupRefusal.damaged('costperday')],
     ['damaged attempts', fileOf({ ...PLAN, quitAttempts: '[{}]' }), backupRefusal.damaged('quitAttempts')],
     ['a value that is not text', fileOf({ ...PLAN, starttipindex: 0 }), backupRefusal.damaged('starttipindex')],
     ['a key the app does not keep', fileOf({ ...PLAN, theme: 'dark' }), backupRefusal.damaged('theme')],
     ['no finished plan', fileOf({ quitstatus: '0' }), backupRefusal.noPlan],
     ['far too large', ' '.repeat(1_000_001), backupRefusal.tooLarge],
   ])('is refused when %s', (_, text, message) => {
-    expect(readBackup(text)).toEqual({ ok: false, message });
+    expect(readBackup(text, isReason)).toEqual({ ok: false, message });
   });
 
   it("names a damaged value in the user's words, never by its stored key", () => {
@@ -147,7 +163,7 @@ describe('the backup screen', () => {
     phone.model.backupCommand();
     const shown = phone.model.backup.value;
     expect(shown.kind).toBe('text');
-    expect(shown.kind === 'text' && readBackup(shown.text).ok).toBe(true);
+    expect(shown.kind === 'text' && readBackup(shown.text, isReason).ok).toBe(true);
   });
 
   it('replaces the whole plan only when asked, remakes the reminders and reloads into its page', async () => {
