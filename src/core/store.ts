@@ -32,4 +32,9 @@ export interface KeyValueStore {
   get(key: StoreKey): string | null;
   /** Durable at once. */
   set(key: StoreKey, value: string): void;
+  /**
+   * Writes a value only where the device keeps it: false, with nothing changed and nothing said,
+   * when it refuses it (storage full), so a change of many keys can be put back whole.
+   */
+  setIfKept(key: StoreKey, value: string): boolean;
 }

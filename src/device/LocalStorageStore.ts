@@ -37,6 +37,17 @@ export class LocalStorageStore implements KeyValueStore {
     tell?.();
   }
 
+  setIfKept(key: StoreKey, value: string): boolean {
+    if (!this.storage) return false;
+    try {
+      this.storage.setItem(key, value);
+    } catch {
+      return false;
+    }
+    this.fallback.delete(key);
+    return true;
+  }
+
   /** Called once, at the first write this device does not keep. */
   whenRefused(tell: () => void): void {
     this.refused = tell;

@@ -18,6 +18,7 @@ import { attemptsText, type QuitAttempt } from './attemptRecords';
 import { storedCigarettes, storedCostPerDay, storedPrice } from './costEntry';
 import { type Codec, decimalInteger, Field, idList, plainText } from './fields';
 import { type Phase, phaseOf } from './phase';
+import { writeWhole } from './wholeWrite';
 import type { Cost, PlanState, PlanWrites } from './transitions';
 
 /** A tip history: the ids of the phase's list as last built, or null while none was stored. */
@@ -100,9 +101,9 @@ interface PlanSaves {
   /**
    * Replaces the whole plan with stored texts already checked against their keys' forms (a
    * restored backup); a key they do not hold is emptied, which reads as absent. The page reloads
-   * after it.
+   * after it. False when the device refused a value: every key is then as it was.
    */
-  replaceStored(texts: StoredTexts): void;
+  replaceStored(texts: StoredTexts): boolean;
 }
 
 /** Stored texts by key, as a backup holds them. */
@@ -137,7 +138,7 @@ export interface PlanStore extends PlanFields, PlanSaves {
   storedTexts(): StoredTexts;
 }
 
-const NO_STORE: KeyValueStore = { get: () => null, set: () => {} };
+const NO_STORE: KeyValueStore = { get: () => null, set: () => {}, setIfKept: () => false };
 let fieldsByKey: ReadonlyMap<StoreKey, { reads(text: string): boolean }> | undefined;
 
 /** Whether a stored text is one its key's field reads: the least a text from outside must be. */
@@ -215,9 +216,7 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
     saveCravingLog: (text) => f.cravingLog.save(text),
 
     saveQuitAttempts: (attempts) => f.quitAttempts.save(attemptsText(attempts)),
-    replaceStored: (texts) => {
-      for (const key of STORE_KEYS) store.set(key, texts[key] ?? '');
-    },
+    replaceStored: (texts) => writeWhole(store, texts),
 
     holdQuitDate: (date) => f.quitDate.hold(date),
     holdQuitTime: (time) => f.quitTime.hold(time),

@@ -73,6 +73,11 @@ export function restoredText(summary: BackupSummary): string {
   return `Your plan is restored: quit date ${summary.quitDate} (${status}), ${count(summary.reasons, 'reason', 'reasons')} for quitting and ${count(summary.attempts, 'quit attempt', 'quit attempts')}.`;
 }
 
+/** Said when the device refused part of a restore, which was then undone. */
+export const RESTORE_NOT_KEPT =
+  'This backup could not be restored, because this device has no room left to keep all of it. ' +
+  'Nothing was changed. Free up some space, then try again.';
+
 /** "kestrin-quit-coach-plan-2026-12-23.json", named after the day it was made. */
 export function backupFileName(day: Date): string {
   return `kestrin-quit-coach-plan-${isoDate(day)}.json`;

@@ -5,6 +5,7 @@ import {
   backupRefusal,
   MAX_BACKUP_CHARS,
   makeBackup,
+  RESTORE_NOT_KEPT,
   readBackup,
   restoredText,
 } from '../plan/backup';
@@ -104,7 +105,11 @@ export class BackupViewModel {
     const state = this.restore.peek();
     if (state.kind !== 'ready') return;
     const { app, page } = this.ctx;
-    app.plan.replaceStored(state.values);
+    if (!app.plan.replaceStored(state.values)) {
+      // The plan is as it was; the offer stays, to try again once there is room.
+      app.device.alert(RESTORE_NOT_KEPT, 'Restore', 'OK');
+      return;
+    }
     const target = app.plan.storedPage();
     // This phone's reminders were made for the plan just replaced.
     if (target !== 'setup') ScheduleNotifications(app.fromStore());

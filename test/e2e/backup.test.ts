@@ -2,9 +2,9 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { attemptsText } from '../../src/plan/attempts';
-import { backupRefusal } from '../../src/plan/backup';
+import { BACKUP_KIND, BACKUP_VERSION, backupRefusal, RESTORE_NOT_KEPT } from '../../src/plan/backup';
 import { dayFrom, quitterPlan } from '../../support/storedPlans';
-import { answer, tap } from '../../support/tour';
+import { answer, dialog, tap } from '../../support/tour';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
 
@@ -14,9 +14,21 @@ const { open } = useBrowser();
 const NOW = new Date(2027, 2, 5, 10, 0);
 const TODAY = new Date(2027, 2, 5);
 
-/** A quitter five days in, with one earlier attempt behind them. */
+/** A craving log of n urges, an hour apart up to now. */
+const cravings = (n: number): string =>
+  JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      at: NOW.getTime() - (n - i) * 3_600_000,
+      trigger: 'stress',
+      outcome: 'passed',
+      seconds: 90,
+    })),
+  );
+
+/** A quitter five days in, with one earlier attempt behind them and a hundred urges ridden out. */
 const PLAN = {
   ...quitterPlan(TODAY),
+  cravingLog: cravings(100),
   smokeagaindate: dayFrom(TODAY, -12),
   quitAttempts: attemptsText([
     { quitDate: dayFrom(TODAY, -15), quitTime: '7:00', endDate: dayFrom(TODAY, -12), endTime: '18:30' },
@@ -134,6 +146,39 @@ describe('backup and restore', () => {
     expect(await page.locator('.backup-offer').count()).toBe(0);
     expect(page.url()).toContain('postquit.html');
     expect(await app.store()).toEqual(before);
+  });
+
+  it('onto a storage too full for its craving log restores nothing, says so, and keeps the plan whole', async () => {
+    const stored = { ...quitterPlan(TODAY), cravingLog: cravings(3) };
+    const app = await open({
+      platform: 'android',
+      now: NOW,
+      stored,
+      path: 'postquit.html',
+      // As a nearly full storage: a value over 2,000 characters is refused.
+      beforeOpen: (page) =>
+        page.addInitScript(() => {
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+            if (value.length > 2000) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            setItem.call(this, key, value);
+          };
+        }),
+    });
+    const { page } = app;
+    await page.locator('#mainQuitDashBoardView').waitFor();
+    await openBackup(page);
+    const before = held(await app.store());
+    const file = JSON.stringify({ kind: BACKUP_KIND, version: BACKUP_VERSION, plan: PLAN });
+    await chooseFile(page, 'plan.json', file);
+    await page.locator('.backup-offer').waitFor();
+    await tap(page, 'Replace my plan');
+    const told = dialog(page, 'Restore');
+    await expect.poll(() => told.textContent()).toContain(RESTORE_NOT_KEPT);
+    await answer(page, 'OK', 'Restore');
+    expect(held(await app.store())).toEqual(before);
+    expect(page.url()).toContain('postquit.html');
+    await tap(page, 'Back', 'aboutView');
   });
 
   it("on a phone, whose web view saves no files, shows the backup's text, which restores by pasting", async () => {

@@ -3,7 +3,11 @@ import type { KeyValueStore, StoreKey } from '../../src/core/store';
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
 
-  constructor(initial: Partial<Record<StoreKey, string>> = {}) {
+  /** `keepsUpTo`: a value longer than this many characters is refused, as by a full storage. */
+  constructor(
+    initial: Partial<Record<StoreKey, string>> = {},
+    private readonly keepsUpTo = Number.POSITIVE_INFINITY,
+  ) {
     for (const [k, v] of Object.entries(initial)) if (v !== undefined) this.data.set(k, v);
   }
 
@@ -13,6 +17,12 @@ export class MemoryStore implements KeyValueStore {
 
   set(key: StoreKey, value: string): void {
     this.data.set(key, value);
+  }
+
+  setIfKept(key: StoreKey, value: string): boolean {
+    if (value.length > this.keepsUpTo) return false;
+    this.data.set(key, value);
+    return true;
   }
 
   /** Everything stored, for comparing whole store contents. */

@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_KEYS, type StoreKey } from '../../src/core/store';
 import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
 import { attemptsText } from '../../src/plan/attempts';
-import { BACKUP_KIND, backupRefusal, makeBackup, readBackup } from '../../src/plan/backup';
+import { BACKUP_KIND, backupRefusal, makeBackup, RESTORE_NOT_KEPT, readBackup } from '../../src/plan/backup';
 import { STORE_FORMS } from '../../src/plan/storeForms';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import { BackupViewModel } from '../../src/viewModels/BackupViewModel';
 import { makeContext } from '../support/context';
+import { MemoryStore } from '../support/MemoryStore';
 
 vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
 
@@ -188,6 +189,45 @@ describe('the backup screen', () => {
     ]);
     expect(vi.mocked(ScheduleNotifications)).toHaveBeenCalledOnce();
     expect(vi.mocked(ScheduleNotifications).mock.calls[0]?.[0].quitStatus.value).toBe('1');
+    expect(t.win.reloads).toEqual(['postquit.html']);
+  });
+
+  /** A craving log of n urges, an hour apart up to now. */
+  const cravings = (n: number): string =>
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({
+        at: NOW.getTime() - (n - i) * 3_600_000,
+        trigger: 'coffee',
+        outcome: 'passed',
+        seconds: 120,
+      })),
+    );
+
+  it('restores everything or nothing: a store refusing the long craving log keeps the old plan whole, and says so', async () => {
+    const stored = { ...SMOKER, cravingLog: cravings(3) };
+    const t = makeContext('prequit', { store: new MemoryStore(stored, 1000) });
+    t.app.initialize();
+    const model = new BackupViewModel(t.ctx);
+    model.checkText(makeBackup({ ...PLAN, cravingLog: cravings(100) }, NOW).text);
+    model.replaceCommand();
+    // A key put back empty reads as absent, as it was.
+    const held = Object.fromEntries(Object.entries(t.store.snapshot()).filter(([, v]) => v !== ''));
+    expect(held).toEqual(stored);
+    expect(t.device.dialogs()).toEqual([{ message: RESTORE_NOT_KEPT, title: 'Restore' }]);
+    expect(t.win.reloads).toEqual([]);
+    expect(vi.mocked(ScheduleNotifications)).not.toHaveBeenCalled();
+    expect(model.restore.value.kind).toBe('ready');
+  });
+
+  it('round-trips a backup the app made, its whole craving log included, where there is room', async () => {
+    const log = cravings(100);
+    const first = await screen({ ...PLAN, cravingLog: log });
+    first.model.backupCommand();
+    const file = first.device.files[0]?.text ?? '';
+    const t = await screen(SMOKER);
+    t.model.checkText(file);
+    t.model.replaceCommand();
+    expect(t.store.snapshot()).toEqual({ ...PLAN, cravingLog: log });
     expect(t.win.reloads).toEqual(['postquit.html']);
   });
 

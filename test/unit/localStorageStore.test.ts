@@ -45,6 +45,19 @@ describe('the store on the web view', () => {
     expect(told).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['storage that refuses writes', storage('writes')],
+    ['no storage at all', null],
+  ])('writes only what is kept when asked to, with %s: nothing held in memory, nothing said', (_name, refusing) => {
+    const store = new LocalStorageStore(refusing);
+    const told = vi.fn();
+    store.whenRefused(told);
+    expect(store.setIfKept('quitstatus', '1')).toBe(false);
+    expect(store.get('quitstatus')).toBeNull();
+    expect(told).not.toHaveBeenCalled();
+    expect(new LocalStorageStore(storage()).setIfKept('quitstatus', '1')).toBe(true);
+  });
+
   it("hears another tab's changes of the app's own keys only", () => {
     const kept = storage();
     let listener: ((e: Partial<StorageEvent>) => void) | undefined;
