@@ -22,12 +22,14 @@ const NOT_KEPT =
  * The store and this page load stay in step: a device that does not keep the plan is said once,
  * and a plan changed in another tab is taken at once, on the page it now leads to.
  */
-function keepInStep(store: LocalStorageStore, app: AppViewModel, page: Page<ScreenModels>, name: PageName): void {
+function keepInStep(store: LocalStorageStore, app: AppViewModel, page: Page<ScreenModels>): void {
   store.whenRefused(() => app.device.alert(NOT_KEPT, 'Your Plan', 'OK'));
   store.onChange(page.win, () => {
+    // Only a move made elsewhere: after this tab's own confirm, its congratulations screen stays.
+    const held = app.plan.readPage();
     app.plan.load();
     const target = app.plan.storedPage();
-    if (target !== name) page.reload(target);
+    if (target !== held) page.reload(target);
   });
 }
 
@@ -52,7 +54,7 @@ export function bootPage(start: PageStart): void {
 
       // Every screen the page hosts is tracked from the start, also those whose code comes later.
       analytics.trackStartUp({ screenIds: start.screens, onShow: (listener) => page.onShow(listener) }, start.pageView);
-      keepInStep(store, app, page, start.name);
+      keepInStep(store, app, page);
       app.initialize();
       start.start(ctx, page);
       const first = start.firstScreen(ctx);

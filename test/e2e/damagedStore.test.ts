@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BACKUP_KIND, BACKUP_VERSION } from '../../src/plan/backup';
+import { BACKUP_KIND, BACKUP_VERSION, backupRefusal } from '../../src/plan/backup';
 import { quitterPlan } from '../../support/storedPlans';
 import { answer, tap } from '../../support/tour';
 import { useBrowser } from './harness/browser';
@@ -52,6 +52,7 @@ describe('a backup', () => {
     expect(await offer.locator('.backup-summary > div').nth(2).textContent()).toBe('Reasons for quitting1');
 
     await tap(page, 'Replace my plan');
+    await answer(page, 'OK', 'Restore');
     await page.waitForURL('**/postquit.html');
     await page.locator('#mainQuitDashBoardView').waitFor();
     expect(await page.locator('#mainQuitDashBoardView .reason-list li').count()).toBe(1);
@@ -69,7 +70,7 @@ describe('a backup', () => {
       .getByLabel('Or paste the text of a backup')
       .fill(JSON.stringify({ kind: BACKUP_KIND, version: 1, plan }));
     await tap(page, 'Check this backup');
-    await expect.poll(() => page.getByRole('alert').textContent()).toContain('"priceperpack"');
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe(backupRefusal.damaged('priceperpack'));
     expect(await app.store()).toEqual(before);
   });
 });

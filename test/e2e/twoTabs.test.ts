@@ -83,5 +83,16 @@ describe('two tabs of the app', () => {
 
     await tap(page, 'Done', 'congratulationsView');
     expect(await a.store()).toMatchObject({ quitstatus: '1', quittime: '7:15', quitdate: dayFrom(NOW, 0) });
+
+    // The other tab follows onto the quitter's page and opens a tip there; this tab's
+    // congratulations stay until Next.
+    await b.waitForURL('**/postquit.html');
+    await b.locator('#mainQuitDashBoardView').waitFor();
+    const opened = nextChange(page);
+    await openTip(b);
+    await opened;
+    expect(page.url()).toContain('prequit.html');
+    await tap(page, 'Next');
+    await page.waitForURL('**/postquit.html');
   });
 });
