@@ -7,7 +7,6 @@ import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import type { PageName } from '../ui/screenIds';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
 import type { ScreenRegistry } from './screens/registry';

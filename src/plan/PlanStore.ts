@@ -16,7 +16,8 @@ import type { PageName } from '../core/screenIds';
 import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
 import { attemptsText, type QuitAttempt } from './attemptRecords';
 import { storedCigarettes, storedCostPerDay, storedPrice } from './costEntry';
-import { type Codec, decimalInteger, Field, idList, plainText } from './fields';
+import { type Codec, decimalInteger, Field, idList, mergedIdList, mergedText, plainText } from './fields';
+import { mergeAttemptTexts, mergeCravingTexts } from './listMerges';
 import { type Phase, phaseOf } from './phase';
 import { writeWhole } from './wholeWrite';
 import type { Cost, PlanState, PlanWrites } from './transitions';
@@ -46,15 +47,15 @@ function planFields(store: KeyValueStore) {
     selectedReasonIDs: field<readonly string[]>('quitReasonIDs', idList, []),
     isNotificationsEnabled: field('isNotificationsEnabled', plainText, 'on'),
     bestNotificationTimeID: field('bestNotificationTimeID', plainText, ''),
-    viewedTipIDs: field<readonly string[]>('viewedTipIDs', idList, []),
+    viewedTipIDs: field<readonly string[]>('viewedTipIDs', mergedIdList, []),
     previousPrequitTipIDs: field('previousPrequitTipIDs', history, null),
     previousPostquitTipIDs: field('previousPostquitTipIDs', history, null),
     /** The day a tip history was last written, so a clock set back keeps it. */
     tipHistoryDate: field('tipHistoryDate', plainText, ''),
     /** The urges logged on the ride-it-out screen as stored (see core/cravingLog.ts), read where they are shown or changed. */
-    cravingLog: field('cravingLog', plainText, ''),
+    cravingLog: field('cravingLog', mergedText(mergeCravingTexts), ''),
     /** The quit attempts as stored (see ./attempts.ts), read where they are shown or changed. */
-    quitAttempts: field('quitAttempts', plainText, ''),
+    quitAttempts: field('quitAttempts', mergedText(mergeAttemptTexts), ''),
   };
 }
 

@@ -1,6 +1,7 @@
 // One stored field of the plan: its key, how its text reads and writes, and the signal that
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
+import { mergeEntries } from '../core/entryMerge';
 import { readJson } from '../core/json';
 import type { KeyValueStore, StoreKey } from '../core/store';
 
@@ -60,6 +61,35 @@ export const idList: Codec<readonly string[]> = {
 };
 
 /**
+ * A list that two tabs may change at the same moment: `merge` takes what is stored now
+ * (`theirs`) with the changes `mine` made to `base`, the list as this tab last read it.
+ */
+export interface ListCodec<T> extends Codec<T> {
+  merge(base: T, mine: T, theirs: T): T;
+}
+
+const isList = <T>(codec: Codec<T>): codec is ListCodec<T> => 'merge' in codec;
+
+/** A list kept as its stored text, merged by `merge`. */
+export const mergedText = (merge: (base: string, mine: string, theirs: string) => string): ListCodec<string> => ({
+  ...plainText,
+  merge,
+});
+
+/** A list of ids merged by id, in the stored order with this tab's new ones after. */
+export const mergedIdList: ListCodec<readonly string[]> = {
+  ...idList,
+  merge: (base, mine, theirs) => mergeEntries(base, mine, theirs, (id) => id),
+};
+
+/**
+ * How long after a write of a list this tab still takes back what it added when another tab's
+ * write replaces the list: a tab reads another's write a moment late, so two saves at once each
+ * miss the other's. Far longer than that moment, far shorter than any deliberate change.
+ */
+const RACE_MS = 2000;
+
+/**
  * A field and its key. `value` is what the page shows; `saved` is what the store holds (or the
  * default), so a cancelled edit goes back to it without reading the store again.
  */
@@ -72,12 +102,14 @@ export class Field<T> {
   readonly savedValue: ReadonlySignal<T>;
   /** An edit is held (a picker's answer before Done): a load takes the stored value in beneath it. */
   private holding = false;
+  /** A list's last write: what was stored before it, what it wrote, and when (a monotonic clock). */
+  private lastWrite: { base: T; wrote: T; at: number } | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
     readonly key: StoreKey,
     private readonly codec: Codec<T>,
-    initial: T,
+    private readonly initial: T,
   ) {
     this.held = signal(initial);
     this.value = computed(() => this.held.value);
@@ -105,6 +137,7 @@ export class Field<T> {
    * absent key leaves the field as it is.
    */
   load(clean: (stored: T) => T = (v) => v): boolean {
+    this.takeBackLost();
     const stored = this.readStored();
     if (stored === undefined) return false;
     this.savedSignal.value = clean(stored);
@@ -113,10 +146,40 @@ export class Field<T> {
     return true;
   }
 
-  /** Writes the key and the field together. */
+  /** Writes the key and the field together; a list takes in what another tab stored meanwhile. */
   save(value: T): void {
+    if (isList(this.codec)) {
+      this.settle(this.mergedWrite(this.codec, this.saved, value));
+      return;
+    }
     this.store.set(this.key, this.codec.write(value));
     this.settle(value);
+  }
+
+  private mergedWrite(codec: ListCodec<T>, base: T, mine: T): T {
+    const stored = this.readStored() ?? this.initial;
+    const merged = codec.merge(base, mine, stored);
+    this.store.set(this.key, codec.write(merged));
+    this.lastWrite = { base: stored, wrote: merged, at: performance.now() };
+    return merged;
+  }
+
+  /**
+   * Another tab wrote this list a moment after this tab did, from the list before this tab's
+   * write: what this tab added is put back (and written again), what the other tab changed kept.
+   */
+  private takeBackLost(): void {
+    const last = this.lastWrite;
+    if (last === undefined || !isList(this.codec)) return;
+    if (performance.now() - last.at > RACE_MS) {
+      this.lastWrite = undefined;
+      return;
+    }
+    const stored = this.readStored() ?? this.initial;
+    const merged = this.codec.merge(last.base, last.wrote, stored);
+    if (this.codec.write(merged) === this.codec.write(stored)) return;
+    this.store.set(this.key, this.codec.write(merged));
+    this.lastWrite = { ...last, base: stored, wrote: merged };
   }
 
   /** Changes the field for this page load only; `revert` or a save settles it. */

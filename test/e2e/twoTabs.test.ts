@@ -42,6 +42,17 @@ async function pickTime(page: Page, time: string): Promise<void> {
   await picker.waitFor({ state: 'detached' });
 }
 
+/** Arms a page to tap a button of its screen when the signal comes (see below). */
+const tapOnSignal = (page: Page, name: string): Promise<void> =>
+  page.evaluate((label) => {
+    const channel = new BroadcastChannel('same-instant');
+    channel.onmessage = () => {
+      const buttons = [...document.querySelectorAll<HTMLButtonElement>('.screen button')];
+      buttons.find((b) => b.textContent?.trim() === label)?.click();
+      channel.close();
+    };
+  }, name);
+
 const timeShown = (page: Page) => page.locator('#quitTimeButton').textContent();
 
 describe('two tabs of the app', () => {
@@ -94,5 +105,36 @@ describe('two tabs of the app', () => {
     expect(page.url()).toContain('prequit.html');
     await tap(page, 'Next');
     await page.waitForURL('**/postquit.html');
+  });
+
+  it('both keep the urge each logs in the same instant', async () => {
+    const a = await open({ now: NOW, stored: quitterPlan(NOW), path: 'postquit.html' });
+    const b = await secondTab(a, 'postquit.html');
+    const tabs = [a.page, b];
+    for (const page of tabs) {
+      await page.locator('#mainQuitDashBoardView').waitFor();
+      await tap(page, 'Craving?', 'rideItOutView');
+      await tap(page, 'Stop the timer');
+      await tap(page, 'It passed');
+      await page.getByRole('heading', { name: 'What set it off?' }).waitFor();
+    }
+    // The two taps in the same instant: each tab taps its button on one signal that reaches both at
+    // once (taps sent in turn leave time for each tab to hear the other's write first).
+    const armed = [tapOnSignal(a.page, 'Stress'), tapOnSignal(b, 'Coffee')];
+    await Promise.all(armed);
+    const signal = await a.context.newPage();
+    await signal.goto(`${baseUrl}/__blank`);
+    await signal.evaluate(() => new BroadcastChannel('same-instant').postMessage('tap'));
+    for (const page of tabs) await page.locator('#cravingLogView').waitFor();
+
+    const logged = async () => {
+      const log = JSON.parse((await a.store()).cravingLog ?? '[]') as { trigger: string }[];
+      return log.map((e) => e.trigger).sort();
+    };
+    await expect.poll(logged).toEqual(['coffee', 'stress']);
+    // Each tab's log shows both, and they stay so.
+    for (const page of tabs) await expect.poll(() => page.locator('#cravingLogView .log-entry').count()).toBe(2);
+    await a.page.waitForTimeout(300);
+    expect(await logged()).toEqual(['coffee', 'stress']);
   });
 });
