@@ -25,10 +25,9 @@ function keepInStep(store: LocalStorageStore, app: AppViewModel, page: Page<Scre
   store.whenRefused(() => app.device.alert(NOT_KEPT, 'Your Plan', 'OK'));
   store.onChange(page.win, () => {
     // Only a move made elsewhere: after this tab's own confirm, its congratulations screen stays.
-    const held = app.plan.readPage();
+    const moved = !app.plan.phaseIsCurrent();
     app.plan.load();
-    const target = app.plan.storedPage();
-    if (target !== held) page.reload(target);
+    if (moved) page.reload(app.plan.storedPage());
   });
 }
 
