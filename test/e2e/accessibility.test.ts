@@ -1,9 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
-import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import { SETUP_PAGE } from '../../src/pages/setupPage';
-import type { PageName } from '../../src/ui/screenIds';
 import {
   answer,
   button,
@@ -13,93 +9,46 @@ import {
   QUITTER,
   SMOKER,
   settled,
-  shownScreen,
   type TourOpen,
   tap,
   tourPickers,
-  tourPostquit,
-  tourPrequit,
-  tourSetup,
 } from '../../support/tour';
-import { axeViolations, formatViolations, type Violation } from './harness/axe';
+import { Audit, THEMES } from './accessibilityTours';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
 
-/** Collects what axe finds on each screen (and each dialog) a tour passes, for one report at the end. */
-class Audit {
-  readonly checked = new Set<string>();
-  private readonly found: { where: string; violations: Violation[] }[] = [];
-
-  readonly check = async (page: Page, label?: string): Promise<void> => {
-    await settled(page);
-    const id = await shownScreen(page);
-    this.checked.add(id);
-    const violations = await axeViolations(page);
-    if (violations.length) this.found.push({ where: label ? `${id} (${label})` : id, violations });
-  };
-
-  expectClean(): void {
-    const text = this.found.map((f) => `${f.where}:\n${formatViolations(f.violations)}`).join('\n\n');
-    expect(text, 'accessibility violations').toBe('');
-  }
-
-  expectCovered(page: PageName): void {
-    const hosted: Record<PageName, readonly string[]> = {
-      index: ['indexView'],
-      setup: SETUP_PAGE.screens,
-      prequit: PREQUIT_PAGE.screens,
-      postquit: POSTQUIT_PAGE.screens,
-    };
-    expect(hosted[page].filter((id) => !this.checked.has(id))).toEqual([]);
-  }
-}
-
 const opener: Opener = async (options) => (await open(options)).page;
 
-describe.each(['light', 'dark'] as const)(
-  'every screen passes the accessibility checks in the %s theme',
-  (colorScheme) => {
-    const themed: Opener = async (options) => (await open({ ...options, colorScheme })).page;
+describe.each(THEMES)('every screen passes the accessibility checks in the %s theme', (colorScheme) => {
+  const themed: Opener = async (options) => (await open({ ...options, colorScheme })).page;
 
-    it.each([
-      ['setup', tourSetup],
-      ['prequit', tourPrequit],
-      ['postquit', tourPostquit],
-    ] as const)('the %s page: every screen its tour reaches, and the dialogs on the way', async (name, tour) => {
-      const audit = new Audit();
-      await tour(themed, audit.check);
-      audit.expectClean();
-      audit.expectCovered(name);
+  it('the launcher', async () => {
+    const audit = new Audit();
+    // It moves on after a second; the next page is held back until the check is done, however slow
+    // the machine, and the launcher stays in view meanwhile.
+    const { page } = await open({ path: 'index.html', colorScheme });
+    let release = () => {};
+    const checked = new Promise<void>((done) => {
+      release = done;
     });
+    await page.route('**/setup.html', async (route) => {
+      await checked;
+      await route.continue();
+    });
+    await page.locator('#indexView').waitFor();
+    await audit.check(page);
+    release();
+    await page.waitForURL('**/setup.html');
+    audit.expectClean();
+  });
 
-    it('the launcher', async () => {
-      const audit = new Audit();
-      // It moves on after a second; the next page is held back until the check is done, however slow
-      // the machine, and the launcher stays in view meanwhile.
-      const { page } = await open({ path: 'index.html', colorScheme });
-      let release = () => {};
-      const checked = new Promise<void>((done) => {
-        release = done;
-      });
-      await page.route('**/setup.html', async (route) => {
-        await checked;
-        await route.continue();
-      });
-      await page.locator('#indexView').waitFor();
-      await audit.check(page);
-      release();
-      await page.waitForURL('**/setup.html');
-      audit.expectClean();
-    });
-
-    it('the date and time pickers of an Android phone without its bridge', async () => {
-      const audit = new Audit();
-      await tourPickers(themed, audit.check);
-      audit.expectClean();
-    });
-  },
-);
+  it('the date and time pickers of an Android phone without its bridge', async () => {
+    const audit = new Audit();
+    await tourPickers(themed, audit.check);
+    audit.expectClean();
+  });
+});
 
 const openAtPage = (options: TourOpen, first: string) => openAt(opener, options, first);
 

@@ -1,0 +1,6 @@
+import { auditPageTours } from './accessibilityTours';
+import { useBrowser } from './harness/browser';
+
+const { open } = useBrowser();
+
+auditPageTours('postquit', open);
