@@ -38,6 +38,7 @@ const SHOTS: [name: string, reach: (page: Page) => Promise<void>][] = [
     'dashboard-end',
     async (page) => {
       // The dashboard's later blocks load as it shows: scroll until the end stays put.
+      await settled(page);
       for (let last = -1; ; ) {
         const end = await page.evaluate(() => {
           window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
