@@ -3,10 +3,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ANDROID_DENSITIES, IOS_ICON } from '../../scripts/phone';
+import { serveBuild } from '../../support/server';
 import { type AppPage, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
 import type { NativeScript } from './harness/nativeSide';
-import { serveBuild } from '../../support/server';
 
 const FOLDERS = {
   android: 'platforms/android/app/src/main/assets/www',
@@ -314,5 +315,29 @@ describe('the device plugin and the app’s own', () => {
       expect.objectContaining({ body: expect.stringMatching(/Sent from my iOS, Model: iPhone16,1, Version: 18\.2$/) }),
     ]);
     expectTableForms(await appCalls(app));
+  });
+});
+
+describe('the app icons the phone projects take', () => {
+  /** A PNG's width, height and colour type (2: RGB, 6: RGB with alpha), from its header. */
+  const png = (file: string) => {
+    const head = readFileSync(file);
+    return { width: head.readUInt32BE(16), height: head.readUInt32BE(20), colourType: head[25] };
+  };
+
+  it('give the App Store its 1024 px icon without alpha', () => {
+    expect(png(IOS_ICON)).toEqual({ width: 1024, height: 1024, colourType: 2 });
+  });
+
+  it('give Android the old square and both adaptive layers at every density, and the splash mark', () => {
+    const res = 'platforms/android/app/src/main/res';
+    for (const [density, perDp] of Object.entries(ANDROID_DENSITIES)) {
+      const px = (dp: number) => ({ width: dp * perDp, height: dp * perDp });
+      expect(png(`${res}/mipmap-${density}/ic_launcher.png`)).toMatchObject(px(48));
+      expect(png(`${res}/mipmap-${density}-v26/ic_launcher_foreground.png`)).toMatchObject(px(108));
+      expect(png(`${res}/mipmap-${density}-v26/ic_launcher_background.png`)).toMatchObject(px(108));
+    }
+    expect(readFileSync(`${res}/mipmap-xxxhdpi-v26/ic_launcher.xml`, 'utf8')).toContain('<adaptive-icon');
+    expect(png(`${res}/drawable-nodpi/ic_cdv_splashscreen.png`)).toMatchObject({ width: 1152, height: 1152 });
   });
 });
