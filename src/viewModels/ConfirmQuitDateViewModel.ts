@@ -2,6 +2,7 @@ import { signal } from '@preact/signals-core';
 import { now } from '../core/clock';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../core/dates';
+import { CostFieldMarks } from './costFieldMarks';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime } from './quitDateEntry';
 import { runTransition } from './runTransition';
@@ -14,6 +15,8 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
   readonly costPerDay = signal(0);
   readonly pricePerPack = signal('');
   readonly cigarettesPerDay = signal('');
+  /** The cost field a refusal was about, marked in place beside the dialog. */
+  readonly marks = new CostFieldMarks(this);
 
   /** The cost fields start from the saved cost; the time from one that can be saved. */
   readonly initialize = (): void => {
@@ -58,6 +61,7 @@ export class ConfirmQuitDateViewModel extends QuitMomentEntry {
 
   readonly saveCommand = (): void => {
     const { app } = this.ctx;
+    this.marks.check();
     const action = {
       type: 'confirmQuit',
       date: this.enteredDate(),

@@ -1,6 +1,6 @@
-import { computed, effect, type ReadonlySignal, signal } from '@preact/signals-core';
+import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { withDecimalPoint } from '../core/money';
-import { type CostFieldMark, costFieldMark } from '../plan/costEntry';
+import { CostFieldMarks } from './costFieldMarks';
 import { showHere } from './goNext';
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
@@ -21,16 +21,10 @@ export class SetCostSavingViewModel {
         : 'How much do you spend on smoking each day?',
     );
     this.canCancel = computed(() => ctx.app.setupDate.value !== '');
-    // A marked field is unmarked as soon as the user changes it.
-    effect(() => {
-      const mark = this.mark.value;
-      if (mark && this[mark.field].value !== this.markedText) this.mark.value = null;
-    });
   }
 
   /** The field the last refusal was about, marked in place beside the refusal's dialog. */
-  readonly mark = signal<CostFieldMark | null>(null);
-  private markedText = '';
+  readonly marks = new CostFieldMarks(this);
 
   /** The fields start from the saved cost (empty before any). */
   readonly initialize = (): void => {
@@ -38,7 +32,7 @@ export class SetCostSavingViewModel {
     this.costPerDay.value = app.costPerDay.peek();
     this.pricePerPack.value = app.pricePerPack.peek();
     this.cigarettesPerDay.value = app.cigarettesPerDay.peek();
-    this.mark.value = null;
+    this.marks.clear();
   };
 
   readonly saveCommand = (): void => {
@@ -46,9 +40,7 @@ export class SetCostSavingViewModel {
     // "6,50" is read as the user meant it, and shown and kept as 6.50.
     this.pricePerPack.value = withDecimalPoint(this.pricePerPack.peek());
     const entry = { pricePerPack: this.pricePerPack.peek(), cigarettesPerDay: this.cigarettesPerDay.peek() };
-    const mark = costFieldMark(entry.pricePerPack, entry.cigarettesPerDay);
-    this.markedText = mark ? entry[mark.field] : '';
-    this.mark.value = mark;
+    this.marks.check();
     runTransition(this.ctx, { type: 'saveCost', ...entry }, () => {
       this.costPerDay.value = app.costPerDay.peek();
     });

@@ -4,9 +4,13 @@ import type { ConfirmQuitDateViewModel } from '../viewModels/ConfirmQuitDateView
 import { QuitMomentFields } from './parts/QuitMomentFields';
 import './confirmQuitDateView.css';
 import { BoundInput } from './parts/BoundInput';
+import { FieldLine, lineFor } from './parts/FieldLine';
 
 /** The smoker has quit: when exactly, and what smoking cost them. */
 export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDateViewModel>) {
+  const mark = model.marks.mark.value;
+  const priceLine = lineFor(mark, 'pricePerPack');
+  const cigarettesLine = lineFor(mark, 'cigarettesPerDay');
   return (
     <>
       <NavBar
@@ -29,8 +33,11 @@ export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDate
             min="1"
             max="40"
             bound={model.pricePerPack}
+            invalid={priceLine !== undefined}
+            describedBy={priceLine ? 'confirmPriceLine' : undefined}
           />
         </div>
+        <FieldLine id="confirmPriceLine" line={priceLine} />
         <div class="confirm-cost-row">
           <label for="confirmCigarettesField">Cigarettes Per Day</label>
           <BoundInput
@@ -40,8 +47,11 @@ export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDate
             min="1"
             max="20"
             bound={model.cigarettesPerDay}
+            invalid={cigarettesLine !== undefined}
+            describedBy={cigarettesLine ? 'confirmCigarettesLine' : undefined}
           />
         </div>
+        <FieldLine id="confirmCigarettesLine" line={cigarettesLine} />
       </main>
     </>
   );

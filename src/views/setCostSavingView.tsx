@@ -3,21 +3,13 @@ import type { ViewProps } from '../ui/Page';
 import type { SetCostSavingViewModel } from '../viewModels/SetCostSavingViewModel';
 import './setCostSavingView.css';
 import { BoundInput } from './parts/BoundInput';
+import { FieldLine, lineFor } from './parts/FieldLine';
 import { WizardProgress } from './parts/WizardProgress';
 
-/** The line under a refused field, saying what it takes; read out with the field. */
-function FieldLine({ id, line }: { id: string; line: string | undefined }) {
-  return line ? (
-    <p id={id} class="field-line">
-      {line}
-    </p>
-  ) : null;
-}
-
 export default function SetCostSavingView({ model }: ViewProps<SetCostSavingViewModel>) {
-  const mark = model.mark.value;
-  const priceLine = mark?.field === 'pricePerPack' ? mark.line : undefined;
-  const cigarettesLine = mark?.field === 'cigarettesPerDay' ? mark.line : undefined;
+  const mark = model.marks.mark.value;
+  const priceLine = lineFor(mark, 'pricePerPack');
+  const cigarettesLine = lineFor(mark, 'cigarettesPerDay');
   return (
     <>
       <NavBar

@@ -46,6 +46,31 @@ describe('the savings entry', () => {
     },
   );
 
+  it('on the quit day confirmation, a refused cigarettes count is marked in place as well', async () => {
+    const stored = {
+      setupdate: dayFrom(NOW, -7),
+      completedstep: '4',
+      quitstatus: '0',
+      quitdate: dayFrom(NOW, -2),
+      starttipindex: '1',
+      costperday: '2.5',
+      priceperpack: '"5"',
+      cigarettesperday: '"10"',
+    };
+    const { page } = await open({ platform: 'ios', path: 'prequit.html', now: NOW, stored });
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await page.locator('#confirmQuitDateView').waitFor();
+    const field = page.getByLabel('Cigarettes Per Day');
+    await field.fill('');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    expect(await page.locator('#confirmCigarettesLine').textContent()).toBe(
+      'Enter how many cigarettes you smoke a day, a whole number such as 10',
+    );
+    expect(await page.getByLabel('Cost Per Pack').getAttribute('aria-invalid')).toBeNull();
+  });
+
   it('reads a comma as the decimal point the user meant, and keeps the price as 6.50', async () => {
     const app = await costScreen();
     const { page } = app;
