@@ -259,6 +259,9 @@ describe('the quit day', () => {
     await page.getByLabel('Cigarettes Per Day').fill('4');
     await tap(page, 'Cancel', 'mainQuitDashBoardView');
     expect(await app.store()).toEqual(before);
+    // The dashboard the cancel showed is where its links come back to, not the menu it was left for.
+    await screen(page, 'mainQuitDashBoardView').getByRole('button', { name: /^SAVINGS CALCULATOR/ }).click();
+    await tap(page, 'Back', 'mainQuitDashBoardView');
     await openQuitDateFromMenu(page, 'editQuitDateView');
     expect(await text(screen(page, 'editQuitDateView').locator('.quit-date-summary-date'))).toBe(
       'Thursday, March 4, 2027',
