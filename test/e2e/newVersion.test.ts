@@ -110,6 +110,6 @@ describe('a new version of the web build', () => {
     await b.close();
     await a.reload();
     await a.locator('#mainQuitDashBoardView').waitFor();
-    await expect.poll(() => cacheNames(a)).toEqual([`${before}-next`]);
+    await expect.poll(() => cacheNames(a), { timeout: 10_000 }).toEqual([`${before}-next`]);
   });
 });

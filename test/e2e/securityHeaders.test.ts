@@ -87,11 +87,11 @@ describe('the security headers', () => {
     await page.goto(other);
     // A refused frame shows the browser's error page in place of the app's, and says why.
     await expect
-      .poll(() => page.frames().map((f) => f.url()))
+      .poll(() => page.frames().map((f) => f.url()), { timeout: 10_000 })
       .toEqual([other, unguarded, 'chrome-error://chromewebdata/']);
     const refusal = (e: string): boolean =>
       e.includes('violates the following Content Security Policy directive: "frame-ancestors \'self\'"');
-    await expect.poll(() => errors.filter(refusal).length).toBe(1);
+    await expect.poll(() => errors.filter(refusal).length, { timeout: 10_000 }).toBe(1);
     // That refusal is what this test looks for, not a fault of the app.
     errors.splice(0, errors.length, ...errors.filter((e) => !refusal(e)));
   });

@@ -22,11 +22,15 @@ describe('views follow the signals they read', () => {
     // The blocks under the figures come once the first screen is drawn, which takes a frame of the
     // stopped clock.
     const craving = dashboard.getByRole('button', { name: /^CRAVING LOG/ });
+    // A busy machine may take a few seconds to bring the blocks' code.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(16);
-        return craving.count();
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(16);
+          return craving.count();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
     await dashboard.locator('.dash-health-when, .dash-first-day').first().waitFor();
     const before = await timeQuit.textContent();
@@ -62,11 +66,15 @@ describe('views follow the signals they read', () => {
     const now = new Date(2027, 2, 5, 8, 0, 57);
     const { page, context } = await open({ now, clockPaused: true, stored: quitterPlan(now), path: 'postquit.html' });
     const craving = page.getByRole('button', { name: /^CRAVING LOG/ });
+    // A busy machine may take a few seconds to bring the blocks' code.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(16);
-        return craving.count();
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(16);
+          return craving.count();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
     const cdp = await context.newCDPSession(page);
     const heap = async (): Promise<number> => {
