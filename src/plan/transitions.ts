@@ -92,9 +92,7 @@ const SUGGESTED_DAYS_AHEAD = 30;
 /** A smoker's quit date lies at most this many days ahead. */
 const MAX_DAYS_AHEAD = 30;
 
-interface Row<A extends UserAction> {
-  (plan: PlanState, page: PageName, action: A, at: number): Step;
-}
+type Row<A extends UserAction> = (plan: PlanState, page: PageName, action: A, at: number) => Step;
 
 const refused = (title: Refusal['title'], message: string): Step => ({ refused: { title, message } });
 const quitDateRefusal = (message: string): Step => refused('Quit Date', message);

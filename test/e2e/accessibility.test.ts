@@ -27,14 +27,19 @@ describe.each(THEMES)('every screen passes the accessibility checks in the %s th
     const audit = new Audit();
     // It moves on after a second; the next page is held back until the check is done, however slow
     // the machine, and the launcher stays in view meanwhile.
-    const { page } = await open({ path: 'index.html', colorScheme });
     let release = () => {};
     const checked = new Promise<void>((done) => {
       release = done;
     });
-    await page.route('**/setup.html', async (route) => {
-      await checked;
-      await route.continue();
+    // Held from before the launcher opens: on a busy machine its second may pass before open returns.
+    const { page } = await open({
+      path: 'index.html',
+      colorScheme,
+      beforeOpen: (p) =>
+        p.route('**/setup.html', async (route) => {
+          await checked;
+          await route.continue();
+        }),
     });
     await page.locator('#indexView').waitFor();
     await audit.check(page);
