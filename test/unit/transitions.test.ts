@@ -46,6 +46,16 @@ const act = (stored: Stored, page: PageName, action: UserAction) => {
   return { step: follows(takeStep(app.plan, page, action, now())), store, app };
 };
 
+/** What smoking again ten days before the new date stores for P1. */
+const RELAPSED: Stored = {
+  quitdate: day(10),
+  smokeagaindate: day(0),
+  quitstatus: '0',
+  starttipindex: '21',
+  // A plan from before attempts were kept: the attempt that ends is read from the plan.
+  quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
+};
+
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
 });
@@ -265,14 +275,7 @@ describe('the plan transitions', () => {
       P1,
       'postquit',
       { type: 'setQuitDate', date: date(10) },
-      {
-        quitdate: day(10),
-        smokeagaindate: day(0),
-        quitstatus: '0',
-        starttipindex: '21',
-        // A plan from before attempts were kept: the attempt that ends is read from the plan.
-        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
-      },
+      RELAPSED,
       reloads('prequit'),
     ],
     [
@@ -298,13 +301,7 @@ describe('the plan transitions', () => {
       P1,
       'setup',
       { type: 'setQuitDate', date: date(10) },
-      {
-        quitdate: day(10),
-        smokeagaindate: day(0),
-        quitstatus: '0',
-        starttipindex: '21',
-        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
-      },
+      RELAPSED,
       reloads('prequit'),
     ],
     [
@@ -312,13 +309,7 @@ describe('the plan transitions', () => {
       P1,
       'prequit',
       { type: 'setQuitDate', date: date(10) },
-      {
-        quitdate: day(10),
-        smokeagaindate: day(0),
-        quitstatus: '0',
-        starttipindex: '21',
-        quitAttempts: attempts({ quitDate: day(-20), quitTime: '8:00', endDate: day(0), endTime: '10:0' }),
-      },
+      RELAPSED,
       reloads('prequit'),
     ],
     [
