@@ -1,5 +1,6 @@
 // What the app asks of the phone. One group per native service; every call returns at once and
 // answers, where it answers at all, through callbacks that run later.
+import type { ScreenId } from './screenIds';
 
 export type Callback<T> = (result: T) => void;
 export type ErrorCallback = (error: unknown) => void;
@@ -26,6 +27,8 @@ export interface Reminder {
   hour: number;
   /** The same moment in epoch milliseconds, counted from the moment the schedule was made. */
   fireAt: number;
+  /** The screen that opening it lands on, where the device can tell (the web tray). */
+  opens?: ScreenId;
 }
 
 export interface MailComposition {

@@ -23,6 +23,12 @@ export const STORE_KEYS = [
   'quitAttempts',
   // and the logged cravings, each with its moment, trigger, outcome and duration.
   'cravingLog',
+  // The medicine plan (see medicine/plan.ts) and the pieces used (medicine/useLog.ts),
+  'medicinePlan',
+  'medicineLog',
+  // and the switches of the milestone notifications: "on" or "off".
+  'healthMilestoneAlerts',
+  'moneyMilestoneAlerts',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

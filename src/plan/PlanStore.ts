@@ -56,6 +56,13 @@ function planFields(store: KeyValueStore) {
     cravingLog: field('cravingLog', mergedText(mergeCravingTexts), ''),
     /** The quit attempts as stored (see ./attempts.ts), read where they are shown or changed. */
     quitAttempts: field('quitAttempts', mergedText(mergeAttemptTexts), ''),
+    /** The medicine plan and the pieces used, as stored (see medicine/), read where they are shown or changed. */
+    medicinePlan: field('medicinePlan', plainText, ''),
+    // Two tabs logging a piece at once keep both, merged as the craving log is (entries by all they hold, in time order).
+    medicineLog: field('medicineLog', mergedText(mergeCravingTexts), ''),
+    /** Off until turned on: the daily schedule stays as it is for a plan that never chose them. */
+    healthMilestoneAlerts: field('healthMilestoneAlerts', plainText, 'off'),
+    moneyMilestoneAlerts: field('moneyMilestoneAlerts', plainText, 'off'),
   };
 }
 
@@ -99,6 +106,11 @@ interface PlanSaves {
   /** The craving log's text, as ./cravings.ts writes it. */
   saveCravingLog(text: string): void;
   saveQuitAttempts(attempts: readonly QuitAttempt[]): void;
+  /** The medicine plan's text (empty: no plan), as medicine/plan.ts writes it. */
+  saveMedicinePlan(text: string): void;
+  /** The medicine log's text, as medicine/useLog.ts writes it. */
+  saveMedicineLog(text: string): void;
+  saveMilestoneAlerts(health: 'on' | 'off', money: 'on' | 'off'): void;
   /**
    * Replaces the whole plan with stored texts already checked against their keys' forms (a
    * restored backup); a key they do not hold is emptied, which reads as absent. The page reloads
@@ -217,6 +229,13 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
     saveCravingLog: (text) => f.cravingLog.save(text),
 
     saveQuitAttempts: (attempts) => f.quitAttempts.save(attemptsText(attempts)),
+    saveMedicinePlan: (text) => f.medicinePlan.save(text),
+    saveMedicineLog: (text) => f.medicineLog.save(text),
+    saveMilestoneAlerts: (health, money) =>
+      batch(() => {
+        f.healthMilestoneAlerts.save(health);
+        f.moneyMilestoneAlerts.save(money);
+      }),
     replaceStored: (texts) => writeWhole(store, texts),
 
     holdQuitDate: (date) => f.quitDate.hold(date),

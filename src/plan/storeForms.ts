@@ -2,6 +2,8 @@
 // must look like before the app takes it. A key without a form here must at least be a text its
 // field in the plan store reads; a form here is stricter (a real day, a known status).
 import { isShortDateText } from '../core/dates';
+import { readMedicinePlan } from '../medicine/plan';
+import { parseUseLog } from '../medicine/useLog';
 import type { StoreKey } from '../core/store';
 import { isTimeOfDay, readAttempts } from './attempts';
 import { fieldReads } from './PlanStore';
@@ -49,6 +51,10 @@ export const STORE_FORMS: Partial<Record<StoreKey, ValueForm>> = {
   previousPostquitTipIDs: idList,
   tipHistoryDate: shortDateForm,
   quitAttempts: (text) => readAttempts(text) !== undefined,
+  medicinePlan: (text) => readMedicinePlan(text) !== undefined,
+  medicineLog: (text) => parseUseLog(text) !== undefined,
+  healthMilestoneAlerts: oneOf('on', 'off'),
+  moneyMilestoneAlerts: oneOf('on', 'off'),
 };
 
 /** Whether a stored text has its key's form; an empty text is no value at all. */

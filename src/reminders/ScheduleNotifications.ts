@@ -5,7 +5,8 @@ import type { Reminder as Notification, Reminders } from '../core/DeviceServices
 import { GetDaysLeft, readDate } from '../core/dates';
 import { wholeDollars } from '../core/money';
 import { CalculateLifeAdded } from '../core/plan';
-import { MAX_PENDING, take, withinLimit } from './pendingLimit';
+import { type ExtraPlan, milestoneReminders, stepReminders, type Timed } from './extraReminders';
+import { MAX_PENDING, nearest, take } from './pendingLimit';
 
 type Plan = Pick<
   AppViewModel,
@@ -18,7 +19,8 @@ type Plan = Pick<
   | 'costPerDay'
   | 'cigarettesPerDay'
   | 'isAndroid'
-> & { device: Reminders };
+> &
+  ExtraPlan & { device: Reminders };
 
 const PREFIX = 'View your Tip of the Day.\r\n';
 const HOURS: ReadonlyMap<string, number> = new Map([
@@ -64,10 +66,9 @@ export function ScheduleNotifications(app: Plan, random: () => number = Math.ran
   cancelAll(app);
   // Made lazily and cut at the limit, so a quit date years away (or a clock years back) costs no more than a near one.
   const daily = take(status === '0' ? prequit(app, hour) : postquit(app, hour, random), MAX_PENDING);
-  const reminders = withinLimit(
-    [],
-    daily.map((r, i) => dailyReminder(i + 1, r, start)),
-  );
+  const extra = [...stepReminders(app), ...milestoneReminders(app)].flatMap((t) => timedReminder(t, start));
+  // The medicine steps and milestones share the phone's slots with the daily reminders, nearest first.
+  const reminders = nearest([...daily.map((r, i) => dailyReminder(i + 1, r, start)), ...extra]);
   for (const r of reminders) app.device.reminders.add(r);
 }
 
@@ -81,6 +82,23 @@ function dailyReminder(id: number, r: Reminder, start: number): Notification {
   at.setDate(at.getDate() + r.day);
   at.setHours(r.hour, 0);
   return { id, message: r.message, days: r.day, hour: r.hour, fireAt: at.getTime() };
+}
+
+/**
+ * A moment still ahead as a day count and an hour from the run, at the first whole hour from it (a
+ * phone counts iOS reminders in whole hours); none for a moment already past or unreadable.
+ */
+function timedReminder(t: Timed, start: number): Notification[] {
+  const at = new Date(t.at.getTime());
+  if (Number.isNaN(at.getTime()) || at.getTime() <= start) return [];
+  if (at.getMinutes() !== 0 || at.getSeconds() !== 0 || at.getMilliseconds() !== 0) {
+    at.setHours(at.getHours() + 1, 0, 0, 0);
+  }
+  const from = new Date(start);
+  const midnight = (d: Date): number => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const day = Math.round((midnight(at) - midnight(from)) / 86_400_000);
+  const r = dailyReminder(t.id, { day, hour: at.getHours(), message: t.message }, start);
+  return [t.opens ? { ...r, opens: t.opens } : r];
 }
 
 /** The countdown, the quit day and the week after it, one a day from tomorrow. */

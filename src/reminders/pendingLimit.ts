@@ -15,16 +15,7 @@ export function take<T>(items: Iterable<T>, count: number): T[] {
   return out;
 }
 
-/**
- * The notifications to send, in rising id order: every one of `always` (the few medicine steps
- * still ahead, so a clock set far back cannot push them out), then the soonest of `rest` in the
- * slots left.
- */
-export function withinLimit(always: readonly Reminder[], rest: readonly Reminder[]): Reminder[] {
-  const kept = take(
-    [...always].sort((a, b) => a.fireAt - b.fireAt),
-    MAX_PENDING,
-  );
-  const soonest = [...rest].sort((a, b) => a.fireAt - b.fireAt || a.id - b.id).slice(0, MAX_PENDING - kept.length);
-  return [...kept, ...soonest].sort((a, b) => a.id - b.id);
+/** The soonest `MAX_PENDING` notifications, soonest first (the lower id first at the same moment). */
+export function nearest(reminders: readonly Reminder[]): Reminder[] {
+  return [...reminders].sort((a, b) => a.fireAt - b.fireAt || a.id - b.id).slice(0, MAX_PENDING);
 }

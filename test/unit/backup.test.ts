@@ -47,6 +47,11 @@ const PLAN: Stored = {
     { quitDate: '12/1/2026', quitTime: '9:30' },
   ]),
   cravingLog: '[{"at":1766484000000,"trigger":"coffee","outcome":"passed","seconds":300}]',
+  medicinePlan:
+    '{"choice":"patch+gum","startOffset":0,"strength":21,"fastStrength":4,"weeks":[6,2,2],"earlyFirst":true}',
+  medicineLog: '[{"at":1766484000000,"form":"gum"}]',
+  healthMilestoneAlerts: 'on',
+  moneyMilestoneAlerts: 'off',
 };
 
 const reasons = new Set(createCatalog(1).listOfReasons.map((r) => r.reasonid));
@@ -121,6 +126,11 @@ describe('a backup file', () => {
     ],
     ['a cost per day out of reach', fileOf({ ...PLAN, costperday: '-1e308' }), backupRefusal.damaged('costperday')],
     ['damaged attempts', fileOf({ ...PLAN, quitAttempts: '[{}]' }), backupRefusal.damaged('quitAttempts')],
+    [
+      'a patch stronger than the label',
+      fileOf({ ...PLAN, medicinePlan: (PLAN.medicinePlan ?? '').replace('"strength":21', '"strength":42') }),
+      backupRefusal.damaged('medicinePlan'),
+    ],
     ['a value that is not text', fileOf({ ...PLAN, starttipindex: 0 }), backupRefusal.damaged('starttipindex')],
     ['a key the app does not keep', fileOf({ ...PLAN, theme: 'dark' }), backupRefusal.damaged('theme')],
     ['no finished plan', fileOf({ quitstatus: '0' }), backupRefusal.noPlan],

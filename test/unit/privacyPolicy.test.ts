@@ -34,6 +34,10 @@ const LINE_OF_KEY: Readonly<Record<StoreKey, [item: string, words: RegExp]>> = {
   tipHistoryDate: ['stored-tips', /day your tips last changed/],
   quitAttempts: ['stored-attempts', /each one began and, if it ended, when/],
   cravingLog: ['stored-cravings', /date and time, what set it off .* whether it passed or you smoked, and how long/],
+  medicinePlan: ['stored-medicine', /medicine you use .* its strength, the day it starts and the length of each step/],
+  medicineLog: ['stored-medicine', /date and time of each piece of gum, lozenge, inhaler cartridge or spray/],
+  healthMilestoneAlerts: ['stored-milestones', /health .* milestones/],
+  moneyMilestoneAlerts: ['stored-milestones', /money milestones/],
 };
 
 describe('the privacy policy', () => {

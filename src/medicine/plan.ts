@@ -1,0 +1,293 @@
+// The user's medicine plan: what they use, when it starts and its steps. Stored as JSON under
+// `medicinePlan`; the start counts from the quit date, so a new quit date (after smoking again, or
+// a plan that had not started) moves the whole plan and it starts again from its first step.
+import { readJson } from '../core/json';
+import {
+  CHOICES,
+  type Choice,
+  type FastForm,
+  HEAVY_SMOKER_ABOVE,
+  INHALER_STEPS,
+  type LabelStep,
+  MAX_STEP_WEEKS,
+  MAX_WEEKS,
+  type NicotineForm,
+  nicotineStepWords,
+  PATCH_STARTS,
+  PIECE_STEPS,
+  PIECE_STRENGTHS,
+  PILLS,
+  type PillId,
+  patchSteps,
+  SPRAY_STEPS,
+} from './labels';
+
+export interface MedicinePlan {
+  choice: Choice;
+  /** Days from the quit date to the first day: 0 on the quit date, -7 a week before it. */
+  startOffset: number;
+  /** mg: the patch's first step, or the strength of the gum or lozenge; 0 where neither applies. */
+  strength: number;
+  /** mg of the gum or lozenge used beside a patch; 0 otherwise. */
+  fastStrength: number;
+  /** The length in weeks of each step of the main form; a pill's whole course as one. */
+  weeks: number[];
+  /** The first cigarette of the day within 30 minutes of waking; null where it was not asked. */
+  earlyFirst: boolean | null;
+}
+
+/** How far from the quit date a plan may start, in days. */
+export const START_RANGE = { earliest: -14, latest: 14 } as const;
+
+const CHOICE_SET: ReadonlySet<string> = new Set(CHOICES);
+
+/** The product the steps follow: the patch in a combination. */
+export function mainForm(choice: Choice): NicotineForm | PillId {
+  return choice.startsWith('patch') ? 'patch' : (choice as NicotineForm | PillId);
+}
+
+/** The form used through the day a piece at a time, if the choice has one. */
+export function fastForm(choice: Choice): FastForm | null {
+  if (choice.startsWith('patch+')) return choice.slice(6) as FastForm;
+  return choice === 'gum' || choice === 'lozenge' || choice === 'inhaler' || choice === 'spray' ? choice : null;
+}
+
+export const isPill = (choice: Choice): choice is PillId => choice === 'varenicline' || choice === 'bupropion';
+
+/** Whether the strength of gum or lozenge is in the plan, which the time to the first cigarette decides. */
+export const asksFirstCigarette = (choice: Choice): boolean => {
+  const fast = fastForm(choice);
+  return fast === 'gum' || fast === 'lozenge';
+};
+
+/** The label's steps of a nicotine form, for a starting strength. */
+function labelSteps(form: NicotineForm, strength: number): LabelStep[] {
+  if (form === 'patch') return patchSteps(strength === 14 ? 14 : 21);
+  if (form === 'inhaler') return [...INHALER_STEPS];
+  if (form === 'spray') return [...SPRAY_STEPS];
+  return [...PIECE_STEPS];
+}
+
+/** The label's step lengths in weeks, for the plan form to start from. */
+export function labelWeeks(choice: Choice, strength: number): number[] {
+  const main = mainForm(choice);
+  if (main === 'varenicline' || main === 'bupropion') return [PILLS[main].weeks];
+  return labelSteps(main, strength).map((s) => s.days / 7);
+}
+
+/** The label's start: the quit date, or before it for a pill. */
+export const labelStartOffset = (choice: Choice): number => {
+  const main = mainForm(choice);
+  return main === 'varenicline' || main === 'bupropion' ? -PILLS[main].startBefore : 0;
+};
+
+/** The patch the label starts a smoker on; null while the count is unknown. */
+export function suggestedPatch(cigarettesPerDay: number): 21 | 14 | null {
+  if (!Number.isFinite(cigarettesPerDay) || cigarettesPerDay <= 0) return null;
+  return cigarettesPerDay > HEAVY_SMOKER_ABOVE ? 21 : 14;
+}
+
+/** The gum or lozenge the label starts a smoker on; null while not answered. */
+export function suggestedPiece(earlyFirst: boolean | null): 4 | 2 | null {
+  if (earlyFirst === null) return null;
+  return earlyFirst ? 4 : 2;
+}
+
+// ---- Checking a plan -------------------------------------------------------------------------
+
+export type PlanCheck = { ok: true; plan: MedicinePlan } | { ok: false; message: string };
+
+/** What the plan form holds, as typed. */
+export interface PlanEntry {
+  choice: Choice;
+  startOffset: number;
+  strength: string;
+  fastStrength: string;
+  weeks: readonly string[];
+  earlyFirst: boolean | null;
+}
+
+const wholeNumber = (text: string): number | null => (/^\s*\d{1,3}\s*$/.test(text) ? Number(text) : null);
+
+export const planRefusal = {
+  firstCigarette: 'Please say how soon after waking you smoke your first cigarette.',
+  patchStrength: 'A patch plan starts at 21 mg or 14 mg a day. Please enter one of them.',
+  pieceStrength: (what: string): string => `${what} comes in 2 mg or 4 mg. Please enter one of them.`,
+  stepWeeks: (most: number): string => `Each step lasts from 1 to ${most} weeks on the label.`,
+  planWeeks: (most: number): string =>
+    `The label's plan lasts at most ${most} weeks in all. Please shorten a step, and ask your doctor before using it longer.`,
+  pillWeeks: (name: string, least: number, most: number): string =>
+    `The label gives ${name} for ${least} to ${most} weeks. Please enter a course in that range.`,
+  start: 'Please pick a start day within two weeks of your quit date.',
+};
+
+function pieceStrength(text: string, what: string): number | { refused: string } {
+  const mg = wholeNumber(text);
+  return mg !== null && (PIECE_STRENGTHS as readonly number[]).includes(mg)
+    ? mg
+    : { refused: planRefusal.pieceStrength(what) };
+}
+
+/** A plan as entered, or the first line that refuses it. */
+export function checkPlan(entry: PlanEntry): PlanCheck {
+  const { choice } = entry;
+  const refuse = (message: string): PlanCheck => ({ ok: false, message });
+  if (!CHOICE_SET.has(choice)) return refuse('Please choose the medicine you use.');
+  if (
+    !Number.isInteger(entry.startOffset) ||
+    entry.startOffset < START_RANGE.earliest ||
+    entry.startOffset > START_RANGE.latest
+  ) {
+    return refuse(planRefusal.start);
+  }
+  const asks = asksFirstCigarette(choice);
+  if (asks && entry.earlyFirst === null) return refuse(planRefusal.firstCigarette);
+  const main = mainForm(choice);
+  const fast = fastForm(choice);
+  const weeks = entry.weeks.map(wholeNumber);
+  const base = { choice, startOffset: entry.startOffset, earlyFirst: asks ? entry.earlyFirst : null };
+
+  if (main === 'varenicline' || main === 'bupropion') {
+    const pill = PILLS[main];
+    const course = weeks[0];
+    if (
+      weeks.length !== 1 ||
+      course === null ||
+      course === undefined ||
+      course < pill.minWeeks ||
+      course > pill.maxWeeks
+    ) {
+      return refuse(planRefusal.pillWeeks(pill.name, pill.minWeeks, pill.maxWeeks));
+    }
+    return { ok: true, plan: { ...base, strength: 0, fastStrength: 0, weeks: [course] } };
+  }
+
+  let strength = 0;
+  let fastStrength = 0;
+  const what = fast === 'gum' ? 'Nicotine gum' : 'A nicotine lozenge';
+  if (main === 'patch') {
+    const mg = wholeNumber(entry.strength);
+    if (mg === null || !(PATCH_STARTS as readonly number[]).includes(mg)) return refuse(planRefusal.patchStrength);
+    strength = mg;
+    if (fast === 'gum' || fast === 'lozenge') {
+      const piece = pieceStrength(entry.fastStrength, what);
+      if (typeof piece !== 'number') return refuse(piece.refused);
+      fastStrength = piece;
+    }
+  } else if (main === 'gum' || main === 'lozenge') {
+    const piece = pieceStrength(entry.strength, what);
+    if (typeof piece !== 'number') return refuse(piece.refused);
+    strength = piece;
+  }
+  const steps = labelSteps(main, strength);
+  const most = MAX_STEP_WEEKS[main];
+  if (weeks.length !== steps.length || weeks.some((w) => w === null || w < 1 || w > most)) {
+    return refuse(planRefusal.stepWeeks(most));
+  }
+  const lengths = weeks as number[];
+  if (lengths.reduce((a, b) => a + b, 0) > MAX_WEEKS[main]) return refuse(planRefusal.planWeeks(MAX_WEEKS[main]));
+  return { ok: true, plan: { ...base, strength, fastStrength, weeks: lengths } };
+}
+
+/** A stored plan's text; undefined when it is not a plan the app would save. */
+export function readMedicinePlan(text: string): MedicinePlan | undefined {
+  const value = readJson(text);
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  if (typeof v.choice !== 'string' || !CHOICE_SET.has(v.choice)) return undefined;
+  if (typeof v.startOffset !== 'number' || !Array.isArray(v.weeks) || !v.weeks.every((w) => typeof w === 'number')) {
+    return undefined;
+  }
+  const earlyFirst = v.earlyFirst === true || v.earlyFirst === false ? v.earlyFirst : null;
+  const checked = checkPlan({
+    choice: v.choice as Choice,
+    startOffset: v.startOffset,
+    strength: String(v.strength ?? ''),
+    fastStrength: String(v.fastStrength ?? ''),
+    weeks: (v.weeks as number[]).map(String),
+    earlyFirst,
+  });
+  return checked.ok ? checked.plan : undefined;
+}
+
+export const medicinePlanText = (plan: MedicinePlan): string => JSON.stringify(plan);
+
+// ---- The plan on the calendar ------------------------------------------------------------------
+
+export interface DatedStep {
+  /** Local midnight of the step's first day. */
+  start: Date;
+  /** Local midnight of the day after its last. */
+  end: Date;
+  dose: string;
+  /** The reminder the morning it starts. */
+  reminder: string;
+}
+
+const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+
+/** Each step on the calendar, from the quit date's midnight; empty for an unreadable date. */
+export function datedSteps(plan: MedicinePlan, quitDate: Date): DatedStep[] {
+  if (Number.isNaN(quitDate.getTime())) return [];
+  const main = mainForm(plan.choice);
+  const fast = fastForm(plan.choice);
+  let day = addDays(quitDate, plan.startOffset);
+  const out: DatedStep[] = [];
+  const push = (days: number, dose: string, reminder: string): void => {
+    const end = addDays(day, days);
+    out.push({ start: day, end, dose, reminder });
+    day = end;
+  };
+  if (main === 'varenicline' || main === 'bupropion') {
+    const pill = PILLS[main];
+    const course = (plan.weeks[0] ?? pill.weeks) * 7;
+    let used = 0;
+    pill.steps.forEach((s, i) => {
+      const reminder = i === 0 ? `Today you start ${pill.name}: ${s.dose}` : `Today you move to ${s.dose}`;
+      push(s.days, s.dose, reminder);
+      used += s.days;
+    });
+    push(course - used, pill.full, `Today you move to ${pill.full}`);
+    return out;
+  }
+  const steps = labelSteps(main, plan.strength);
+  steps.forEach((s, i) => {
+    const words = nicotineStepWords(main, i, s.strength ?? plan.strength);
+    let reminder = words.moveTo;
+    if (i === 0) {
+      reminder = main === 'patch' ? `Today you start the ${s.strength ?? plan.strength} mg patch` : words.moveTo;
+      if (main === 'gum' || main === 'lozenge') reminder = `Today you start your ${plan.strength} mg ${main}`;
+      if (fast && main === 'patch') reminder += `; use the ${FORM_NAMES[fast]} only when an urge breaks through`;
+    }
+    push((plan.weeks[i] ?? s.days / 7) * 7, words.dose, reminder);
+  });
+  return out;
+}
+
+const FORM_NAMES: Readonly<Record<NicotineForm, string>> = {
+  patch: 'patch',
+  gum: 'gum',
+  lozenge: 'lozenges',
+  inhaler: 'inhaler',
+  spray: 'nasal spray',
+};
+
+/** The morning after the last step. */
+export function planEndReminder(plan: MedicinePlan): string {
+  const main = mainForm(plan.choice);
+  const what =
+    main === 'varenicline' || main === 'bupropion' ? `${PILLS[main].name} course` : `${FORM_NAMES[main]} plan`;
+  return `Today your ${what} ends. Well done for seeing it through.`;
+}
+
+/** Where today falls: the step in use, or before the first, or after the last. */
+export function stepOn(
+  steps: readonly DatedStep[],
+  day: Date,
+): { at: 'before' } | { at: 'step'; index: number } | { at: 'after' } {
+  const t = day.getTime();
+  const first = steps[0];
+  if (!first || t < first.start.getTime()) return { at: 'before' };
+  const index = steps.findIndex((s) => t >= s.start.getTime() && t < s.end.getTime());
+  return index < 0 ? { at: 'after' } : { at: 'step', index };
+}
