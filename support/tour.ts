@@ -355,4 +355,24 @@ async function visitUrgeHelp(page: Page, visit: Visit): Promise<void> {
   await page.locator('#healthTimelineView').waitFor();
   await visit(page);
   await back(page, 'mainQuitDashBoardView');
+  await visitMedicine(page, visit);
+}
+
+/** From the dashboard: the medicine plan's form, a plan saved, a piece logged. */
+async function visitMedicine(page: Page, visit: Visit): Promise<void> {
+  await page
+    .locator('#mainQuitDashBoardView')
+    .getByRole('button', { name: /MY MEDICINE/ })
+    .click();
+  await page.locator('#myMedicineView').waitFor();
+  await visit(page, 'no plan');
+  await page.getByLabel('What do you use?').selectOption('patch+gum');
+  await page.getByLabel('Within 30 minutes').check();
+  await visit(page, 'plan form');
+  await tap(page, 'Save my plan');
+  await page.getByRole('heading', { name: 'Patch plus gum' }).waitFor();
+  await tap(page, 'Log a piece of gum');
+  await page.getByText('1 of 24 pieces of gum today').waitFor();
+  await visit(page);
+  await back(page, 'mainQuitDashBoardView');
 }

@@ -28,8 +28,12 @@ export interface Reminder {
   /** The same moment in epoch milliseconds, counted from the moment the schedule was made. */
   fireAt: number;
   /** The screen that opening it lands on, where the device can tell (the web tray). */
-  opens?: ScreenId;
+  opens?: ReminderTarget;
 }
+
+/** The screens a notification can open on: the health timeline, the dashboard's savings figure. */
+export type ReminderTarget = Extract<ScreenId, 'healthTimelineView' | 'mainQuitDashBoardView'>;
+export const REMINDER_TARGETS: readonly ReminderTarget[] = ['healthTimelineView', 'mainQuitDashBoardView'];
 
 export interface MailComposition {
   subject: string;
@@ -81,6 +85,11 @@ export interface Reminders {
     cancelAll(): void;
     /** Only a phone that can refuse exact alarms has this. */
     exactAlarms?: ExactAlarms;
+    /**
+     * Heard when the user opens a reminder that names a screen. The web tray tells; a phone's
+     * notification only opens the app, and its bridge gives no word of which one it was.
+     */
+    onOpened(handler: (screen: ReminderTarget) => void): void;
   };
 }
 

@@ -18,6 +18,7 @@ const PLAN_AND_ABOUT = [
   'rideItOutView',
   'cravingLogView',
   'healthTimelineView',
+  'myMedicineView',
 ] as const;
 
 /**

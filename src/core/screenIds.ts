@@ -37,4 +37,6 @@ export type ScreenId =
   | 'rideItOutView'
   | 'cravingLogView'
   | 'healthTimelineView'
-  | 'backupView';
+  | 'backupView'
+  // Added after the screens above: the medicine plan and its log.
+  | 'myMedicineView';

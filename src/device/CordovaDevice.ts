@@ -114,6 +114,8 @@ export class CordovaDevice implements DeviceServices {
         if (this.android) this.exec('LocalNotification', 'openExactAlarmSettings', []);
       },
     },
+    // The phone's notification opens the app on its first page; no bridge call says which one was tapped.
+    onOpened: (): void => {},
   };
 
   splashScreen = {

@@ -6,6 +6,8 @@ export interface TrayReminder {
   message: string;
   /** Epoch milliseconds. */
   fireAt: number;
+  /** The screen that opening it lands on. */
+  opens?: string;
 }
 
 const STORAGE_KEY = 'webdevice:reminders';
@@ -16,8 +18,13 @@ const MAX_WAIT = 2_000_000_000;
 
 function isTrayReminder(value: unknown): value is TrayReminder {
   if (typeof value !== 'object' || value === null) return false;
-  const { id, message, fireAt } = value as Record<string, unknown>;
-  return typeof id === 'number' && typeof message === 'string' && typeof fireAt === 'number';
+  const { id, message, fireAt, opens } = value as Record<string, unknown>;
+  return (
+    typeof id === 'number' &&
+    typeof message === 'string' &&
+    typeof fireAt === 'number' &&
+    (opens === undefined || typeof opens === 'string')
+  );
 }
 
 let formats: { day: Intl.DateTimeFormat; time: Intl.DateTimeFormat } | undefined;
@@ -42,7 +49,11 @@ export class ReminderTray {
   private noticeBox: HTMLElement | null = null;
   private changing: TrayReminder[] | null = null;
 
-  constructor(private readonly win: Window) {
+  constructor(
+    private readonly win: Window,
+    /** Told when the user opens a reminder that names a screen. */
+    private readonly opened: (screen: string) => void = () => {},
+  ) {
     this.doc = win.document;
     if (this.doc.readyState === 'loading') {
       this.doc.addEventListener('DOMContentLoaded', () => this.mount(), { once: true });
@@ -87,9 +98,14 @@ export class ReminderTray {
     return this.changing;
   }
 
-  notice(text: string): void {
+  notice(text: string, opens?: string): void {
     this.noticeBox?.remove();
     const box = el(this.doc, 'div', { class: 'wd-notice', role: 'status' }, [text]);
+    if (opens)
+      box.append(
+        ' ',
+        this.openButton(opens, () => box.remove()),
+      );
     this.doc.body.append(box);
     this.noticeBox = box;
     this.win.setTimeout(() => box.remove(), NOTICE_MS);
@@ -148,7 +164,17 @@ export class ReminderTray {
     } catch {
       // ignore
     }
-    this.notice(due.message.replace(/\r\n/g, ' '));
+    this.notice(due.message.replace(/\r\n/g, ' '), due.opens);
+  }
+
+  /** "Open", as a phone's notification opens the app where it points. */
+  private openButton(screen: string, closing: () => void): HTMLButtonElement {
+    const button = el(this.doc, 'button', { type: 'button', class: 'wd-open' }, ['Open']);
+    button.addEventListener('click', () => {
+      closing();
+      this.opened(screen);
+    });
+    return button;
   }
 
   private open(): void {
@@ -169,7 +195,12 @@ export class ReminderTray {
             .split('\r\n')
             .filter((line) => line !== '')
             .map((line) => el(this.doc, 'span', { class: 'wd-line' }, [line]));
-          return el(this.doc, 'li', {}, [el(this.doc, 'span', { class: 'wd-when' }, [whenText(when)]), ...lines]);
+          const open = r.opens ? [this.openButton(r.opens, () => close(null))] : [];
+          return el(this.doc, 'li', {}, [
+            el(this.doc, 'span', { class: 'wd-when' }, [whenText(when)]),
+            ...lines,
+            ...open,
+          ]);
         });
         const body =
           items.length > 0

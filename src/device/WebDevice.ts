@@ -9,6 +9,7 @@ import type {
   PickedTime,
   Reminder,
 } from '../core/DeviceServices';
+import { REMINDER_TARGETS, type ReminderTarget } from '../core/DeviceServices';
 import { FIRST_SCREEN_EVENT } from '../core/marks';
 import { retryable } from '../core/retryable';
 import type { ReminderTray } from './ReminderTray';
@@ -36,7 +37,7 @@ export class WebDevice implements DeviceServices {
       win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(done, 0), { once: true }),
     );
     this.ui = retryable(() => this.drawn.then(() => import('./webDeviceUi')));
-    this.tray = retryable(() => this.ui().then((ui) => new ui.ReminderTray(this.win)));
+    this.tray = retryable(() => this.ui().then((ui) => new ui.ReminderTray(this.win, (screen) => this.opened(screen))));
     void this.drawn.then(() => this.withTray(() => {}));
     win.addEventListener('online', () => {
       if (this.trayWork.length > 0) this.withTray(() => {});
@@ -78,12 +79,25 @@ export class WebDevice implements DeviceServices {
 
   reminders = {
     add: (r: Reminder): void => {
-      this.withTray((tray) => tray.add({ id: r.id, message: r.message, fireAt: r.fireAt }));
+      this.withTray((tray) =>
+        tray.add({ id: r.id, message: r.message, fireAt: r.fireAt, ...(r.opens ? { opens: r.opens } : {}) }),
+      );
     },
     cancelAll: (): void => {
       this.withTray((tray) => tray.clear());
     },
+    onOpened: (handler: (screen: ReminderTarget) => void): void => {
+      this.openedHandlers.push(handler);
+    },
   };
+
+  private readonly openedHandlers: ((screen: ReminderTarget) => void)[] = [];
+
+  /** A reminder opened in the tray: only a screen the app names is passed on. */
+  private opened(screen: string): void {
+    const target = REMINDER_TARGETS.find((t) => t === screen);
+    if (target) for (const handler of this.openedHandlers) handler(target);
+  }
 
   splashScreen = { hide: (): void => {} };
 

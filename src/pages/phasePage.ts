@@ -10,6 +10,8 @@ export const phaseStart: Pick<PageStart, 'laterRegistries' | 'firstScreen' | 'st
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');
+    // A milestone notification opened lands on the health timeline or the savings on the dashboard.
+    app.device.reminders.onOpened((screen) => page.show(screen));
   },
   whenDrawn(page) {
     const loadExtras = (): void => page.model('mainQuitDashBoardView')?.loadExtras();

@@ -3,6 +3,7 @@ import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMil
 import { firstDayMilestones, timeToGoText } from '../catalog/healthTimeline';
 import { recentEntries } from '../core/cravingFigures';
 import { cravingEntries } from '../core/cravingLog';
+import { type MedicineSummary, medicineSummary } from './medicineSummary';
 import { cravingCountText, LOG_DAYS } from './CravingLogViewModel';
 import { progressOf } from './HealthTimelineViewModel';
 import type { ScreenContext } from './ScreenContext';
@@ -33,6 +34,8 @@ export class DashBoardExtras {
   readonly nextMilestone: ReadonlySignal<NextMilestone> | undefined;
   /** Pre-quit only: each milestone with the name of its source. */
   readonly firstDay: readonly { milestone: HealthMilestone; source: string }[];
+  /** The medicine plan's step today and the pieces used, or an offer to make one. */
+  readonly medicine: ReadonlySignal<MedicineSummary>;
 
   constructor(private readonly ctx: ScreenContext) {
     const { app } = ctx;
@@ -41,6 +44,7 @@ export class DashBoardExtras {
       if (recent.length === 0) return 'None logged yet';
       return cravingCountText(recent.length, recent.filter((e) => e.outcome === 'passed').length);
     });
+    this.medicine = medicineSummary(ctx, tickingClock(ctx, 60_000));
     if (ctx.pageName === 'postquit') {
       const clock = tickingClock(ctx, REFRESH_MS);
       this.nextMilestone = computed(() => {
@@ -80,5 +84,9 @@ export class DashBoardExtras {
 
   readonly cravingLogCommand = (): void => {
     this.ctx.page.show('cravingLogView');
+  };
+
+  readonly medicineCommand = (): void => {
+    this.ctx.page.show('myMedicineView');
   };
 }

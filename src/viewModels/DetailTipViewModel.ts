@@ -2,6 +2,9 @@ import type { TipModel } from '../core/records';
 import type { ScreenContext } from './ScreenContext';
 import { UrgesActions } from './urgesActions';
 
+/** The tips about quit medicine, which offer the medicine plan under their text. */
+const MEDICINE_TIPS: ReadonlySet<string> = new Set(['T07', 'T10', 'T11', 'T24', 'T30', 'T43', 'T54', 'R05']);
+
 /** One opened tip, copied from its record; a fresh model is made each time a tip is opened. */
 export class DetailTipViewModel {
   readonly tipid: string;
@@ -13,6 +16,8 @@ export class DetailTipViewModel {
   readonly actions: UrgesActions;
   /** The phase pages, which host the ride-it-out screen, offer it under the urges help. */
   readonly canRideItOut: boolean;
+  /** A tip about quit medicine on a phase page, which hosts the medicine plan. */
+  readonly offersMedicine: boolean;
 
   constructor(
     private readonly ctx: ScreenContext,
@@ -25,6 +30,7 @@ export class DetailTipViewModel {
     this.titleS = tip.titleS;
     this.actions = new UrgesActions(ctx);
     this.canRideItOut = ctx.pageName === 'prequit' || ctx.pageName === 'postquit';
+    this.offersMedicine = this.canRideItOut && MEDICINE_TIPS.has(tip.tipid);
   }
 
   /** Rich text, the app's own content; read through the record, whose body may still be on its way. */
@@ -40,6 +46,10 @@ export class DetailTipViewModel {
   /** Back to the tips list, wherever the tip was opened from. */
   readonly gobackCommand = (): void => {
     this.ctx.page.show('quitTipsView');
+  };
+
+  readonly medicineCommand = (): void => {
+    this.ctx.page.show('myMedicineView');
   };
 
   /** Five minutes on the ride-it-out screen, which starts afresh at every show. */

@@ -1,6 +1,7 @@
 import { batch, type Signal, signal } from '@preact/signals-core';
 import type { NotificationTime } from '../core/records';
 import { SendNotificationPreferences } from '../reminders/notificationPreferences';
+import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
@@ -13,6 +14,9 @@ export class SetNotificationsViewModel {
   readonly notificationTimes: readonly NotificationTime[];
   /** True where the phone refuses the app exact alarms, so reminders may come late. */
   readonly exactAlarmsRefused = signal(false);
+  /** The milestone notifications' switches, "on" or "off"; none comes while reminders are off. */
+  readonly healthMilestones: Signal<string>;
+  readonly moneyMilestones: Signal<string>;
 
   constructor(private readonly ctx: ScreenContext) {
     this.isNotificationsEnabled = signal(ctx.app.isNotificationsEnabled.peek());
@@ -21,6 +25,8 @@ export class SetNotificationsViewModel {
     this.askExactAlarms();
     // The user may allow them on the system's page and come back.
     ctx.app.device.onKey('resume', this.askExactAlarms);
+    this.healthMilestones = signal(ctx.app.healthMilestoneAlerts.peek());
+    this.moneyMilestones = signal(ctx.app.moneyMilestoneAlerts.peek());
   }
 
   private readonly askExactAlarms = (): void => {
@@ -46,6 +52,14 @@ export class SetNotificationsViewModel {
     this.isNotificationsEnabled.value = on ? 'on' : 'off';
   };
 
+  readonly setHealthMilestones = (on: boolean): void => {
+    this.healthMilestones.value = on ? 'on' : 'off';
+  };
+
+  readonly setMoneyMilestones = (on: boolean): void => {
+    this.moneyMilestones.value = on ? 'on' : 'off';
+  };
+
   /** Tapping the chosen option clears the choice; any other becomes the only one chosen. */
   readonly clickOption = (option: NotificationTime): void => {
     batch(() => {
@@ -64,8 +78,26 @@ export class SetNotificationsViewModel {
     const { app, analytics } = this.ctx;
     const enabled = this.isNotificationsEnabled.peek() === 'off' ? 'off' : 'on';
     const action = { type: 'saveNotifications', enabled, timeId: this.bestNotificationTimeID.peek() } as const;
-    runTransition(this.ctx, action, () => SendNotificationPreferences(app, analytics));
+    runTransition(this.ctx, action, () => {
+      this.saveMilestones();
+      SendNotificationPreferences(app, analytics);
+    });
   };
+
+  /**
+   * The milestone switches, kept once the settings are; written only when a switch was moved, so
+   * the settings of a plan that never used them stay as they were. The reminders, just made from
+   * the old switches, are made again from the new ones.
+   */
+  private saveMilestones(): void {
+    const { app } = this.ctx;
+    const onOff = (v: string): 'on' | 'off' => (v === 'on' ? 'on' : 'off');
+    const health = onOff(this.healthMilestones.peek());
+    const money = onOff(this.moneyMilestones.peek());
+    if (health === app.healthMilestoneAlerts.peek() && money === app.moneyMilestoneAlerts.peek()) return;
+    app.plan.saveMilestoneAlerts(health, money);
+    ScheduleNotifications(app);
+  }
 
   /** Drops the edits: the switch and the marks show the saved settings again. */
   readonly cancelCommand = (): void => {
@@ -73,6 +105,8 @@ export class SetNotificationsViewModel {
     batch(() => {
       this.isNotificationsEnabled.value = app.isNotificationsEnabled.peek();
       this.bestNotificationTimeID.value = app.bestNotificationTimeID.peek();
+      this.healthMilestones.value = app.healthMilestoneAlerts.peek();
+      this.moneyMilestones.value = app.moneyMilestoneAlerts.peek();
     });
     this.initialize();
     page.show('menuView');

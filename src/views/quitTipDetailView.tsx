@@ -44,6 +44,13 @@ export default function QuitTipDetailView({ model }: ViewProps<DetailTipViewMode
           {model.title}
         </h2>
         <TipText html={model.description} onCall={model.callCommand} />
+        {model.offersMedicine ? (
+          <p class="tip-medicine">
+            <button type="button" class="link-button" onClick={model.medicineCommand}>
+              My medicine: make or follow your plan
+            </button>
+          </p>
+        ) : null}
       </main>
     </>
   );

@@ -6,7 +6,17 @@ import './setNotificationsView.css';
 import { CheckMark } from './parts/CheckMark';
 
 /** "Off" and "On" side by side on one switch; the arrow keys move it too. */
-function DailyTipsSwitch({ on, onChange }: { on: boolean; onChange: (on: boolean) => void }) {
+function DailyTipsSwitch({
+  on,
+  onChange,
+  labelledBy = 'daily-tips-label',
+  disabled = false,
+}: {
+  on: boolean;
+  onChange: (on: boolean) => void;
+  labelledBy?: string;
+  disabled?: boolean;
+}) {
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
       event.preventDefault();
@@ -18,7 +28,8 @@ function DailyTipsSwitch({ on, onChange }: { on: boolean; onChange: (on: boolean
       type="button"
       role="switch"
       aria-checked={on}
-      aria-labelledby="daily-tips-label"
+      aria-labelledby={labelledBy}
+      disabled={disabled}
       class={`tips-switch${on ? ' is-on' : ''}`}
       onClick={() => onChange(!on)}
       onKeyDown={onKeyDown}
@@ -40,6 +51,49 @@ function TimeOption({ option, onClick }: { option: NotificationTime; onClick: (o
         <CheckMark on={on} class="time-option-mark" />
       </button>
     </li>
+  );
+}
+
+/** The milestone notifications, each on its own switch; with reminders off, none comes. */
+function MilestoneSwitches({ model }: { model: SetNotificationsViewModel }) {
+  const off = model.isNotificationsEnabled.value !== 'on';
+  // What the switches show: all off while reminders are off, their own setting kept for when they are on.
+  const shown = (value: string): boolean => !off && value === 'on';
+  return (
+    <>
+      <h2 id="milestones-heading" class="time-of-day-heading">
+        Milestones
+      </h2>
+      <section class="card milestone-switches" aria-labelledby="milestones-heading">
+        <div class="daily-tips-row">
+          <span id="health-milestones-label" class="daily-tips-label">
+            Health milestones
+          </span>
+          <DailyTipsSwitch
+            on={shown(model.healthMilestones.value)}
+            onChange={model.setHealthMilestones}
+            labelledBy="health-milestones-label"
+            disabled={off}
+          />
+        </div>
+        <div class="daily-tips-row">
+          <span id="money-milestones-label" class="daily-tips-label">
+            Money milestones
+          </span>
+          <DailyTipsSwitch
+            on={shown(model.moneyMilestones.value)}
+            onChange={model.setMoneyMilestones}
+            labelledBy="money-milestones-label"
+            disabled={off}
+          />
+        </div>
+        <p class="lead-text milestone-hint">
+          {off
+            ? 'Turn on Daily Tips above to get milestone notifications.'
+            : 'A notification when your body reaches a health milestone after you quit, and when you have saved $50, $100, $500 and $1,000.'}
+        </p>
+      </section>
+    </>
   );
 }
 
@@ -75,6 +129,7 @@ export default function SetNotificationsView({ model }: ViewProps<SetNotificatio
             </button>
           </div>
         )}
+        <MilestoneSwitches model={model} />
       </main>
     </>
   );

@@ -7,6 +7,7 @@ import type {
   MailComposition,
   PickedDate,
   PickedTime,
+  ReminderTarget,
   Reminder,
 } from '../../src/core/DeviceServices';
 
@@ -125,7 +126,17 @@ export class RecordingDevice implements DeviceServices {
         if (this.android) this.record('LocalNotification', 'openExactAlarmSettings', []);
       },
     },
+    onOpened: (handler: (screen: ReminderTarget) => void): void => {
+      this.openedHandlers.push(handler);
+    },
   };
+
+  private readonly openedHandlers: ((screen: ReminderTarget) => void)[] = [];
+
+  /** The user opens a reminder that names a screen. */
+  openReminder(screen: ReminderTarget): void {
+    for (const handler of this.openedHandlers) handler(screen);
+  }
 
   splashScreen = {
     hide: (): void => {

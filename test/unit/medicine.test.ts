@@ -12,6 +12,7 @@ import {
   type PlanEntry,
   planRefusal,
   readMedicinePlan,
+  stepOn,
   suggestedPatch,
   suggestedPiece,
 } from '../../src/medicine/plan';
@@ -143,6 +144,14 @@ describe('the plan on the calendar', () => {
       ['3/10/2027', 'Today you move to 1 mg twice a day'],
     ]);
     expect(at(steps[2]?.end ?? new Date(Number.NaN))).toBe('5/26/2027');
+  });
+
+  it('a new quit date (moved before the start, or set after smoking again) moves the plan back to step 1', () => {
+    const plan = planOf(entry('patch'));
+    const later = new Date(2027, 4, 1);
+    expect(stepOn(datedSteps(plan, quit), new Date(2027, 3, 25))).toEqual({ at: 'step', index: 1 });
+    expect(datedSteps(plan, later)[0]?.start).toEqual(later);
+    expect(stepOn(datedSteps(plan, later), new Date(2027, 4, 2))).toEqual({ at: 'step', index: 0 });
   });
 
   it('with a patch, the gum is for urges that break through', () => {

@@ -3,6 +3,7 @@
 import { SCREENS as about } from './aboutScreens';
 import { SCREENS as backup } from './backupScreens';
 import { SCREENS as cost } from './costScreens';
+import { SCREENS as medicine } from './medicineScreens';
 import { SCREENS as menu } from './menuScreens';
 import { SCREENS as notifications } from './notificationScreens';
 import { SCREENS as quitDate } from './quitDateScreens';
@@ -25,4 +26,5 @@ export const LATER_SCREENS: readonly ScreenRegistry[] = [
   about,
   urgeHelp,
   backup,
+  medicine,
 ];

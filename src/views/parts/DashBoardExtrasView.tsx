@@ -2,13 +2,14 @@ import { useState } from 'preact/hooks';
 import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from '../mainQuitDashBoardViewParts';
 import './DashBoardExtrasView.css';
 
-/** Under the dashboard's own blocks: the body's recovery, then the craving log. */
+/** Under the dashboard's own blocks: the body's recovery, the craving log, then the medicine plan. */
 export function DashBoardExtrasView({ extras }: ExtrasProps) {
   const next = extras.nextMilestone?.value;
   // Before the quit the first day's list leads with its first milestone; the rest open in place.
   const [allShown, showAll] = useState(false);
   const firstDay = allShown ? extras.firstDay : extras.firstDay.slice(0, 1);
   const more = extras.firstDay.length - firstDay.length;
+  const medicine = extras.medicine.value;
   return (
     <>
       {next ? (
@@ -54,6 +55,16 @@ export function DashBoardExtrasView({ extras }: ExtrasProps) {
       <DashBlock onClick={extras.cravingLogCommand}>
         <BlockTitle icon="calendar">CRAVING LOG</BlockTitle>{' '}
         <LeaderRow label="Last 30 Days">{extras.cravingsText.value}</LeaderRow>
+      </DashBlock>
+
+      <DashBlock onClick={extras.medicineCommand}>
+        <BlockTitle icon="reasons">MY MEDICINE</BlockTitle> <LeaderRow label="Plan">{medicine.plan}</LeaderRow>
+        {medicine.today ? (
+          <>
+            {' '}
+            <LeaderRow label="Today">{medicine.today}</LeaderRow>
+          </>
+        ) : null}
       </DashBlock>
     </>
   );
