@@ -3,6 +3,7 @@ import type {
   DeviceInfo,
   DeviceKey,
   DeviceServices,
+  ReminderTarget,
   ErrorCallback,
   MailComposition,
   PickedDate,
@@ -115,7 +116,7 @@ export class CordovaDevice implements DeviceServices {
       },
     },
     // The phone's notification opens the app on its first page; no bridge call says which one was tapped.
-    onOpened: (): void => {},
+    onOpened: (_handler: (screen: ReminderTarget) => void): void => {},
   };
 
   splashScreen = {

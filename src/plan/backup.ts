@@ -64,6 +64,10 @@ const KEY_WORDS: Record<StoreKey, string> = {
   tipHistoryDate: 'the day your tips last changed',
   quitAttempts: 'the quit attempts',
   cravingLog: 'the craving log',
+  medicinePlan: 'your medicine plan',
+  medicineLog: 'your medicine log',
+  healthMilestoneAlerts: 'the health milestone choice',
+  moneyMilestoneAlerts: 'the money milestone choice',
 };
 
 /** What a restore brought back, in one line for the user. */

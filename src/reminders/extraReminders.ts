@@ -1,6 +1,6 @@
 // The notifications beside the daily reminders: the medicine plan's steps, the morning each
 // starts, and the health and money milestones still ahead after quitting.
-import { HEALTH_MILESTONES } from '../catalog/content/healthMilestones';
+import { HEALTH_MILESTONES, type MilestoneAfter } from '../catalog/content/healthMilestones';
 import { milestoneMoment } from '../catalog/healthTimeline';
 import type { AppViewModel } from '../core/AppViewModel';
 import { readDate } from '../core/dates';
@@ -43,9 +43,16 @@ export const MONEY_MILESTONES: readonly { amount: number; text: string }[] = [
   { amount: 1000, text: '$1,000' },
 ];
 
+/** "12 hours", "1 month": when the milestone is reached (a span's label names the whole span). */
+function afterText(after: MilestoneAfter): string {
+  const [unit, n] = Object.entries(after)[0] ?? ['days', 0];
+  const one = unit.replace(/s$/, '');
+  return `${n} ${n === 1 ? one : unit}`;
+}
+
 export const milestoneText = {
-  health: (label: string, text: string): string =>
-    `${label} smoke-free: ${text.charAt(0).toLowerCase()}${text.slice(1)}`,
+  health: (after: MilestoneAfter, text: string): string =>
+    `${afterText(after)} smoke-free: ${text.charAt(0).toLowerCase()}${text.slice(1)}`,
   money: (amount: string): string => `${amount} saved since you quit smoking. Well done!`,
 };
 
@@ -75,7 +82,7 @@ export function milestoneReminders(app: ExtraPlan): Timed[] {
       out.push({
         id: HEALTH_IDS + i,
         at: milestoneMoment(quit, m.after),
-        message: milestoneText.health(m.label, m.text),
+        message: milestoneText.health(m.after, m.text),
         opens: 'healthTimelineView',
       });
     });

@@ -213,6 +213,7 @@ describe('the medicine plan', () => {
       buffer: Buffer.from(text),
     });
     await tap(page, 'Replace my plan');
+    await answer(page, 'OK', 'Restore');
     await page.waitForURL('**/postquit.html');
     const store = await second.store();
     expect([store.medicinePlan, store.medicineLog]).toEqual([plan, log]);

@@ -50,6 +50,8 @@ const USE: Record<string, (d: CordovaDevice) => void> = {
   'reminders.cancelAll': (d) => d.reminders.cancelAll(),
   'reminders.exactAlarms.allowed': (d) => d.reminders.exactAlarms.allowed(noop),
   'reminders.exactAlarms.openSettings': (d) => d.reminders.exactAlarms.openSettings(),
+  // Opening a reminder on a phone only opens the app: no bridge call, nothing to listen to.
+  'reminders.onOpened': (d) => d.reminders.onOpened(noop),
   'splashScreen.hide': (d) => d.splashScreen.hide(),
   'version.getAppName': (d) => d.version.getAppName(noop, noop),
   'version.getVersionName': (d) => d.version.getVersionName(noop, noop),
