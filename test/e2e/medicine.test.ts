@@ -2,8 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
+import { HEALTH_MILESTONES } from '../../src/catalog/content/healthMilestones';
 import { CHOICE_NAMES, CHOICES, LEAFLET_LINE, SAFETY_LINE } from '../../src/medicine/labels';
 import { planRefusal } from '../../src/medicine/plan';
+import { milestoneText } from '../../src/reminders/extraReminders';
 import { dayFrom, quitterPlan, smokerPlan } from '../../support/storedPlans';
 import { answer, tap } from '../../support/tour';
 import { expectAccessible } from './harness/axe';
@@ -244,8 +246,9 @@ describe('milestone notifications', () => {
       () => JSON.parse(localStorage.getItem('webdevice:reminders') ?? '[]') as { message: string; opens?: string }[],
     );
     expect(held.length).toBeLessThanOrEqual(64);
+    const twelveHours = HEALTH_MILESTONES.find((m) => m.id === 'h12');
     expect(held.filter((r) => r.opens === 'healthTimelineView').map((r) => r.message)).toContain(
-      '12 hours smoke-free: the carbon monoxide level in your blood is back to normal.',
+      milestoneText.health({ hours: 12 }, twelveHours?.text ?? ''),
     );
     expect(held.some((r) => r.message === '$50 saved since you quit smoking. Well done!')).toBe(true);
 
