@@ -43,7 +43,7 @@ export class RideItOutViewModel {
     this.remainingText = computed(() => clockText(RIDE_IT_OUT_SECONDS - this.elapsed.value));
     this.breath = computed(() => breathAt(this.elapsed.value));
     this.quitReasons = ctx.app.quitReasons;
-    this.hasQuit = ctx.app.quitStatus.peek() === '1';
+    this.hasQuit = ctx.app.hasQuit.peek();
     this.actions = new UrgesActions(ctx);
     // Made as the screen is first shown, while the screen it was opened from is still the current one.
     this.returnTo = (ctx.page.currentId || 'mainQuitDashBoardView') as ScreenId;
