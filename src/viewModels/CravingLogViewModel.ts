@@ -9,7 +9,9 @@ import {
   triggerLabel,
 } from '../core/cravingFigures';
 import { type CravingEntry, cravingEntries } from '../core/cravingLog';
+import { now } from '../core/clock';
 import { fullDate, shortTime } from '../core/dates';
+import { type UseDay, useEntries, weekUse } from '../medicine/useLog';
 import { deleteCraving, logCraving } from '../plan/cravings';
 import type { ScreenContext } from './ScreenContext';
 
@@ -38,6 +40,8 @@ export class CravingLogViewModel {
   readonly summary: ReadonlySignal<string>;
   /** Newest first. */
   readonly entries: ReadonlySignal<readonly LoggedCraving[]>;
+  /** The medicine used a day this week, beside the cravings; null while none was logged. */
+  readonly medicineWeek: ReadonlySignal<{ days: readonly UseDay[]; summary: string } | null>;
   /** The entry just deleted, which Undo puts back; forgotten when the screen is left. */
   readonly deleted = signal<LoggedCraving | null>(null);
 
@@ -66,6 +70,11 @@ export class CravingLogViewModel {
         };
       }),
     );
+    this.medicineWeek = computed(() => {
+      const days = weekUse(useEntries(ctx.app.medicineLog.value), now());
+      const total = days.reduce((a, d) => a + d.total, 0);
+      return total === 0 ? null : { days, summary: `${total} logged in the last 7 days.` };
+    });
     ctx.page.onShow(() => {
       this.deleted.value = null;
     });
@@ -80,6 +89,10 @@ export class CravingLogViewModel {
     if (!craving) return;
     logCraving(this.ctx.app.plan, craving.entry);
     this.deleted.value = null;
+  };
+
+  readonly medicineCommand = (): void => {
+    this.ctx.page.show('myMedicineView');
   };
 
   readonly gobackCommand = (): void => {

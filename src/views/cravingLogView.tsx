@@ -5,6 +5,7 @@ import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { CravingLogViewModel } from '../viewModels/CravingLogViewModel';
 import { CravingChart } from './parts/CravingChart';
+import { MedicineWeekChart } from './parts/MedicineWeekChart';
 import { NoBreakTimes } from './parts/NoBreakTimes';
 import './cravingLogView.css';
 
@@ -15,6 +16,7 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
   const triggers = model.triggers.value;
   const entries = model.entries.value;
   const deleted = model.deleted.value;
+  const medicine = model.medicineWeek.value;
   // One guard for every Delete: a double tap deletes one entry, not also the one that moves up under the finger.
   const once = useOncePerIntent();
   return (
@@ -52,6 +54,19 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
             </table>
           ) : null}
         </section>
+
+        {medicine ? (
+          <section class="card">
+            <h2 class="log-heading">Medicine used, last 7 days</h2>
+            <p id="craving-medicine-summary" class="log-summary">
+              {medicine.summary}
+            </p>
+            <MedicineWeekChart days={medicine.days} describedBy="craving-medicine-summary" />
+            <button type="button" class="link-button" onClick={model.medicineCommand}>
+              My medicine
+            </button>
+          </section>
+        ) : null}
 
         {triggers.length > 0 ? (
           <section class="card">

@@ -55,6 +55,13 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
       <h2 id="medicine-form-heading" class="medicine-heading">
         {model.saved.value ? 'Change your plan' : 'Make your plan'}
       </h2>
+      {model.saved.value ? null : (
+        <p class="lead-text">
+          Quit medicine makes it more likely you stay quit, and it works best taken in full, for the whole plan. Choose
+          what you use: the app lays out the plan its label gives, reminds you the morning each step starts, and counts
+          the pieces you use.
+        </p>
+      )}
       <label class="medicine-label" for="medicine-choice">
         What do you use?
       </label>

@@ -160,6 +160,15 @@ describe('the medicine plan', () => {
     await tap(page, 'Undo');
     await screen(page).getByText('24 of 24 pieces of gum today').waitFor();
     await expectAccessible(page);
+    // The week's use stands beside the cravings too, and the dashboard counts today's.
+    await tap(page, 'Back', 'mainQuitDashBoardView');
+    const block = page.locator('#mainQuitDashBoardView').getByRole('button', { name: /MY MEDICINE/ });
+    expect((await block.textContent())?.replace(/\s+/g, ' ')).toContain('24 of 24 pieces of gum');
+    await page.locator('#mainQuitDashBoardView').getByRole('button', { name: /CRAVING LOG/ }).click();
+    const cravings = page.locator('#cravingLogView');
+    await cravings.getByRole('heading', { name: 'Medicine used, last 7 days' }).waitFor();
+    expect(await cravings.locator('.medicine-chart-day').last().getAttribute('data-total')).toBe('24');
+    await tap(page, 'My medicine', 'myMedicineView');
   });
 
   it('is reached from a tip about medicine and goes back to it', async () => {
