@@ -417,8 +417,20 @@ export class MyMedicineViewModel {
     });
   };
 
-  /** The plan and its reminders go; the log of what was used stays. */
+  /** Asked first, as a tap by mistake would lose the plan: the plan and its reminders go, the log stays. */
   readonly removeCommand = (): void => {
+    const { app } = this.ctx;
+    app.device.confirm(
+      'Your plan and its reminders will be removed. What you have logged stays.',
+      'Remove your medicine plan?',
+      ['Keep it', 'Remove'],
+      (answer) => {
+        if (answer === 2) this.remove();
+      },
+    );
+  };
+
+  private remove(): void {
     const { app } = this.ctx;
     saveMedicinePlan(app.plan, null);
     ScheduleNotifications(app);
@@ -426,7 +438,7 @@ export class MyMedicineViewModel {
       this.status.value = 'Your medicine plan is removed, with its reminders. Your log stays.';
       this.openForm();
     });
-  };
+  }
 
   /** One piece used now; one past the label's most is kept, with the warning. */
   readonly logCommand = (): void => {

@@ -129,6 +129,15 @@ describe('the medicine plan', () => {
     await tray.getByText('Today you move to the 14 mg patch', { exact: true }).waitFor();
     expect(await tray.getByText('Wed, Apr 14, 8:00 AM').count()).toBe(1);
     await answer(page, 'Close');
+
+    // Removing the plan is asked first; kept, nothing changes.
+    await tap(page, 'Remove my plan');
+    await answer(page, 'Keep it', 'Remove your medicine plan?');
+    expect((await store()).medicinePlan).not.toBe('');
+    await tap(page, 'Remove my plan');
+    await answer(page, 'Remove', 'Remove your medicine plan?');
+    await screen(page).getByRole('heading', { name: 'Make your plan' }).waitFor();
+    expect((await store()).medicinePlan).toBe('');
   });
 
   it('logs a piece at a tap, counts today against the label, and warns kindly at and past the limit', async () => {
@@ -164,7 +173,10 @@ describe('the medicine plan', () => {
     await tap(page, 'Back', 'mainQuitDashBoardView');
     const block = page.locator('#mainQuitDashBoardView').getByRole('button', { name: /MY MEDICINE/ });
     expect((await block.textContent())?.replace(/\s+/g, ' ')).toContain('24 of 24 pieces of gum');
-    await page.locator('#mainQuitDashBoardView').getByRole('button', { name: /CRAVING LOG/ }).click();
+    await page
+      .locator('#mainQuitDashBoardView')
+      .getByRole('button', { name: /CRAVING LOG/ })
+      .click();
     const cravings = page.locator('#cravingLogView');
     await cravings.getByRole('heading', { name: 'Medicine used, last 7 days' }).waitFor();
     expect(await cravings.locator('.medicine-chart-day').last().getAttribute('data-total')).toBe('24');

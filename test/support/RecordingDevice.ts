@@ -126,17 +126,9 @@ export class RecordingDevice implements DeviceServices {
         if (this.android) this.record('LocalNotification', 'openExactAlarmSettings', []);
       },
     },
-    onOpened: (handler: (screen: ReminderTarget) => void): void => {
-      this.openedHandlers.push(handler);
-    },
+    // Like a phone's, these reminders are never opened in a unit test.
+    onOpened: (_handler: (screen: ReminderTarget) => void): void => {},
   };
-
-  private readonly openedHandlers: ((screen: ReminderTarget) => void)[] = [];
-
-  /** The user opens a reminder that names a screen. */
-  openReminder(screen: ReminderTarget): void {
-    for (const handler of this.openedHandlers) handler(screen);
-  }
 
   splashScreen = {
     hide: (): void => {
