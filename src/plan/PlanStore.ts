@@ -146,7 +146,11 @@ export interface PlanStore extends PlanFields, PlanSaves {
   /** The plan as a transition reads it. */
   state(): PlanState;
   /** A transition's writes, in one batch, through the named saves. */
-  apply(writes: PlanWrites): void;
+  /**
+   * A transition's writes, in one batch, through the named saves; a restore replaces the whole
+   * plan or, when the device refuses any of it, none. False when nothing could be kept.
+   */
+  apply(writes: PlanWrites): boolean;
   /** Every key's stored text that is not empty, for a backup. */
   storedTexts(): StoredTexts;
 }
@@ -274,7 +278,8 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
       quitAttempts: f.quitAttempts.value.peek(),
       tipHistoryDate: f.tipHistoryDate.value.peek(),
     }),
-    apply: (w) =>
+    apply: (w) => {
+      if (w.restore) return saves.replaceStored(w.restore);
       batch(() => {
         if (w.quitAttempts) saves.saveQuitAttempts(w.quitAttempts);
         if (w.quitDate !== undefined && w.quitTime !== undefined) saves.saveQuitMoment(w.quitDate, w.quitTime);
@@ -290,6 +295,8 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
         if (w.tipHistoryDate !== undefined) f.tipHistoryDate.save(w.tipHistoryDate);
         if (w.held?.quitDate !== undefined) saves.holdQuitDate(w.held.quitDate);
         if (w.held?.quitTime !== undefined) saves.holdQuitTime(w.held.quitTime);
-      }),
+      });
+      return true;
+    },
   };
 }

@@ -1,4 +1,5 @@
 import type { PageName } from '../core/screenIds';
+import { RESTORE_NOT_KEPT } from './backup';
 import type { PlanStore } from './PlanStore';
 import { type Step, transition, type UserAction } from './transitions';
 
@@ -8,12 +9,13 @@ export type Taken = Step | { stale: PageName };
 /**
  * One user action on the plan, the same way for every transition. When another tab has changed
  * the plan's phase (its setup date or status) since this tab last read or wrote it, this tab's
- * copy is stale: nothing is written and the page the stored plan leads to is loaded. Otherwise the transition decides
- * and its writes, if any, go in one batch.
+ * copy is stale: nothing is written and the page the stored plan leads to is loaded. Otherwise the
+ * transition decides and its writes, if any, go in one batch (a restore all or nothing).
  */
 export function takeStep(plan: PlanStore, page: PageName, action: UserAction, at: number): Taken {
   if (!plan.phaseIsCurrent()) return { stale: plan.storedPage() };
   const step = transition(plan.state(), page, action, at);
-  if (!('refused' in step)) plan.apply(step.writes);
-  return step;
+  if ('refused' in step || plan.apply(step.writes)) return step;
+  // The device kept none of a restore: the plan is as it was.
+  return { refused: { title: 'Restore', message: RESTORE_NOT_KEPT } };
 }

@@ -10,6 +10,7 @@
  */
 import { atTime, daysFromTodayText, IsFutureDate, shortDate, timeText, todayText } from '../core/dates';
 import type { PageName, ScreenId } from '../core/screenIds';
+import type { StoreKey } from '../core/store';
 import { hosts } from '../core/pageScreens';
 import { attemptsOfPlan, beginAttempt, endAttempt, momentNow, moveAttemptStart, readAttempts } from './attempts';
 import type { QuitAttempt } from './attemptRecords';
@@ -42,13 +43,15 @@ export type UserAction =
   | { type: 'completeSetup' }
   | { type: 'saveCost'; pricePerPack: string; cigarettesPerDay: string }
   | { type: 'saveReasons'; ids: readonly string[] }
-  | { type: 'saveNotifications'; enabled: 'on' | 'off'; timeId: string };
+  | { type: 'saveNotifications'; enabled: 'on' | 'off'; timeId: string }
+  /** A backup's texts, already checked against their keys' forms, in place of the whole plan. */
+  | { type: 'restore'; texts: Partial<Record<StoreKey, string>> };
 
 export type ActionType = UserAction['type'];
 
 /** A refusal: one "OK" dialog with the screen's title; nothing is stored and the screen stays. */
 export interface Refusal {
-  title: 'Quit Date' | 'Calculate Savings' | 'Notification settings';
+  title: 'Quit Date' | 'Calculate Savings' | 'Notification settings' | 'Restore';
   message: string;
 }
 
@@ -75,6 +78,8 @@ export interface PlanWrites {
   notifications?: { enabled: 'on' | 'off'; timeId: string };
   quitAttempts?: readonly QuitAttempt[];
   held?: { quitDate?: string; quitTime?: string };
+  /** The whole plan replaced: every key the texts do not hold is emptied. */
+  restore?: Partial<Record<StoreKey, string>>;
 }
 
 export type Next = { show: ScreenId; slide?: boolean } | { reload: PageName };
@@ -243,6 +248,12 @@ const saveNotifications: Row<Extract<UserAction, { type: 'saveNotifications' }>>
   return applied(plan, page, at, { notifications }, true, { show: 'menuView' }, false);
 };
 
+const restore: Row<Extract<UserAction, { type: 'restore' }>> = (_plan, _page, { texts }) => {
+  // The page the restored plan leads to starts again; its reminders are made for it.
+  const target = phaseOf(texts.setupdate ?? '', texts.quitstatus ?? '');
+  return { writes: { restore: texts }, remakeReminders: target !== 'setup', next: { reload: target } };
+};
+
 const ROWS: { [T in ActionType]: Row<Extract<UserAction, { type: T }>> } = {
   answerStatus,
   setQuitDate,
@@ -252,6 +263,7 @@ const ROWS: { [T in ActionType]: Row<Extract<UserAction, { type: T }>> } = {
   saveCost,
   saveReasons,
   saveNotifications,
+  restore,
 };
 
 /** The one transition function: what `action` on `page` does to `plan` at the moment `at`. */

@@ -5,12 +5,13 @@ import {
   backupRefusal,
   MAX_BACKUP_CHARS,
   makeBackup,
-  RESTORE_NOT_KEPT,
   readBackup,
   restoredText,
 } from '../plan/backup';
 import type { StoredTexts } from '../plan/PlanStore';
+import { takeStep } from '../plan/takeStep';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
+import { goNext } from './goNext';
 import type { ScreenContext } from './ScreenContext';
 
 /** What the backup side of the screen shows after "Back up your plan". */
@@ -104,16 +105,21 @@ export class BackupViewModel {
   readonly replaceCommand = (): void => {
     const state = this.restore.peek();
     if (state.kind !== 'ready') return;
-    const { app, page } = this.ctx;
-    if (!app.plan.replaceStored(state.values)) {
-      // The plan is as it was; the offer stays, to try again once there is room.
-      app.device.alert(RESTORE_NOT_KEPT, 'Restore', 'OK');
+    const { app, page, pageName } = this.ctx;
+    const step = takeStep(app.plan, pageName, { type: 'restore', texts: state.values }, now());
+    if ('stale' in step) {
+      page.reload(step.stale);
       return;
     }
-    const target = app.plan.storedPage();
-    // This phone's reminders were made for the plan just replaced.
-    if (target !== 'setup') ScheduleNotifications(app.fromStore());
+    if ('refused' in step) {
+      // The plan is as it was; the offer stays, to try again once there is room.
+      app.device.alert(step.refused.message, step.refused.title, 'OK');
+      return;
+    }
+    // This phone's reminders were made for the plan just replaced: they follow the stored one.
+    if (step.remakeReminders) ScheduleNotifications(app.fromStore());
     this.restore.value = { kind: 'none' };
-    app.device.alert(restoredText(state.summary), 'Restore', 'OK', () => page.reload(target));
+    const { next } = step;
+    app.device.alert(restoredText(state.summary), 'Restore', 'OK', () => goNext(this.ctx, next));
   };
 }

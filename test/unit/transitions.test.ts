@@ -270,14 +270,7 @@ describe('the plan transitions', () => {
       {},
       refusal('Notification settings', 'Please select Time of day'),
     ],
-    [
-      'P1: smoking again',
-      P1,
-      'postquit',
-      { type: 'setQuitDate', date: date(10) },
-      RELAPSED,
-      reloads('prequit'),
-    ],
+    ['P1: smoking again', P1, 'postquit', { type: 'setQuitDate', date: date(10) }, RELAPSED, reloads('prequit')],
     [
       'P1: smoking again, today',
       P1,
@@ -292,6 +285,15 @@ describe('the plan transitions', () => {
       'postquit',
       { type: 'setQuitMoment', date: date(-3), time: '8:00' },
       { quitdate: day(-3), starttipindex: '3', quitAttempts: attempts({ quitDate: day(-3), quitTime: '8:00' }) },
+      reloads('postquit'),
+    ],
+    [
+      "P0: a quitter's backup restored",
+      P0,
+      'prequit',
+      { type: 'restore', texts: P1 },
+      // Every key of the plan not in the backup is emptied.
+      { ...Object.fromEntries(Object.keys(P0).map((key) => [key, ''])), ...P1 },
       reloads('postquit'),
     ],
     // A page other than the plan's own, in one tab: the setup page after a quitter's setup, the
