@@ -1,5 +1,5 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import { createPlanStore, type PlanFields, type PlanStore } from '../plan/PlanStore';
+import { createPlanStore, type PlanFields, type PlanPort, type PlanStore } from '../plan/PlanStore';
 import type { DeviceServices } from './DeviceServices';
 import { todayText } from './dates';
 import type { Catalog, QuitReasonModel, TipModel } from './records';
@@ -80,3 +80,6 @@ export class AppViewModel {
     return next;
   }
 }
+
+/** The application model as screens see it: the plan through its port, never its transition saves. */
+export type AppView = Omit<AppViewModel, 'plan' | 'fromStore'> & { readonly plan: PlanPort };

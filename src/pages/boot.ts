@@ -7,6 +7,7 @@ import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
+import { planHandle } from '../viewModels/planHandle';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
 import type { ScreenRegistry } from './screens/registry';
@@ -43,7 +44,8 @@ export function bootPage(start: PageStart): void {
       const app = new AppViewModel({ store, device, catalog, userAgent: win.navigator.userAgent });
       const page = new Page<ScreenModels>(start.name, win);
       const analytics = new Analytics(device);
-      const ctx: ScreenContext = { app, page, analytics, pageName: start.name };
+      // Screens see the plan through its port; its transitions run with the handle.
+      const ctx: ScreenContext = { app, plan: planHandle(app), page, analytics, pageName: start.name };
 
       const add = (later?: readonly ScreenRegistry[]): void => {
         for (const [id, spec] of buildScreenTable(start, ctx, later)) if (!page.has(id)) page.screen(id, spec as never);

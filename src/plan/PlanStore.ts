@@ -155,6 +155,29 @@ export interface PlanStore extends PlanFields, PlanSaves {
   storedTexts(): StoredTexts;
 }
 
+/** The saves only a transition makes (./transitions.ts, taken through ./takeStep.ts). */
+type TransitionSave =
+  | 'apply'
+  | 'replaceStored'
+  | 'saveSetupDate'
+  | 'saveCompletedStep'
+  | 'saveQuitStatus'
+  | 'saveQuitDate'
+  | 'saveQuitMoment'
+  | 'saveSmokeAgainDate'
+  | 'saveStartTipIndex'
+  | 'saveCost'
+  | 'saveReasons'
+  | 'saveQuitAttempts'
+  | 'saveNotificationSettings';
+
+/**
+ * The plan as the screens and the rules they use see it: its fields, and the entries kept outside
+ * the transitions (a tip opened, a tip list's history, an urge or a piece of medicine logged, the
+ * milestone switches, an edit held before Done). Every other change is a transition.
+ */
+export type PlanPort = Omit<PlanStore, TransitionSave>;
+
 const NO_STORE: KeyValueStore = { get: () => null, set: () => {}, setIfKept: () => false };
 let fieldsByKey: ReadonlyMap<StoreKey, { reads(text: string): boolean }> | undefined;
 

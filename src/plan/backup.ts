@@ -78,9 +78,7 @@ export function restoredText(summary: BackupSummary): string {
 }
 
 /** Said when the device refused part of a restore, which was then undone. */
-export const RESTORE_NOT_KEPT =
-  'This backup could not be restored, because this device has no room left to keep all of it. ' +
-  'Nothing was changed. Free up some space, then try again.';
+export { RESTORE_NOT_KEPT } from './takeStep';
 
 /** "kestrin-quit-coach-plan-2026-12-23.json", named after the day it was made. */
 export function backupFileName(day: Date): string {

@@ -2,18 +2,18 @@
 import { GetDaysLeft, readDate, todayText } from '../core/dates';
 import type { PageName } from '../core/screenIds';
 import { actingStatus } from './phase';
-import type { PlanStore } from './PlanStore';
+import type { PlanPort } from './PlanStore';
 
 /**
  * A new calendar day reaches a page only through a reload: the page the stored plan leads to,
  * which after a confirmed quit is the quitter's page. Null while the day is the page load's own.
  */
-export function newDayPage(plan: PlanStore, pageLoadDay: string): PageName | null {
+export function newDayPage(plan: PlanPort, pageLoadDay: string): PageName | null {
   return todayText() === pageLoadDay ? null : plan.storedPage();
 }
 
 /** The quit-day question's title while the smoker's quit date is today or past; null otherwise. */
-export function quitDayQuestion(plan: PlanStore): string | null {
+export function quitDayQuestion(plan: PlanPort): string | null {
   if (actingStatus(plan.setupDate.peek(), plan.quitStatus.peek()) !== '0') return null;
   const quitDate = plan.quitDate.peek();
   const left = GetDaysLeft(readDate(quitDate));

@@ -1,7 +1,11 @@
 import type { PageName } from '../core/screenIds';
-import { RESTORE_NOT_KEPT } from './backup';
 import type { PlanStore } from './PlanStore';
 import { type Step, transition, type UserAction } from './transitions';
+
+/** What a restore the device could not keep says. */
+export const RESTORE_NOT_KEPT =
+  'This backup could not be restored, because this device has no room left to keep all of it. ' +
+  'Nothing was changed. Free up some space, then try again.';
 
 /** A transition's step, or the page to load because this tab's copy of the plan is stale. */
 export type Taken = Step | { stale: PageName };

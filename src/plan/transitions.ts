@@ -9,11 +9,11 @@
  * page hosts that screen; elsewhere the page the plan then leads to is loaded.
  */
 import { atTime, daysFromTodayText, IsFutureDate, shortDate, timeText, todayText } from '../core/dates';
+import { hosts } from '../core/pageScreens';
 import type { PageName, ScreenId } from '../core/screenIds';
 import type { StoreKey } from '../core/store';
-import { hosts } from '../core/pageScreens';
-import { attemptsOfPlan, beginAttempt, endAttempt, momentNow, moveAttemptStart, readAttempts } from './attempts';
 import type { QuitAttempt } from './attemptRecords';
+import { attemptsOfPlan, beginAttempt, endAttempt, momentNow, moveAttemptStart, readAttempts } from './attempts';
 import { readCostEntry } from './costEntry';
 import { actingStatus, phaseOf } from './phase';
 import { daysLeftTo, QUIT_DATE_TEXT } from './quitDateRules';
@@ -44,6 +44,8 @@ export type UserAction =
   | { type: 'saveCost'; pricePerPack: string; cigarettesPerDay: string }
   | { type: 'saveReasons'; ids: readonly string[] }
   | { type: 'saveNotifications'; enabled: 'on' | 'off'; timeId: string }
+  /** The first-run question whether the app may send reminders: the morning, or none. */
+  | { type: 'answerReminders'; allow: boolean }
   /** A backup's texts, already checked against their keys' forms, in place of the whole plan. */
   | { type: 'restore'; texts: Partial<Record<StoreKey, string>> };
 
@@ -82,7 +84,8 @@ export interface PlanWrites {
   restore?: Partial<Record<StoreKey, string>>;
 }
 
-export type Next = { show: ScreenId; slide?: boolean } | { reload: PageName };
+/** What follows: a screen of this page, another page, or the screen as it is. */
+export type Next = { show: ScreenId; slide?: boolean } | { reload: PageName } | { stay: true };
 
 export interface Applied {
   writes: PlanWrites;
@@ -248,6 +251,18 @@ const saveNotifications: Row<Extract<UserAction, { type: 'saveNotifications' }>>
   return applied(plan, page, at, { notifications }, true, { show: 'menuView' }, false);
 };
 
+const answerReminders: Row<Extract<UserAction, { type: 'answerReminders' }>> = (plan, page, { allow }, at) =>
+  // The wizard makes the reminders when it completes.
+  applied(
+    plan,
+    page,
+    at,
+    { notifications: { enabled: allow ? 'on' : 'off', timeId: '1' } },
+    false,
+    { stay: true },
+    false,
+  );
+
 const restore: Row<Extract<UserAction, { type: 'restore' }>> = (_plan, _page, { texts }) => {
   // The page the restored plan leads to starts again; its reminders are made for it.
   const target = phaseOf(texts.setupdate ?? '', texts.quitstatus ?? '');
@@ -263,6 +278,7 @@ const ROWS: { [T in ActionType]: Row<Extract<UserAction, { type: T }>> } = {
   saveCost,
   saveReasons,
   saveNotifications,
+  answerReminders,
   restore,
 };
 

@@ -1,22 +1,22 @@
 // The user's two notification settings: asked on the first run, sent to the push service and counted.
 import type { Analytics } from '../analytics/Analytics';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppView } from '../core/AppViewModel';
 import { logger } from '../core/log';
 
-type Plan = Pick<AppViewModel, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'device' | 'plan'>;
+type Plan = Pick<AppView, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'device'>;
 
 const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
 export const PERMISSION_MESSAGE =
   'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.';
 
-/** The first-run permission question; asked again until a button is chosen. */
-export function VerifyOptionNotification(app: Plan): void {
+/** The first-run permission question; asked again until a button is chosen, whose answer `answered` stores. */
+export function VerifyOptionNotification(app: Plan, answered: (allow: boolean) => void): void {
   app.device.confirm(PERMISSION_MESSAGE, PERMISSION_TITLE, ["Don't Allow", 'OK'], (answer) => {
     if (answer !== 1 && answer !== 2) {
-      VerifyOptionNotification(app);
+      VerifyOptionNotification(app, answered);
       return;
     }
-    app.plan.saveNotificationSettings(answer === 2 ? 'on' : 'off', '1');
+    answered(answer === 2);
   });
 }
 

@@ -2,13 +2,13 @@
 // computed from the plan alone; the recorder runs once per change of the list of the plan's phase,
 // whether or not a screen shows it.
 import { computed, effect, type ReadonlySignal, untracked } from '@preact/signals-core';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppView } from '../core/AppViewModel';
 import { readDate, todayText } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { actingStatus } from '../plan/phase';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
 
-type App = Pick<AppViewModel, 'plan' | 'catalog' | 'quitTips'>;
+type App = Pick<AppView, 'plan' | 'catalog' | 'quitTips'>;
 
 interface PageTips {
   readonly prequit: ReadonlySignal<BuiltTips>;

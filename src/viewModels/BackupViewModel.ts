@@ -9,9 +9,8 @@ import {
   restoredText,
 } from '../plan/backup';
 import type { StoredTexts } from '../plan/PlanStore';
-import { takeStep } from '../plan/takeStep';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { goNext } from './goNext';
+import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
 /** What the backup side of the screen shows after "Back up your plan". */
@@ -105,21 +104,11 @@ export class BackupViewModel {
   readonly replaceCommand = (): void => {
     const state = this.restore.peek();
     if (state.kind !== 'ready') return;
-    const { app, page, pageName } = this.ctx;
-    const step = takeStep(app.plan, pageName, { type: 'restore', texts: state.values }, now());
-    if ('stale' in step) {
-      page.reload(step.stale);
-      return;
-    }
-    if ('refused' in step) {
-      // The plan is as it was; the offer stays, to try again once there is room.
-      app.device.alert(step.refused.message, step.refused.title, 'OK');
-      return;
-    }
-    // This phone's reminders were made for the plan just replaced: they follow the stored one.
-    if (step.remakeReminders) ScheduleNotifications(app.fromStore());
-    this.restore.value = { kind: 'none' };
-    const { next } = step;
-    app.device.alert(restoredText(state.summary), 'Restore', 'OK', () => goNext(this.ctx, next));
+    // Refused (the device kept none of it), the plan is as it was and the offer stays, to try again.
+    runTransition(this.ctx, { type: 'restore', texts: state.values }, ({ next }) => {
+      this.restore.value = { kind: 'none' };
+      this.ctx.app.device.alert(restoredText(state.summary), 'Restore', 'OK', () => goNext(this.ctx, next));
+      return 'follows';
+    });
   };
 }

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { type HealthProgress, healthProgress } from '../catalog/healthTimeline';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppView } from '../core/AppViewModel';
 import { planQuitMoment } from '../core/plan';
 import type { ScreenContext } from './ScreenContext';
 import { tickingClock } from './tickingClock';
@@ -17,7 +17,7 @@ export interface TimelineItem {
 }
 
 /** The milestones counted from the quit moment; before quitting none is reached. */
-export function progressOf(app: AppViewModel, nowMs: number): HealthProgress {
+export function progressOf(app: AppView, nowMs: number): HealthProgress {
   return healthProgress(app.hasQuit.value ? planQuitMoment(app) : new Date(Number.NaN), nowMs);
 }
 

@@ -17,11 +17,12 @@ export class IntroViewModel {
   readonly askAboutReminders = async (): Promise<void> => {
     const { app, analytics } = this.ctx;
     if (app.completedStep.value !== '') return;
-    const { SendNotificationPreferences, VerifyOptionNotification } = await import(
-      '../reminders/notificationPreferences'
-    );
+    const [{ SendNotificationPreferences, VerifyOptionNotification }, { runTransition }] = await Promise.all([
+      import('../reminders/notificationPreferences'),
+      import('./runTransition'),
+    ]);
     SendNotificationPreferences(app, analytics);
-    VerifyOptionNotification(app);
+    VerifyOptionNotification(app, (allow) => runTransition(this.ctx, { type: 'answerReminders', allow }));
   };
 
   readonly startCommand = (): void => {

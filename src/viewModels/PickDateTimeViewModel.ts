@@ -1,5 +1,5 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppView } from '../core/AppViewModel';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { showHere } from './goNext';
 import { QuitMomentEntry } from './QuitMomentEntry';
@@ -13,7 +13,7 @@ function pickDateTimeSuccess(chosen: PickedQuitDate, picked: PickedDate): void {
 }
 
 /** The time picker's answer becomes the plan's quit time, "9:5" for 9:05 (stored only by Done). */
-function pickTimeSuccess(app: AppViewModel, picked: PickedTime): void {
+function pickTimeSuccess(app: AppView, picked: PickedTime): void {
   applyPickedTime(app, picked);
 }
 

@@ -1,6 +1,7 @@
 import type { Analytics } from '../analytics/Analytics';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppView } from '../core/AppViewModel';
 import type { PageName, ScreenId, ShowOptions } from '../ui/screenIds';
+import type { PlanHandle } from './planHandle';
 import type { ScreenModels } from './ScreenModels';
 
 /** What a screen model may do with its page: move between screens, reload, own timers, hear shows. */
@@ -21,9 +22,14 @@ export interface ScreenNavigator {
   showUnavailable(id: ScreenId): void;
 }
 
-/** What every screen model of a page load works with. */
+/**
+ * What every screen model of a page load works with: the application model through its port (no
+ * transition save), the handle its transitions are run with, the page, usage tracking.
+ */
 export interface ScreenContext {
-  readonly app: AppViewModel;
+  readonly app: AppView;
+  /** For the runner of the plan's transitions (./runTransition.ts) alone. */
+  readonly plan: PlanHandle;
   readonly page: ScreenNavigator;
   readonly analytics: Analytics;
   readonly pageName: PageName;

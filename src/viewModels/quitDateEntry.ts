@@ -1,6 +1,6 @@
 // What the quit date screens share: reading the entered date and the phone's pickers.
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppView } from '../core/AppViewModel';
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
 import {
   atTime,
@@ -19,13 +19,13 @@ import {
  * The date the user entered: on Android the date the picker gave (a short date text), on iOS the
  * date field's "YYYY-MM-DD" text. An empty or unreadable entry gives an invalid date.
  */
-export function enteredDate(app: AppViewModel, pickedText: string, iosField: string): Date {
+export function enteredDate(app: AppView, pickedText: string, iosField: string): Date {
   return app.isAndroid ? readDate(pickedText) : TranslateIosDate(iosField);
 }
 
 /** Opens the phone's date picker on a date (today when the date cannot be read). */
 export function openDatePicker(
-  app: AppViewModel,
+  app: AppView,
   dateText: string,
   success: Callback<PickedDate>,
   error: ErrorCallback,
@@ -50,7 +50,7 @@ export class PickedQuitDate {
   /** The short date text the screen shows and saves. */
   readonly text: ReadonlySignal<string>;
 
-  constructor(app: AppViewModel) {
+  constructor(app: AppView) {
     this.text = computed(() => this.held.value ?? app.quitDate.value);
   }
 
@@ -77,13 +77,13 @@ export class PickedQuitDate {
 }
 
 /** Opens the phone's time picker on the plan's quit time (midnight when there is none). */
-export function openTimePicker(app: AppViewModel, success: Callback<PickedTime>, error: ErrorCallback): void {
+export function openTimePicker(app: AppView, success: Callback<PickedTime>, error: ErrorCallback): void {
   const time = app.quitTime.peek();
   app.device.datePicker.time({ time: time === '' ? '00:00' : time }, success, error);
 }
 
 /** The plan's quit time becomes what the time picker gave, "9:5" for 9:05 (stored only by Done). */
-export function applyPickedTime(app: AppViewModel, picked: PickedTime): void {
+export function applyPickedTime(app: AppView, picked: PickedTime): void {
   const { hour, minute } = picked;
   const valid = Number.isInteger(hour) && Number.isInteger(minute) && hour >= 0 && hour < 24;
   if (valid && minute >= 0 && minute < 60) app.plan.holdQuitTime(timeText(hour, minute));

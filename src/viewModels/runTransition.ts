@@ -4,16 +4,23 @@ import type { Applied, Next, UserAction } from '../plan/transitions';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
 import { goNext } from './goNext';
 import { noAnswer } from './noAnswer';
+import { openHandle } from './planHandle';
 import type { ScreenContext } from './ScreenContext';
 
 /**
- * The one runner of the plan's transitions for the screens: the step is taken on the plan (see
- * plan/takeStep.ts); a stale copy loads the page of the stored plan; a refusal is said as one "OK" dialog with the screen's title and the screen
- * stays; otherwise the reminders are made anew where the transition says, `applied` does the
- * screen's own tidying, and the next screen or page follows. True when the transition was applied.
+ * The one runner of the plan's transitions for the screens. The step is taken on the page's plan
+ * store (plan/takeStep.ts): a stale copy loads the page of the stored plan; a refusal is said as
+ * one "OK" dialog with the screen's title and the screen stays; otherwise the reminders are made
+ * anew where the transition says, `applied` does the screen's own tidying, and the next screen or
+ * page follows, unless `applied` answers 'follows' (it carries that out itself, after a notice).
+ * True when the transition was applied.
  */
-export function runTransition(ctx: ScreenContext, action: UserAction, applied?: (step: Applied) => void): boolean {
-  const { app } = ctx;
+export function runTransition(
+  ctx: ScreenContext,
+  action: UserAction,
+  applied?: (step: Applied) => unknown,
+): boolean {
+  const app = openHandle(ctx.plan);
   const step = takeStep(app.plan, ctx.pageName, action, now());
   if ('stale' in step) {
     ctx.page.reload(step.stale);
@@ -23,9 +30,9 @@ export function runTransition(ctx: ScreenContext, action: UserAction, applied?: 
     app.device.confirm(step.refused.message, step.refused.title, ['OK'], noAnswer);
     return false;
   }
-  if (step.remakeReminders) ScheduleNotifications(app);
-  applied?.(step);
-  goNext(ctx, step.next);
+  // A whole replacement leaves this page load's copy behind: its reminders follow the stored plan.
+  if (step.remakeReminders) ScheduleNotifications(step.writes.restore ? app.fromStore() : app);
+  if (applied?.(step) !== 'follows') goNext(ctx, step.next);
   return true;
 }
 

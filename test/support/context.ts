@@ -2,6 +2,7 @@ import { Analytics } from '../../src/analytics/Analytics';
 import { PAGE_SCREENS } from '../../src/core/pageScreens';
 import { Page } from '../../src/ui/Page';
 import type { PageName } from '../../src/ui/screenIds';
+import { planHandle } from '../../src/viewModels/planHandle';
 import type { ScreenContext } from '../../src/viewModels/ScreenContext';
 import type { ScreenModels } from '../../src/viewModels/ScreenModels';
 import { makeApp, type TestApp } from './plan';
@@ -33,6 +34,12 @@ export function makeContext(pageName: PageName, options: Parameters<typeof makeA
   const page = new Page<ScreenModels>(pageName, win);
   // The page's own screens only, as in the app: a move to a screen it lacks throws.
   page.expectScreens(PAGE_SCREENS[pageName], async () => {});
-  const ctx: ScreenContext = { app: t.app, page, analytics: new Analytics(t.device), pageName };
+  const ctx: ScreenContext = {
+    app: t.app,
+    plan: planHandle(t.app),
+    page,
+    analytics: new Analytics(t.device),
+    pageName,
+  };
   return { ...t, ctx, page, win };
 }

@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../src/analytics/Analytics';
+import type { AppViewModel } from '../../src/core/AppViewModel';
+import { now } from '../../src/core/clock';
 import { logger } from '../../src/core/log';
+import { takeStep } from '../../src/plan/takeStep';
 import {
   onPushNotificationRegistration,
   SendNotificationPreferences,
   VerifyOptionNotification,
 } from '../../src/reminders/notificationPreferences';
 import { makeApp } from '../support/plan';
+
+/** The answer taken as the setup page takes it: a step of the plan. */
+const storesAnswer = (app: AppViewModel) => (allow: boolean) => {
+  takeStep(app.plan, 'setup', { type: 'answerReminders', allow }, now());
+};
 
 const NOW = new Date(2027, 2, 5, 10, 0, 0);
 const TITLE = '"Selvora®" Would Like to Send You Notifications';
@@ -28,7 +36,7 @@ describe('the first-run permission dialog', () => {
     ['an unknown answer, then "OK"', [3, 2], 'on'],
   ])('%s', (_, answers, enabled) => {
     const { app, store, device } = makeApp({ script: { confirmAnswers: [...answers] } });
-    VerifyOptionNotification(app);
+    VerifyOptionNotification(app, storesAnswer(app));
     expect(device.calls).toEqual(
       answers.map(() => ({
         service: 'Notification',
@@ -42,7 +50,7 @@ describe('the first-run permission dialog', () => {
 
   it('stores nothing while the dialog waits for an answer', () => {
     const { app, store, device } = makeApp();
-    VerifyOptionNotification(app);
+    VerifyOptionNotification(app, storesAnswer(app));
     expect(device.openDialogs).toHaveLength(1);
     expect(store.snapshot()).toEqual({});
   });
@@ -72,7 +80,7 @@ describe('sending the settings', () => {
   it('the first run sends "on" before asking, and the answer sends nothing more', () => {
     const { app, device } = makeApp({ script: { confirmAnswers: [1] } });
     SendNotificationPreferences(app, new Analytics(device));
-    VerifyOptionNotification(app);
+    VerifyOptionNotification(app, storesAnswer(app));
     expect(device.calls.map((c) => `${c.service}.${c.action}`)).toEqual([
       'PushNotification.on',
       'PushNotification.enable',

@@ -55,7 +55,7 @@ describe('every transition on every page', () => {
         if ('refused' in step) continue;
         const where = `${name}, ${action.type}`;
         if ('show' in step.next) expect(hosts(page, step.next.show), where).toBe(true);
-        else expect(step.next.reload, where).not.toBe('index');
+        else if ('reload' in step.next) expect(step.next.reload, where).not.toBe('index');
       }
     }
   });
@@ -67,6 +67,8 @@ describe('every transition on every page', () => {
     ['cost on the pre-quit page', 'prequit', 'a smoker, plan set', cost, 'editCostView'],
   ])('%s', (_name, page, planName, action, next) => {
     const step = transition(PLANS[planName] as PlanState, page, action, AT);
-    expect('next' in step && ('show' in step.next ? step.next.show : step.next.reload)).toBe(next);
+    expect('next' in step && ('show' in step.next ? step.next.show : 'reload' in step.next && step.next.reload)).toBe(
+      next,
+    );
   });
 });

@@ -37,7 +37,7 @@ describe('the welcome screen', () => {
     const first = setup();
     await new IntroViewModel(first.ctx).askAboutReminders();
     expect(vi.mocked(SendNotificationPreferences)).toHaveBeenCalledWith(first.app, first.ctx.analytics);
-    expect(vi.mocked(VerifyOptionNotification)).toHaveBeenCalledWith(first.app);
+    expect(vi.mocked(VerifyOptionNotification)).toHaveBeenCalledWith(first.app, expect.any(Function));
     expect(vi.mocked(SendNotificationPreferences).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(VerifyOptionNotification).mock.invocationCallOrder[0] ?? 0,
     );
