@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import type { PageName } from '../src/ui/screenIds.ts';
+import type { PageName } from '../src/core/screenIds.ts';
 import { HERO_PICTURES } from '../src/views/heroPictures.ts';
 import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from '../src/views/parts/picture.ts';
 

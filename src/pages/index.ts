@@ -12,7 +12,7 @@ const win = window;
 
 function launch(device: DeviceServices): void {
   const page = new Page<{ indexView: null }>('index', win);
-  page.screen('indexView', { content: 'P', view: { default: () => null }, model: { at: 'none' } });
+  page.screen('indexView', { content: 'inPage', view: { default: () => null }, model: { at: 'none' } });
   page.loading.value = 'Loading...';
   const root = win.document.getElementById('app');
   void page.showInitial('indexView').then(() => {

@@ -5,7 +5,7 @@ import type { PageStart } from './screenTable';
  * tips list and the menu come once it is drawn.
  */
 export const phaseStart: Pick<PageStart, 'laterRegistries' | 'firstScreen' | 'start' | 'whenDrawn'> = {
-  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
+  laterRegistries: () => import('./screens/screensAfterFirst').then((m) => m.LATER_SCREENS),
   firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';

@@ -1,5 +1,5 @@
 import type { Page } from '../ui/Page';
-import type { PageName, ScreenId } from '../ui/screenIds';
+import type { PageName, ScreenId } from '../ui/navigator';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
 import type { ScreenRegistry, ScreenSpecs } from './screens/registry';

@@ -9,7 +9,7 @@ export const SETUP_PAGE: PageStart = {
   pageView: '/setup.html',
   screens: PAGE_SCREENS.setup,
   registries: [intro],
-  laterRegistries: () => import('./screens/laterScreens').then((m) => m.LATER_SCREENS),
+  laterRegistries: () => import('./screens/screensAfterFirst').then((m) => m.LATER_SCREENS),
   // A wizard left part way resumes at the step after the last one completed, drawn first.
   firstScreen({ app }) {
     const step = app.completedStep.value;

@@ -4,7 +4,7 @@ import { now } from '../core/clock';
 import type { Reminder as Notification, Reminders } from '../core/DeviceServices';
 import { GetDaysLeft, readDate } from '../core/dates';
 import { wholeDollars } from '../core/money';
-import { CalculateLifeAdded } from '../core/plan';
+import { CalculateLifeAdded } from '../core/planFigures';
 import { type ExtraPlan, milestoneReminders, stepReminders, type Timed } from './extraReminders';
 import { MAX_PENDING, nearest, take } from './pendingLimit';
 

@@ -4,7 +4,7 @@ import { HEALTH_MILESTONES, type MilestoneAfter } from '../catalog/content/healt
 import { milestoneMoment } from '../catalog/healthTimeline';
 import type { AppViewModel } from '../core/AppViewModel';
 import { readDate } from '../core/dates';
-import { planQuitMoment } from '../core/plan';
+import { planQuitMoment } from '../core/planFigures';
 import { datedSteps, planEndReminder, readMedicinePlan } from '../medicine/plan';
 
 export type ExtraPlan = Pick<

@@ -1,6 +1,6 @@
 import { type Signal, signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
-import type { Navigator, PageName, ScreenId, ShowOptions } from './screenIds';
+import type { Navigator, PageName, ScreenId, ShowOptions } from './navigator';
 
 /** A view binds and lays out its screen model; every way on is one of the model's commands. */
 export interface ViewProps<Model> {
@@ -11,8 +11,8 @@ export interface ViewModule<Model> {
   default: View<Model>;
 }
 
-/** P: written in the page; T: template loaded at start-up; F: at first show; T+F: both. */
-export type Content = 'P' | 'T' | 'F' | 'T+F';
+/** Where a screen's layout comes from: written in the page, loaded at page start-up, at its first show, or both. */
+export type Content = 'inPage' | 'atStart' | 'atFirstShow' | 'atStartAndFirstShow';
 
 type ModelMoment<Model> =
   | { at: 'start' | 'first'; create: () => Model }
@@ -147,7 +147,7 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
 
   /** Starts loading every template that belongs to page start-up; settles when all are in. */
   loadStartTemplates(): Promise<void> {
-    const loads = [...this.slots.values()].filter((s) => s.spec.content !== 'F').map((s) => s.load());
+    const loads = [...this.slots.values()].filter((s) => s.spec.content !== 'atFirstShow').map((s) => s.load());
     return Promise.all(loads).then(() => {});
   }
 

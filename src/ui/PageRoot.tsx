@@ -5,7 +5,7 @@ import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../core/marks';
 import type { Shown, View } from './Page';
-import type { Navigator } from './screenIds';
+import type { Navigator } from './navigator';
 
 /** What drawing needs of a page. */
 interface AnyPage extends Navigator {

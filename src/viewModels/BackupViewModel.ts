@@ -9,7 +9,7 @@ import {
   restoredText,
 } from '../plan/backup';
 import type { StoredTexts } from '../plan/PlanStore';
-import { goNext } from './goNext';
+import { goNext } from './navigation';
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { AppView } from '../core/AppViewModel';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { showHere } from './goNext';
+import { showHere } from './navigation';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime, type PickedQuitDate } from './quitDateEntry';
 import { runTransition } from './runTransition';

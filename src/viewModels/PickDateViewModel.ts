@@ -3,8 +3,8 @@ import type { PickedDate } from '../core/DeviceServices';
 import { daysFromTodayText, fullDate, isoDate, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
-import { showHere } from './goNext';
-import { noAnswer } from './noAnswer';
+import { showHere } from './navigation';
+import { ignoreAnswer } from './ignoreAnswer';
 import { enteredDate, openDatePicker, PickedQuitDate } from './quitDateEntry';
 import { runTransition, showsScreen } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
@@ -90,10 +90,10 @@ export class PickDateViewModel {
   };
 
   /** A cancelled picker leaves the date as it was. */
-  readonly pickDateError = noAnswer;
+  readonly pickDateError = ignoreAnswer;
 
   /** The answer to a refusal needs nothing done. */
-  readonly onConfirm = noAnswer;
+  readonly onConfirm = ignoreAnswer;
 
   readonly saveCommand = (): void => {
     const { app, page } = this.ctx;

@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { wholeDollars } from '../core/money';
-import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../core/plan';
+import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../core/planFigures';
 import { pageTips } from '../tips/tipLists';
 import { DashBoardViewModel } from './DashBoardViewModel';
 import type { ScreenContext } from './ScreenContext';

@@ -2,7 +2,7 @@ import { batch, computed, type ReadonlySignal, type Signal, signal } from '@prea
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { fullDate, isoDate, readDate, timeFieldValue } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
-import { noAnswer } from './noAnswer';
+import { ignoreAnswer } from './ignoreAnswer';
 import {
   enteredDate,
   openDatePicker,
@@ -53,11 +53,11 @@ export abstract class QuitMomentEntry {
   protected abstract timePicked(picked: PickedTime): void;
 
   readonly setQuitDateCommand = (): void => {
-    openDatePicker(this.ctx.app, this.quitDate.peek(), (p) => this.datePicked(p), noAnswer);
+    openDatePicker(this.ctx.app, this.quitDate.peek(), (p) => this.datePicked(p), ignoreAnswer);
   };
 
   readonly setQuitTimeCommand = (): void => {
-    openTimePicker(this.ctx.app, (p) => this.timePicked(p), noAnswer);
+    openTimePicker(this.ctx.app, (p) => this.timePicked(p), ignoreAnswer);
   };
 
   /** What the iOS time field holds, as its own text ("09:05", or "" when emptied). */
@@ -66,7 +66,7 @@ export abstract class QuitMomentEntry {
   };
 
   /** The answer to a refusal needs nothing done. */
-  readonly onConfirm = noAnswer;
+  readonly onConfirm = ignoreAnswer;
 
   /** The date entered on the screen, as the transitions take it. */
   protected enteredDate(): Date {

@@ -2,7 +2,7 @@ import { computed, effect, type ReadonlySignal } from '@preact/signals-core';
 import { fullDate, readDate } from '../core/dates';
 import type { TipModel } from '../core/records';
 import { pageTips } from '../tips/tipLists';
-import { goBack } from './goNext';
+import { goBack } from './navigation';
 import { openTip } from './openTip';
 import type { ScreenContext } from './ScreenContext';
 

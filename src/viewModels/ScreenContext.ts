@@ -1,6 +1,6 @@
 import type { Analytics } from '../analytics/Analytics';
 import type { AppView } from '../core/AppViewModel';
-import type { PageName, ScreenId, ShowOptions } from '../ui/screenIds';
+import type { PageName, ScreenId, ShowOptions } from '../ui/navigator';
 import type { PlanHandle } from './planHandle';
 import type { ScreenModels } from './ScreenModels';
 

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { withDecimalPoint } from '../core/money';
 import { CostFieldMarks } from './costFieldMarks';
-import { showHere } from './goNext';
+import { showHere } from './navigation';
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 

@@ -1,6 +1,6 @@
 import { batch, computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../core/records';
-import { showHere } from './goNext';
+import { showHere } from './navigation';
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 

@@ -2,7 +2,7 @@ import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
-import { goBack } from './goNext';
+import { goBack } from './navigation';
 import type { ScreenContext } from './ScreenContext';
 
 /** The badge on the quit date summary: "Today!", "1 Day Left", "12 Days Left" or "Missed". */

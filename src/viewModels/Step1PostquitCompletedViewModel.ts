@@ -1,9 +1,9 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { dayOfMonth, type ElapsedTime, fullDate, monthName, readDate } from '../core/dates';
-import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/plan';
+import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/planFigures';
 import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
-import { goBack } from './goNext';
-import { noAnswer } from './noAnswer';
+import { goBack } from './navigation';
+import { ignoreAnswer } from './ignoreAnswer';
 import { quitTimeTextOf } from './quitDateEntry';
 import type { ScreenContext } from './ScreenContext';
 
@@ -62,6 +62,6 @@ export class Step1PostquitCompletedViewModel {
 
   /** Where the life added comes from. */
   readonly infoCommand = (): void => {
-    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], noAnswer);
+    this.ctx.app.device.confirm(LIFE_ADDED_INFO, 'Life Added', ['Done'], ignoreAnswer);
   };
 }

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { projections, wholeDollars } from '../core/money';
-import { moneySaved } from '../core/plan';
-import { goBack } from './goNext';
+import { moneySaved } from '../core/planFigures';
+import { goBack } from './navigation';
 import type { ScreenContext } from './ScreenContext';
 
 /** The cost summary: the wizard's step 2 result and the savings calculator of the phase pages. */

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../core/records';
 import type { ScreenId } from '../core/screenIds';
-import { goBack } from './goNext';
+import { goBack } from './navigation';
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 

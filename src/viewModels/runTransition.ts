@@ -2,8 +2,8 @@ import { now } from '../core/clock';
 import { takeStep } from '../plan/takeStep';
 import type { Applied, Next, UserAction } from '../plan/transitions';
 import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { goNext } from './goNext';
-import { noAnswer } from './noAnswer';
+import { goNext } from './navigation';
+import { ignoreAnswer } from './ignoreAnswer';
 import { openHandle } from './planHandle';
 import type { ScreenContext } from './ScreenContext';
 
@@ -27,7 +27,7 @@ export function runTransition(
     return false;
   }
   if ('refused' in step) {
-    app.device.confirm(step.refused.message, step.refused.title, ['OK'], noAnswer);
+    app.device.confirm(step.refused.message, step.refused.title, ['OK'], ignoreAnswer);
     return false;
   }
   // A whole replacement leaves this page load's copy behind: its reminders follow the stored plan.

@@ -8,7 +8,7 @@ import {
   DashBoardTips,
   DashBoardTitleBar,
   LeaderRow,
-} from './mainQuitDashBoardViewParts';
+} from './dashboardBlocks';
 import { pictureSet } from './parts/picture';
 
 const BADGE = 'images/Quit_plan/Artwork_1.png';

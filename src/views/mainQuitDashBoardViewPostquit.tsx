@@ -8,7 +8,7 @@ import {
   DashBoardTips,
   DashBoardTitleBar,
   LeaderRow,
-} from './mainQuitDashBoardViewParts';
+} from './dashboardBlocks';
 
 /** The post-quit dashboard: tips, the time quit and life added, the money saved, reasons. */
 export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQuitDashBoardViewModel>) {

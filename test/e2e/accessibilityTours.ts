@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
-import type { PageName } from '../../src/ui/screenIds';
+import type { PageName } from '../../src/ui/navigator';
 import { type Opener, settled, shownScreen, tourPostquit, tourPrequit, tourSetup } from '../../support/tour';
 import { axeViolations, formatViolations, type Violation } from './harness/axe';
 import type { OpenOptions } from './harness/browser';

@@ -33,7 +33,7 @@ interface Row {
 const ROWS: Row[] = [
   {
     what: 'the later screens (menu, tips, every edit screen)',
-    file: 'laterScreens',
+    file: 'screensAfterFirst',
     async whileDown(page) {
       await dashboard(page).getByRole('button', { name: 'Menu' }).click();
       const menu = page.locator('#menuView');

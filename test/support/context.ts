@@ -1,7 +1,7 @@
 import { Analytics } from '../../src/analytics/Analytics';
 import { PAGE_SCREENS } from '../../src/core/pageScreens';
 import { Page } from '../../src/ui/Page';
-import type { PageName } from '../../src/ui/screenIds';
+import type { PageName } from '../../src/ui/navigator';
 import { planHandle } from '../../src/viewModels/planHandle';
 import type { ScreenContext } from '../../src/viewModels/ScreenContext';
 import type { ScreenModels } from '../../src/viewModels/ScreenModels';

@@ -3,7 +3,7 @@ import type { DeviceInfo } from '../../src/core/DeviceServices';
 import { settings } from '../../src/core/settings';
 import { SCREENS } from '../../src/pages/screens/aboutScreens';
 import type { ScreenSpec } from '../../src/ui/Page';
-import type { ScreenId } from '../../src/ui/screenIds';
+import type { ScreenId } from '../../src/ui/navigator';
 import { AboutViewModel } from '../../src/viewModels/AboutViewModel';
 import { EMPTY_MESSAGE, SendFeedbackViewModel } from '../../src/viewModels/SendFeedbackViewModel';
 import { makeContext } from '../support/context';
@@ -19,7 +19,7 @@ const IPHONE: DeviceInfo = { platform: 'iOS', model: 'iPhone15,2', version: '17.
 async function aboutPage(platform: 'android' | 'ios', info: DeviceInfo = PIXEL) {
   const t = makeContext('prequit', { platform, script: { info } });
   const view = { default: () => null };
-  t.page.screen('menuView' as never, { content: 'P', view, model: { at: 'none' } } as never);
+  t.page.screen('menuView' as never, { content: 'inPage', view, model: { at: 'none' } } as never);
   for (const [id, spec] of Object.entries(SCREENS(t.ctx)) as [ScreenId, ScreenSpec<unknown>][]) {
     t.page.screen(id as never, { ...spec, view } as never);
   }

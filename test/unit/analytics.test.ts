@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../src/analytics/Analytics';
 import { logger } from '../../src/core/log';
 import { Page, type ScreenSpec } from '../../src/ui/Page';
-import type { ScreenId } from '../../src/ui/screenIds';
+import type { ScreenId } from '../../src/ui/navigator';
 import { fakeWindow } from '../support/context';
 import { RecordingDevice } from '../support/RecordingDevice';
 
@@ -46,7 +46,7 @@ describe('usage events', () => {
 });
 
 describe('start-up tracking', () => {
-  const EMPTY: ScreenSpec<null> = { content: 'P', view: { default: () => null }, model: { at: 'none' } };
+  const EMPTY: ScreenSpec<null> = { content: 'inPage', view: { default: () => null }, model: { at: 'none' } };
 
   function pageOf(ids: ScreenId[]): Page<Record<string, null>> {
     const page = new Page<Record<string, null>>('setup', fakeWindow());

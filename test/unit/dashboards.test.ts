@@ -3,7 +3,7 @@ import { readDate, shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
 import { now } from '../../src/core/clock';
 import { takeStep } from '../../src/plan/takeStep';
-import type { PageName, ScreenId } from '../../src/ui/screenIds';
+import type { PageName, ScreenId } from '../../src/ui/navigator';
 import { PostQuitDashBoardViewModel } from '../../src/viewModels/PostQuitDashBoardViewModel';
 import { PreQuitDashBoardViewModel } from '../../src/viewModels/PreQuitDashBoardViewModel';
 import { makeContext } from '../support/context';
@@ -147,7 +147,7 @@ describe('pre-quit dashboard', () => {
   it('opens the menu from the left and sets it as the return screen; See All leaves the return screen alone', async () => {
     const { app, page, model } = preQuit({ quitdate: day(3) });
     // Empty stand-ins for the screens the dashboard leads to.
-    const blank = { content: 'P', view: { default: () => null }, model: { at: 'none' } } as const;
+    const blank = { content: 'inPage', view: { default: () => null }, model: { at: 'none' } } as const;
     const screens = page as unknown as { screen(id: ScreenId, spec: typeof blank): void };
     screens.screen('menuView', blank);
     screens.screen('quitTipsView', blank);

@@ -3,7 +3,7 @@ import { shortDate } from '../../src/core/dates';
 import type { StoreKey } from '../../src/core/store';
 import { SCREENS } from '../../src/pages/screens/notificationScreens';
 import type { ScreenSpec } from '../../src/ui/Page';
-import type { PageName } from '../../src/ui/screenIds';
+import type { PageName } from '../../src/ui/navigator';
 import { makeContext } from '../support/context';
 
 type Stored = Partial<Record<StoreKey, string>>;
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('the notification settings screen', () => {
-  const MENU: ScreenSpec<null> = { content: 'P', view: { default: () => null }, model: { at: 'none' } };
+  const MENU: ScreenSpec<null> = { content: 'inPage', view: { default: () => null }, model: { at: 'none' } };
 
   /** A page load with the settings screen (its model, not its view) and a menu to go back to. */
   async function settings(
@@ -59,7 +59,7 @@ describe('the notification settings screen', () => {
         page: 'postquit',
       },
     );
-    expect(SCREENS(makeContext('postquit').ctx).setNotificationsView?.content).toBe('T+F');
+    expect(SCREENS(makeContext('postquit').ctx).setNotificationsView?.content).toBe('atStartAndFirstShow');
     expect(model.isNotificationsEnabled.value).toBe('off');
     expect(marks()).toEqual(['3']);
   });

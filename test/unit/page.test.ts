@@ -12,9 +12,9 @@ function makePage() {
   const page = new Page<Models>('setup', win);
   const events: string[] = [];
   let made = 0;
-  page.screen('introView', { content: 'P', view: view(), model: { at: 'start', create: () => 'intro' } });
+  page.screen('introView', { content: 'inPage', view: view(), model: { at: 'start', create: () => 'intro' } });
   page.screen('step1View', {
-    content: 'F',
+    content: 'atFirstShow',
     view: async () => {
       events.push('template');
       return view();
@@ -29,7 +29,7 @@ function makePage() {
       },
     },
   });
-  page.screen('step2View', { content: 'T', view: view(), model: { at: 'none' } });
+  page.screen('step2View', { content: 'atStart', view: view(), model: { at: 'none' } });
   page.onShow((id) => events.push(`shown ${id}`));
   return { page, win, events };
 }
@@ -64,12 +64,12 @@ describe('the page framework', () => {
 
   it('holds a show of a screen whose code is still on its way until it is in, then shows it', async () => {
     const page = new Page<Models>('setup', fakeWindow());
-    page.screen('introView', { content: 'P', view: view(), model: { at: 'start', create: () => 'intro' } });
+    page.screen('introView', { content: 'inPage', view: view(), model: { at: 'start', create: () => 'intro' } });
     await page.showInitial('introView');
     let arrive = (): void => {};
     const arriving = new Promise<void>((done) => {
       arrive = () => {
-        page.screen('step2View', { content: 'P', view: view(), model: { at: 'none' } });
+        page.screen('step2View', { content: 'inPage', view: view(), model: { at: 'none' } });
         done();
       };
     });
@@ -87,7 +87,7 @@ describe('the page framework', () => {
     const { page } = makePage();
     let arrive: (m: ViewModule<string>) => void = () => {};
     page.screen('step3View' as 'introView', {
-      content: 'F',
+      content: 'atFirstShow',
       view: () => new Promise<ViewModule<string>>((resolve) => (arrive = resolve)),
       model: { at: 'first', create: () => 'slow' },
     });
@@ -112,7 +112,7 @@ describe('the page framework', () => {
     const { page, events } = makePage();
     let attempts = 0;
     page.screen('step3View' as 'step1View', {
-      content: 'F',
+      content: 'atFirstShow',
       view: async () => {
         attempts += 1;
         if (attempts === 1) throw new Error('offline');

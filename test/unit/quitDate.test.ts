@@ -10,7 +10,7 @@ import { SETUP_PAGE } from '../../src/pages/setupPage';
 import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
 import type { ScreenSpec } from '../../src/ui/Page';
-import type { PageName } from '../../src/ui/screenIds';
+import type { PageName } from '../../src/ui/navigator';
 import { PostQuitDashBoardViewModel } from '../../src/viewModels/PostQuitDashBoardViewModel';
 import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
 import type { ScreenModels } from '../../src/viewModels/ScreenModels';
@@ -39,7 +39,7 @@ const attempts = (...list: QuitAttempt[]): string => attemptsText(list);
 
 /** Screens of other groups stand in as empty screens, so showing them can be seen. */
 const EMPTY_VIEW = { default: () => null };
-const STAND_IN: ScreenSpec<null> = { content: 'P', view: EMPTY_VIEW, model: { at: 'none' } };
+const STAND_IN: ScreenSpec<null> = { content: 'inPage', view: EMPTY_VIEW, model: { at: 'none' } };
 
 interface Options {
   platform?: 'android' | 'ios';

@@ -4,7 +4,7 @@ import type { TipModel } from '../../src/core/records';
 import type { ScreenId } from '../../src/core/screenIds';
 import { settings } from '../../src/core/settings';
 import type { StoreKey } from '../../src/core/store';
-import type { PageName } from '../../src/ui/screenIds';
+import type { PageName } from '../../src/ui/navigator';
 import { DetailTipViewModel } from '../../src/viewModels/DetailTipViewModel';
 import { MenuViewModel } from '../../src/viewModels/MenuViewModel';
 import { openTip } from '../../src/viewModels/openTip';
@@ -46,7 +46,7 @@ function screens(
 ) {
   const t = makeContext(pageName, { stored, platform, script: { startActivity } });
   for (const id of SCREENS)
-    t.page.screen(id as 'quitTipsView', { content: 'P', view: { default: () => null }, model: { at: 'other' } });
+    t.page.screen(id as 'quitTipsView', { content: 'inPage', view: { default: () => null }, model: { at: 'other' } });
   t.app.initialize();
   return t;
 }
@@ -400,7 +400,7 @@ describe('the smoking-again screen', () => {
   it('goes back to the screen shown before it each time', async () => {
     const t = screens('postquit', { quitstatus: '1', quitdate: daysFromTodayText(-1) });
     t.page.screen('smokingAgainView', {
-      content: 'T',
+      content: 'atStart',
       view: { default: () => null },
       model: { at: 'first', create: () => new SmokingAgainViewModel(t.ctx) },
     });

@@ -6,7 +6,7 @@ import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import type { ScreenSpecs } from '../../src/pages/screens/registry';
 import { SCREENS as urgeHelpScreens } from '../../src/pages/screens/urgeHelpScreens';
 import type { ScreenSpec } from '../../src/ui/Page';
-import type { ScreenId } from '../../src/ui/screenIds';
+import type { ScreenId } from '../../src/ui/navigator';
 import { DashBoardExtras } from '../../src/viewModels/DashBoardExtras';
 import { DetailTipViewModel } from '../../src/viewModels/DetailTipViewModel';
 import type { ScreenModels } from '../../src/viewModels/ScreenModels';
@@ -29,7 +29,7 @@ const QUITTER: Stored = {
 const SMOKER: Stored = { quitstatus: '0', setupdate: day(-3), completedstep: '4', quitdate: day(5) };
 
 const EMPTY_VIEW = { default: () => null };
-const STAND_IN: ScreenSpec<null> = { content: 'P', view: EMPTY_VIEW, model: { at: 'none' } };
+const STAND_IN: ScreenSpec<null> = { content: 'inPage', view: EMPTY_VIEW, model: { at: 'none' } };
 
 /** A phase page with the urge-help screens' models in place and every other screen standing in. */
 async function pageWith(pageName: 'prequit' | 'postquit', stored: Stored) {

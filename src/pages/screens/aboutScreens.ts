@@ -23,25 +23,25 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const feedback = lazyCode(() => import('../../viewModels/SendFeedbackViewModel'));
   return {
     aboutView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/aboutView'),
       load: about.load,
       model: { at: 'first', create: () => new (about.get().AboutViewModel)(ctx) },
     },
     aboutProgramView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/aboutProgramView'),
       load: program.load,
       model: { at: 'first', create: () => new (program.get().AboutProgramViewModel)(ctx) },
     },
     termsView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/termsView'),
       load: terms.load,
       model: { at: 'first', create: () => new (terms.get().TermsViewModel)(ctx) },
     },
     sendFeedbackView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/sendFeedbackView'),
       load: feedback.load,
       model: { at: 'first', create: () => new (feedback.get().SendFeedbackViewModel)(ctx) },

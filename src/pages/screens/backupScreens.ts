@@ -18,7 +18,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const code = lazyCode(() => import('../../viewModels/BackupViewModel'));
   return {
     backupView: {
-      content: 'F',
+      content: 'atFirstShow',
       view: () => import('../../views/backupView'),
       load: code.load,
       model: { at: 'first', create: () => new (code.get().BackupViewModel)(ctx) },

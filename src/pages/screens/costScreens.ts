@@ -14,7 +14,7 @@ declare module '../../viewModels/ScreenModels' {
 export const SCREENS: ScreenRegistry = (ctx) => {
   const entry = lazyCode(() => import('../../viewModels/SetCostSavingViewModel'));
   const summary = lazyCode(() => import('../../viewModels/Step2CompletedViewModel'));
-  const summarySpec = (content: 'P' | 'T', editing: boolean): ScreenSpecs['editCostView'] => ({
+  const summarySpec = (content: 'inPage' | 'atStart', editing: boolean): ScreenSpecs['editCostView'] => ({
     content,
     view: () => import('../../views/step2CompletedView'),
     load: summary.load,
@@ -22,7 +22,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   });
   // Made once per page load and filled from the plan; showing it again keeps what it holds.
   const setCostSavingView: ScreenSpecs['setCostSavingView'] = {
-    content: 'T',
+    content: 'atStart',
     view: () => import('../../views/setCostSavingView'),
     load: entry.load,
     model: {
@@ -35,9 +35,9 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
   };
 
-  if (ctx.pageName === 'setup') return { step2CompletedView: summarySpec('P', false), setCostSavingView };
+  if (ctx.pageName === 'setup') return { step2CompletedView: summarySpec('inPage', false), setCostSavingView };
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
-    return { setCostSavingView, editCostView: summarySpec('T', true) };
+    return { setCostSavingView, editCostView: summarySpec('atStart', true) };
   }
   return {};
 };

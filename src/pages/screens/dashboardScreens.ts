@@ -21,7 +21,7 @@ export type DashBoardView = View<DashBoardModel>;
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit') return {};
   const spec: DashBoardSpec = {
-    content: 'P',
+    content: 'inPage',
     // The view only ever receives the model made just below.
     view: { default: PreQuitView as DashBoardView },
     model: { at: 'start', create: () => new PreQuitDashBoardViewModel(ctx) },

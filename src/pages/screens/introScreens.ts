@@ -13,7 +13,7 @@ export const SCREENS: ScreenRegistry = (ctx) =>
   ctx.pageName === 'setup'
     ? {
         introView: {
-          content: 'P',
+          content: 'inPage',
           view: { default: IntroView },
           model: { at: 'start', create: () => new IntroViewModel(ctx) },
         },

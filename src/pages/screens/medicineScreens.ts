@@ -14,7 +14,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const code = lazyCode(() => import('../../viewModels/MyMedicineViewModel'));
   return {
     myMedicineView: {
-      content: 'F',
+      content: 'atFirstShow',
       view: () => import('../../views/myMedicineView'),
       load: code.load,
       model: { at: 'first', create: () => new (code.get().MyMedicineViewModel)(ctx) },

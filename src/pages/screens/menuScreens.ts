@@ -11,7 +11,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
   return {
     menuView: {
-      content: 'P',
+      content: 'inPage',
       view: () => import('../../views/menuView'),
       model: { at: 'start', create: () => new MenuViewModel(ctx) },
     },

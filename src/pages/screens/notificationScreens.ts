@@ -13,7 +13,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const code = lazyCode(() => import('../../viewModels/SetNotificationsViewModel'));
   return {
     setNotificationsView: {
-      content: 'T+F',
+      content: 'atStartAndFirstShow',
       view: () => import('../../views/setNotificationsView'),
       load: code.load,
       model: {

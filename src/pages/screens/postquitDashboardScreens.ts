@@ -8,7 +8,7 @@ import type { ScreenRegistry } from './registry';
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'postquit') return {};
   const spec: DashBoardSpec = {
-    content: 'P',
+    content: 'inPage',
     // The view only ever receives the model made just below.
     view: { default: PostQuitView as DashBoardView },
     model: { at: 'start', create: () => new PostQuitDashBoardViewModel(ctx) },

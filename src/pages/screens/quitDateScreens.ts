@@ -18,7 +18,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'setup' && ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
   const picker = lazyCode(() => import('../../viewModels/PickDateViewModel'));
   const summaryCode = lazyCode(() => import('../../viewModels/Step1CompletedViewModel'));
-  const summary = (content: 'P' | 'F', editing: boolean): ScreenSpecs['editQuitDateView'] => ({
+  const summary = (content: 'inPage' | 'atFirstShow', editing: boolean): ScreenSpecs['editQuitDateView'] => ({
     content,
     view: () => import('../../views/step1CompletedView'),
     load: summaryCode.load,
@@ -27,15 +27,15 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const pickDateView = pickDate(ctx, picker);
   switch (ctx.pageName) {
     case 'setup':
-      return { pickDateView, step1CompletedView: summary('P', false) };
+      return { pickDateView, step1CompletedView: summary('inPage', false) };
     case 'prequit': {
       const confirm = lazyCode(() => import('../../viewModels/ConfirmQuitDateViewModel'));
       return {
         pickDateView,
-        editQuitDateView: summary('F', true),
+        editQuitDateView: summary('atFirstShow', true),
         // Made and filled at its first show, unless the quit date screen has put a fresh one on it.
         confirmQuitDateView: {
-          content: 'T',
+          content: 'atStart',
           view: () => import('../../views/confirmQuitDateView'),
           load: confirm.load,
           model: {
@@ -59,7 +59,7 @@ function pickDate(
   code: ReturnType<typeof lazyCode<typeof import('../../viewModels/PickDateViewModel')>>,
 ): ScreenSpecs['pickDateView'] {
   return {
-    content: 'T',
+    content: 'atStart',
     view: () => import('../../views/pickDateView'),
     load: code.load,
     model: { at: 'first', create: () => new (code.get().PickDateViewModel)(ctx) },

@@ -15,19 +15,19 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'setup' && ctx.pageName !== 'postquit') return {};
   const picker = lazyCode(() => import('../../viewModels/PickDateTimeViewModel'));
   const summaryCode = lazyCode(() => import('../../viewModels/Step1PostquitCompletedViewModel'));
-  const summary = (content: 'P' | 'T', editing: boolean): ScreenSpecs['editQuitDateTimeView'] => ({
+  const summary = (content: 'inPage' | 'atStart', editing: boolean): ScreenSpecs['editQuitDateTimeView'] => ({
     content,
     view: () => import('../../views/step1PostquitCompletedView'),
     load: summaryCode.load,
     model: { at: 'first', create: () => new (summaryCode.get().Step1PostquitCompletedViewModel)(ctx, editing) },
   });
   const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = {
-    content: 'T',
+    content: 'atStart',
     view: () => import('../../views/pickDateTimeView'),
     load: picker.load,
     model: { at: 'first', create: () => new (picker.get().PickDateTimeViewModel)(ctx) },
   };
   return ctx.pageName === 'setup'
-    ? { pickDateTimeView, step1PostquitCompletedView: summary('P', false) }
-    : { pickDateTimeView, editQuitDateTimeView: summary('T', true) };
+    ? { pickDateTimeView, step1PostquitCompletedView: summary('inPage', false) }
+    : { pickDateTimeView, editQuitDateTimeView: summary('atStart', true) };
 };

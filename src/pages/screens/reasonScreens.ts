@@ -1,5 +1,5 @@
 import type { Content } from '../../ui/Page';
-import type { ScreenId } from '../../ui/screenIds';
+import type { ScreenId } from '../../ui/navigator';
 import type { SetReasonToQuitViewModel } from '../../viewModels/SetReasonToQuitViewModel';
 import type { Step3CompletedViewModel } from '../../viewModels/Step3CompletedViewModel';
 import { lazyCode } from './lazyCode';
@@ -24,7 +24,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   });
   // Made once per page load and filled from the plan's choice.
   const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
-    content: 'T',
+    content: 'atStart',
     view: () => import('../../views/setReasonToQuitView'),
     load: chooser.load,
     model: {
@@ -39,11 +39,11 @@ export const SCREENS: ScreenRegistry = (ctx) => {
 
   if (ctx.pageName === 'setup') {
     // The urges tip shows the chosen reasons here too, and the back arrow leads to it again.
-    const editReasonsView = summarySpec('F', true, 'urgesView');
-    return { step3CompletedView: summarySpec('P', false), setReasonToQuitView, editReasonsView };
+    const editReasonsView = summarySpec('atFirstShow', true, 'urgesView');
+    return { step3CompletedView: summarySpec('inPage', false), setReasonToQuitView, editReasonsView };
   }
   if (ctx.pageName === 'prequit' || ctx.pageName === 'postquit') {
-    return { setReasonToQuitView, editReasonsView: summarySpec('T', true) };
+    return { setReasonToQuitView, editReasonsView: summarySpec('atStart', true) };
   }
   return {};
 };

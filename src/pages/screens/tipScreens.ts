@@ -22,27 +22,27 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     // On the phase pages the list is made at start-up; on the setup page the congratulations screen
     // brings it along at its first show.
     quitTipsView: {
-      content: 'P',
+      content: 'inPage',
       view: tipsView,
       model: ctx.pageName === 'setup' ? { at: 'other' } : { at: 'start', create: () => new QuitTipsViewModel(ctx) },
     },
     quitTipDetailView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/quitTipDetailView'),
       model: { at: 'other' },
     },
     urgesView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/urgesView'),
       model: { at: 'other' },
     },
     smokingAgainView: {
-      content: 'T',
+      content: 'atStart',
       view: () => import('../../views/smokingAgainView'),
       load: smokingAgain.load,
       model: { at: 'first', create: () => new (smokingAgain.get().SmokingAgainViewModel)(ctx) },
     },
   };
-  if (ctx.pageName === 'prequit') specs.altTipsView = { content: 'P', view: tipsView, model: { at: 'other' } };
+  if (ctx.pageName === 'prequit') specs.altTipsView = { content: 'inPage', view: tipsView, model: { at: 'other' } };
   return specs;
 };

@@ -20,20 +20,20 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const timeline = lazyCode(() => import('../../viewModels/HealthTimelineViewModel'));
   return {
     rideItOutView: {
-      content: 'F',
+      content: 'atFirstShow',
       view: () => import('../../views/rideItOutView'),
       load: ride.load,
       // Made at the first show; each show starts the timer afresh.
       model: { at: 'first', create: () => new (ride.get().RideItOutViewModel)(ctx) },
     },
     cravingLogView: {
-      content: 'F',
+      content: 'atFirstShow',
       view: () => import('../../views/cravingLogView'),
       load: log.load,
       model: { at: 'first', create: () => new (log.get().CravingLogViewModel)(ctx) },
     },
     healthTimelineView: {
-      content: 'F',
+      content: 'atFirstShow',
       view: () => import('../../views/healthTimelineView'),
       load: timeline.load,
       model: { at: 'first', create: () => new (timeline.get().HealthTimelineViewModel)(ctx) },

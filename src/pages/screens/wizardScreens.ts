@@ -25,7 +25,7 @@ function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView']
   const { app, page } = ctx;
   const code = lazyCode(congratulationsCode);
   return {
-    content: 'T',
+    content: 'atStart',
     view: () => import('../../views/congratulationsView'),
     load: code.load,
     model: { at: 'other' },
@@ -55,25 +55,25 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   );
   return {
     step1View: {
-      content: 'P',
+      content: 'inPage',
       view: () => import('../../views/step1View'),
       load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
     },
     step1PostquitView: {
-      content: 'P',
+      content: 'inPage',
       view: () => import('../../views/step1PostquitView'),
       load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
     },
     step2View: {
-      content: 'P',
+      content: 'inPage',
       view: () => import('../../views/step2View'),
       load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step2ViewModel)(ctx) },
     },
     step3View: {
-      content: 'P',
+      content: 'inPage',
       view: () => import('../../views/step3View'),
       load: steps.load,
       model: { at: 'first', create: () => new (steps.get().Step3ViewModel)(ctx) },

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from '../mainQuitDashBoardViewParts';
+import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from '../dashboardBlocks';
 import './DashBoardExtrasView.css';
 
 /** Under the dashboard's own blocks: the body's recovery, the craving log, then the medicine plan. */

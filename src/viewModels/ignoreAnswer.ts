@@ -1,2 +1,2 @@
 /** The answer to a refusal or a notice needs nothing done. */
-export const noAnswer = (): void => {};
+export const ignoreAnswer = (): void => {};
