@@ -1,11 +1,11 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { lazyLoaderPlugin } from './scripts/lazyLoaderPlugin.ts';
-import { heroPreloadPlugin } from './scripts/heroPreloadPlugin.ts';
-import { HEADERS_FILE, metaPolicy, securityHeaders } from './scripts/securityHeaders.ts';
-import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
-import { staticImportsPlugin } from './scripts/staticImportsPlugin.ts';
+import { lazyLoaderPlugin } from './tools/lazyLoaderPlugin.ts';
+import { heroPreloadPlugin } from './tools/heroPreloadPlugin.ts';
+import { HEADERS_FILE, metaPolicy, securityHeaders } from './tools/securityHeaders.ts';
+import { serviceWorkerPlugin } from './tools/serviceWorkerPlugin.ts';
+import { staticImportsPlugin } from './tools/staticImportsPlugin.ts';
 
 // Scripts, styles and pictures from the app itself only; no inline scripts. The policy and the
 // other security headers are kept in public/_headers, which a static host reads.

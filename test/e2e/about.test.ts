@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings';
 import { EMPTY_MESSAGE } from '../../src/viewModels/SendFeedbackViewModel';
-import { servePagesAsPhone } from '../../support/phoneFiles';
+import { servePagesAsPhone } from '../support/phoneFiles';
 import { type OpenOptions, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
 import { captureHandedAddresses } from './harness/handed';

@@ -12,7 +12,7 @@ import {
   type TourOpen,
   tap,
   tourPickers,
-} from '../../support/tour';
+} from '../support/tour';
 import { Audit, THEMES } from './accessibilityTours';
 import { useBrowser } from './harness/browser';
 

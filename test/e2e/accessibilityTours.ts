@@ -5,7 +5,7 @@ import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
 import type { PageName } from '../../src/ui/navigator';
-import { type Opener, settled, shownScreen, tourPostquit, tourPrequit, tourSetup } from '../../support/tour';
+import { type Opener, settled, shownScreen, tourPostquit, tourPrequit, tourSetup } from '../support/tour';
 import { axeViolations, formatViolations, type Violation } from './harness/axe';
 import type { OpenOptions } from './harness/browser';
 

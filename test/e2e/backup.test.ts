@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { attemptsText } from '../../src/plan/attempts';
 import { BACKUP_KIND, BACKUP_VERSION, backupRefusal, RESTORE_NOT_KEPT } from '../../src/plan/backup';
-import { dayFrom, quitterPlan } from '../../support/storedPlans';
-import { answer, dialog, tap } from '../../support/tour';
+import { dayFrom, quitterPlan } from '../support/storedPlans';
+import { answer, dialog, tap } from '../support/tour';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayFrom } from '../../support/storedPlans';
+import { dayFrom } from '../support/storedPlans';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BACKUP_KIND, BACKUP_VERSION } from '../../src/plan/backup';
-import { smokerPlan } from '../../support/storedPlans';
-import { answer, tap } from '../../support/tour';
+import { smokerPlan } from '../support/storedPlans';
+import { answer, tap } from '../support/tour';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();

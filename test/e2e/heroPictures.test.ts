@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness/browser';
-import { quitterPlan, smokerPlan } from '../../support/storedPlans';
+import { quitterPlan, smokerPlan } from '../support/storedPlans';
 
 const { open } = useBrowser();
 

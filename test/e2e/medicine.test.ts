@@ -6,8 +6,8 @@ import { HEALTH_MILESTONES } from '../../src/catalog/content/healthMilestones';
 import { CHOICE_NAMES, CHOICES, LEAFLET_LINE, SAFETY_LINE } from '../../src/medicine/labels';
 import { planRefusal } from '../../src/medicine/plan';
 import { milestoneText } from '../../src/reminders/extraReminders';
-import { dayFrom, quitterPlan, smokerPlan } from '../../support/storedPlans';
-import { answer, tap } from '../../support/tour';
+import { dayFrom, quitterPlan, smokerPlan } from '../support/storedPlans';
+import { answer, tap } from '../support/tour';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
 

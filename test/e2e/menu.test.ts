@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dayFrom, smokerStartedToday } from '../../support/storedPlans';
+import { dayFrom, smokerStartedToday } from '../support/storedPlans';
 import { axeViolations } from './harness/axe';
 import { type OpenOptions, useBrowser } from './harness/browser';
 

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serveBuild } from '../../support/server';
-import { quitterPlan } from '../../support/storedPlans';
+import { serveBuild } from '../support/server';
+import { quitterPlan } from '../support/storedPlans';
 import { axeViolations } from './harness/axe';
 import { useBrowser } from './harness/browser';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quitterPlan, smokerPlan } from '../../support/storedPlans';
+import { quitterPlan, smokerPlan } from '../support/storedPlans';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, type OpenOptions, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';

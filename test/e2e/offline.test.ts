@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quitterPlan, type StoredPlan, smokerPlan } from '../../support/storedPlans';
+import { quitterPlan, type StoredPlan, smokerPlan } from '../support/storedPlans';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();

@@ -3,8 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ANDROID_DENSITIES, IOS_ICON } from '../../scripts/phone';
-import { serveBuild } from '../../support/server';
+import { ANDROID_DENSITIES, IOS_ICON } from '../../tools/phone';
+import { serveBuild } from '../support/server';
 import { type AppPage, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
 import type { NativeScript } from './harness/nativeSide';

@@ -2,8 +2,8 @@
 // screen sits under them, and a screen without insets (a browser) keeps its own spacing.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { IPHONE_15, IPHONE_15_INSETS, simulateInsets } from '../../support/safeArea';
-import { smokerPlan } from '../../support/storedPlans';
+import { IPHONE_15, IPHONE_15_INSETS, simulateInsets } from '../support/safeArea';
+import { smokerPlan } from '../support/storedPlans';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();

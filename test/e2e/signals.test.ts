@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { serveBuild } from '../../support/server';
-import { quitterPlan } from '../../support/storedPlans';
+import { serveBuild } from '../support/server';
+import { quitterPlan } from '../support/storedPlans';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();

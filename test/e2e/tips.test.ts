@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
 import { settings } from '../../src/core/settings';
-import { dayFrom, smokerStartedToday } from '../../support/storedPlans';
+import { dayFrom, smokerStartedToday } from '../support/storedPlans';
 import { axeViolations } from './harness/axe';
 import { type OpenOptions, useBrowser } from './harness/browser';
 

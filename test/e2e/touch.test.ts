@@ -10,7 +10,7 @@ import {
   tourPostquit,
   tourPrequit,
   tourSetup,
-} from '../../support/tour';
+} from '../support/tour';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/core/dates';
-import type { StoredPlan } from '../../support/storedPlans';
-import { button, tap } from '../../support/tour';
+import type { StoredPlan } from '../support/storedPlans';
+import { button, tap } from '../support/tour';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, useBrowser } from './harness/browser';
 

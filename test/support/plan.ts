@@ -2,7 +2,7 @@ import { createCatalog } from '../../src/catalog/catalog';
 import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import { AppViewModel } from '../../src/core/AppViewModel';
 import type { StoreKey } from '../../src/core/store';
-import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
+import { ANDROID_UA, IPHONE_UA } from './userAgents';
 import { MemoryStore } from './MemoryStore';
 import { type DeviceScript, RecordingDevice } from './RecordingDevice';
 

@@ -1,6 +1,6 @@
 // A model of the plan in use: two tabs over one store, page loads, storage events, user actions on
 // the screens each page offers, and clock moves. After every step the store is checked against
-// what the app promises. The unit suite runs it with a fixed seed; scripts/planModel.ts runs longer.
+// what the app promises. The unit suite runs it with a fixed seed; npm run model runs longer.
 import fc from 'fast-check';
 import { vi } from 'vitest';
 import { now } from '../../src/core/clock';

@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findChromium, untar } from '../../support/chromium';
+import { findChromium, untar } from '../support/chromium';
 
 let dir: string;
 beforeEach(() => {

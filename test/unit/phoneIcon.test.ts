@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_DENSITIES, ANDROID_ICONS, ANDROID_SPLASH, opaquePng } from '../../scripts/phone';
-import { renderPicture } from '../../scripts/pictures/draw';
-import { appIconForeground } from '../../scripts/pictures/icons';
+import { ANDROID_DENSITIES, ANDROID_ICONS, ANDROID_SPLASH, opaquePng } from '../../tools/phone';
+import { renderPicture } from '../../tools/pictures/draw';
+import { appIconForeground } from '../../tools/pictures/icons';
 
 describe("the iPhone's app icon file", () => {
   it('is RGB without alpha, each pixel laid on white', async () => {

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
-import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
+import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
 import { compileAndroid, compileUnavailable, runReminderTimes } from '../native/compileAndroid';
 import { javaActions, type NativeAction, objcActions, swiftActions } from '../native/nativeActions';
 import { swiftFileErrors, swiftSyntaxErrors } from '../native/parseSwift';

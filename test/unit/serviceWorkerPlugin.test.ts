@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildFiles, buildVersion, installFiles, twinFallback, workerSource } from '../../scripts/serviceWorkerPlugin';
+import { buildFiles, buildVersion, installFiles, twinFallback, workerSource } from '../../tools/serviceWorkerPlugin';
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));

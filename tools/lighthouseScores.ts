@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { type ChromiumInstall, launchPersistentChromium } from '../support/chromium';
+import { type ChromiumInstall, launchPersistentChromium } from '../test/support/chromium';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 export type Category = (typeof CATEGORIES)[number];

@@ -17,9 +17,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../support/chromium';
-import { serveBuild } from '../support/server';
-import { quitterPlan, type StoredPlan, smokerPlan } from '../support/storedPlans';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/support/chromium';
+import { serveBuild } from '../test/support/server';
+import { quitterPlan, type StoredPlan, smokerPlan } from '../test/support/storedPlans';
 import { auditPage, CATEGORIES, type LighthouseResult } from './lighthouseScores';
 
 const PAGES = ['index', 'setup', 'prequit', 'postquit'] as const;

@@ -6,8 +6,8 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../support/chromium';
-import { serveBuild } from '../support/server';
+import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/support/chromium';
+import { serveBuild } from '../test/support/server';
 import {
   type Opener,
   settled,
@@ -17,8 +17,8 @@ import {
   tourPrequit,
   tourSetup,
   type Visit,
-} from '../support/tour';
-import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
+} from '../test/support/tour';
+import { ANDROID_UA, IPHONE_UA } from '../test/support/userAgents';
 import { contactSheet, pairByName } from './contactSheet';
 import { FRAMED, photographPhones } from './phoneFrames';
 

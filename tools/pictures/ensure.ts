@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { allPictures, drawAllPictures, type Picture, picturePaths, writeAtomically } from './index';
 import { tipEntries } from './tips';
 
-/** Bump to force a redraw when something outside scripts/pictures changes how pictures look. */
+/** Bump to force a redraw when something outside tools/pictures changes how pictures look. */
 export const PICTURES_VERSION = 1;
 
 export const STAMP_FILE = '.stamp';

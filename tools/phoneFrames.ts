@@ -6,10 +6,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Browser, Page } from 'playwright-core';
-import { servePagesAsPhone } from '../support/phoneFiles';
-import { IPHONE_15, simulateInsets } from '../support/safeArea';
-import { SMOKER, settled, tap } from '../support/tour';
-import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
+import { servePagesAsPhone } from '../test/support/phoneFiles';
+import { IPHONE_15, simulateInsets } from '../test/support/safeArea';
+import { SMOKER, settled, tap } from '../test/support/tour';
+import { ANDROID_UA, IPHONE_UA } from '../test/support/userAgents';
 import { installStandIn } from '../test/e2e/harness/cordovaStandIn';
 
 type Scheme = 'light' | 'dark';
