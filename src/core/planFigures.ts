@@ -1,9 +1,14 @@
 // Calendar and money figures of the plan in the application model.
-import type { AppViewModel } from './AppViewModel';
 import { type ElapsedTime, elapsedSince, GetDaysLeft, quitMoment, readDate } from './dates';
 import { lifeAddedText, readNumber, savingsSoFar } from './money';
 
-type Plan = Pick<AppViewModel, 'quitDate' | 'quitTime' | 'cigarettesPerDay' | 'costPerDay'>;
+/** The fields of the plan these figures read. */
+interface Plan {
+  readonly quitDate: { readonly value: string };
+  readonly quitTime: { readonly value: string };
+  readonly cigarettesPerDay: { readonly value: string };
+  readonly costPerDay: { readonly value: number };
+}
 
 /** The quit date at the quit time. */
 export function planQuitMoment(app: Plan): Date {

@@ -1,5 +1,4 @@
 // The daily reminders: each run cancels every reminder of the app and adds those of the coming days.
-import type { AppViewModel } from '../core/AppViewModel';
 import { now } from '../core/clock';
 import type { Reminder as Notification, Reminders } from '../core/DeviceServices';
 import { GetDaysLeft, readDate } from '../core/dates';
@@ -7,9 +6,10 @@ import { wholeDollars } from '../core/money';
 import { CalculateLifeAdded } from '../core/planFigures';
 import { type ExtraPlan, milestoneReminders, stepReminders, type Timed } from './extraReminders';
 import { MAX_PENDING, nearest, take } from './pendingLimit';
+import type { PlanFields } from '../plan/PlanStore';
 
 type Plan = Pick<
-  AppViewModel,
+  PlanFields,
   | 'isNotificationsEnabled'
   | 'bestNotificationTimeID'
   | 'quitStatus'
@@ -18,9 +18,8 @@ type Plan = Pick<
   | 'quitReasons'
   | 'costPerDay'
   | 'cigarettesPerDay'
-  | 'isAndroid'
 > &
-  ExtraPlan & { device: Reminders };
+  ExtraPlan & { readonly isAndroid: boolean; device: Reminders };
 
 const PREFIX = 'View your Tip of the Day.\r\n';
 const HOURS: ReadonlyMap<string, number> = new Map([

@@ -2,13 +2,13 @@
 // starts, and the health and money milestones still ahead after quitting.
 import { HEALTH_MILESTONES, type MilestoneAfter } from '../catalog/content/healthMilestones';
 import { milestoneMoment } from '../catalog/healthTimeline';
-import type { AppViewModel } from '../core/AppViewModel';
 import { readDate } from '../core/dates';
 import { planQuitMoment } from '../core/planFigures';
 import { datedSteps, planEndReminder, readMedicinePlan } from '../medicine/plan';
+import type { PlanFields } from '../plan/PlanStore';
 
 export type ExtraPlan = Pick<
-  AppViewModel,
+  PlanFields,
   | 'quitStatus'
   | 'quitDate'
   | 'quitTime'

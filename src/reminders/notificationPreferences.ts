@@ -1,9 +1,10 @@
 // The user's two notification settings: asked on the first run, sent to the push service and counted.
 import type { Analytics } from '../analytics/Analytics';
-import type { AppView } from '../core/AppViewModel';
+import type { DeviceServices } from '../core/DeviceServices';
 import { logger } from '../core/log';
+import type { PlanFields } from '../plan/PlanStore';
 
-type Plan = Pick<AppView, 'isNotificationsEnabled' | 'bestNotificationTimeID' | 'device'>;
+type Plan = Pick<PlanFields, 'isNotificationsEnabled' | 'bestNotificationTimeID'> & { readonly device: DeviceServices };
 
 const PERMISSION_TITLE = '"Selvora®" Would Like to Send You Notifications';
 export const PERMISSION_MESSAGE =

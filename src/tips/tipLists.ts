@@ -1,14 +1,19 @@
 // The tip lists of a page load, and the one recorder that stores their history. The lists are
 // computed from the plan alone; the recorder runs once per change of the list of the plan's phase,
 // whether or not a screen shows it.
-import { computed, effect, type ReadonlySignal, untracked } from '@preact/signals-core';
-import type { AppView } from '../core/AppViewModel';
+import { computed, effect, type ReadonlySignal, type Signal, untracked } from '@preact/signals-core';
 import { readDate, todayText } from '../core/dates';
-import type { TipModel } from '../core/records';
+import type { Catalog, TipModel } from '../core/records';
 import { actingStatus } from '../plan/phase';
+import type { PlanPort } from '../plan/PlanStore';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
 
-type App = Pick<AppView, 'plan' | 'catalog' | 'quitTips'>;
+/** What the tip lists read of the page's application model, and the list the menu counts. */
+interface App {
+  readonly plan: PlanPort;
+  readonly catalog: Catalog;
+  readonly quitTips: Signal<readonly TipModel[]>;
+}
 
 interface PageTips {
   readonly prequit: ReadonlySignal<BuiltTips>;

@@ -10,6 +10,9 @@ import {
 } from '../plan/backup';
 import type { StoredTexts } from '../plan/PlanStore';
 import { goNext } from './navigation';
+
+/** What a read backup holds, as the backup screen lists it. */
+export type { BackupSummary };
 import { runTransition } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 

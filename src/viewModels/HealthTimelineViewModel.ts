@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
 import { type HealthProgress, healthProgress } from '../catalog/healthTimeline';
-import type { AppView } from '../core/AppViewModel';
+import type { AppView } from './appView';
 import { planQuitMoment } from '../core/planFigures';
 import type { ScreenContext } from './ScreenContext';
 import { tickingClock } from './tickingClock';

@@ -1,5 +1,5 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { AppView } from '../core/AppViewModel';
+import type { AppView } from './appView';
 import type { PickedDate, PickedTime } from '../core/DeviceServices';
 import { showHere } from './navigation';
 import { QuitMomentEntry } from './QuitMomentEntry';

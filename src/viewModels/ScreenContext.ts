@@ -1,5 +1,5 @@
 import type { Analytics } from '../analytics/Analytics';
-import type { AppView } from '../core/AppViewModel';
+import type { AppView } from './appView';
 import type { PageName, ScreenId, ShowOptions } from '../ui/navigator';
 import type { PlanHandle } from './planHandle';
 import type { ScreenModels } from './ScreenModels';

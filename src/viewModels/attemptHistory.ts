@@ -1,6 +1,6 @@
 // The quit attempts as the quit date summaries show them, below their own figures.
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppModel } from './appView';
 import { now } from '../core/clock';
 import { isValidDate, monthName, readDate } from '../core/dates';
 import { attemptLength, isGoing, lengthText, longestAttempt, planAttempts, type QuitAttempt } from '../plan/attempts';
@@ -46,7 +46,7 @@ function row(attempt: QuitAttempt, index: number, nowMs: number): AttemptRow {
  * plan, not the clock: the lengths are those of the moment the plan last changed on this page.
  */
 export function attemptHistoryOf(
-  app: Pick<AppViewModel, 'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime'>,
+  app: Pick<AppModel, 'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime'>,
 ): ReadonlySignal<AttemptHistory | null> {
   return computed(() => {
     const attempts = planAttempts(app);

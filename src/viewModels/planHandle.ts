@@ -1,4 +1,4 @@
-import type { AppViewModel } from '../core/AppViewModel';
+import type { AppModel } from './appView';
 
 /**
  * A page load's whole application model, carried by its screens without their reaching it: they
@@ -9,16 +9,16 @@ export interface PlanHandle {
   readonly kind: 'plan';
 }
 
-const apps = new WeakMap<PlanHandle, AppViewModel>();
+const apps = new WeakMap<PlanHandle, AppModel>();
 
-export function planHandle(app: AppViewModel): PlanHandle {
+export function planHandle(app: AppModel): PlanHandle {
   const handle: PlanHandle = Object.freeze({ kind: 'plan' });
   apps.set(handle, app);
   return handle;
 }
 
 /** For the runner alone. */
-export function openHandle(handle: PlanHandle): AppViewModel {
+export function openHandle(handle: PlanHandle): AppModel {
   const app = apps.get(handle);
   if (!app) throw new Error('A plan handle made elsewhere.');
   return app;

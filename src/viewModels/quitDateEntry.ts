@@ -1,6 +1,6 @@
 // What the quit date screens share: reading the entered date and the phone's pickers.
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import type { AppView } from '../core/AppViewModel';
+import type { AppView } from './appView';
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
 import {
   atTime,

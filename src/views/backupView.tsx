@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { BackupSummary } from '../plan/backup';
 import { useOncePerIntent } from '../ui/actOnce';
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
-import type { BackupViewModel } from '../viewModels/BackupViewModel';
+import type { BackupSummary, BackupViewModel } from '../viewModels/BackupViewModel';
 import './backupView.css';
 import { FactList } from './parts/FactList';
 

@@ -1,12 +1,13 @@
 // What both dashboards share: the title bar, the tips, the reasons and the look of a linked block.
 import type { Signal } from '@preact/signals';
-import type { ComponentChildren, ComponentType } from 'preact';
+import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { QuitReasonModel, TipModel } from '../core/records';
 import { retryable } from '../core/retryable';
-import { Icon } from '../ui/icons';
 import { NavBar } from '../ui/NavBar';
 import type { DashBoardExtras } from '../viewModels/DashBoardExtras';
+import { SeeAllHeader } from './parts/dashBlock';
+import type { ExtrasProps } from './parts/DashBoardExtrasView';
 import { ReasonList } from './parts/ReasonList';
 import { TipCarousel } from './parts/TipCarousel';
 import './mainQuitDashBoardView.css';
@@ -24,73 +25,6 @@ export interface DashBoardParts {
   extras: { value: DashBoardExtras | undefined };
 }
 
-/** A section heading that is also a link: icon, title, and "See All" with an arrow. */
-export function SeeAllHeader({
-  icon,
-  title,
-  onClick,
-}: {
-  icon: 'tips' | 'reasons' | 'calendar';
-  title: string;
-  onClick: () => void;
-}) {
-  return (
-    <h2 class="dash-heading">
-      <button type="button" class="dash-heading-button" onClick={onClick}>
-        <Icon name={icon} class="icon dash-icon" />
-        <span class="dash-heading-title">{title}</span>{' '}
-        <span class="dash-see-all">
-          See All
-          <Icon name="chevron" class="icon dash-chevron" />
-        </span>
-      </button>
-    </h2>
-  );
-}
-
-/** A block of the dashboard that opens the screen which edits it. */
-export function DashBlock({ onClick, children }: { onClick: () => void; children: ComponentChildren }) {
-  return (
-    <button type="button" class="card dash-block" onClick={onClick}>
-      <span class="dash-block-body">{children}</span>
-      <Icon name="chevron" class="icon dash-chevron dash-block-arrow" />
-    </button>
-  );
-}
-
-/** The label line of a block: icon and title in capitals. */
-export function BlockTitle({
-  icon,
-  children,
-}: {
-  icon: 'calendar' | 'savings' | 'reasons';
-  children: ComponentChildren;
-}) {
-  return (
-    <span class="dash-block-title">
-      <Icon name={icon} class="icon dash-icon" />
-      {children}
-    </span>
-  );
-}
-
-/** A row with a label, a dashed leader and the value on the right. The spaces keep the words apart for screen readers. */
-export function LeaderRow({
-  label,
-  children,
-  class: className,
-}: {
-  label: string;
-  children: ComponentChildren;
-  class?: string;
-}) {
-  return (
-    <span class={`leader-row dash-row${className ? ` ${className}` : ''}`}>
-      <span class="dash-row-label">{label}</span> <span class="leader" /> <span class="value">{children}</span>
-    </span>
-  );
-}
-
 export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
   return (
     <NavBar
@@ -99,10 +33,6 @@ export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
       right={{ kind: 'craving', onClick: model.cravingCommand }}
     />
   );
-}
-
-export interface ExtrasProps {
-  extras: DashBoardExtras;
 }
 
 const extrasLayout = retryable(() => import('./parts/DashBoardExtrasView'));

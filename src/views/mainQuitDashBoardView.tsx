@@ -1,14 +1,7 @@
 import type { ViewProps } from '../ui/Page';
 import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardViewModel';
-import {
-  BlockTitle,
-  DashBlock,
-  DashBoardExtrasBlocks,
-  DashBoardReasons,
-  DashBoardTips,
-  DashBoardTitleBar,
-  LeaderRow,
-} from './dashboardBlocks';
+import { DashBoardExtrasBlocks, DashBoardReasons, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
+import { BlockTitle, DashBlock, LeaderRow } from './parts/dashBlock';
 import { pictureSet } from './parts/picture';
 
 const BADGE = 'images/Quit_plan/Artwork_1.png';

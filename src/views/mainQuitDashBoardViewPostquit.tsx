@@ -1,14 +1,7 @@
 import type { ViewProps } from '../ui/Page';
 import type { PostQuitDashBoardViewModel } from '../viewModels/PostQuitDashBoardViewModel';
-import {
-  BlockTitle,
-  DashBlock,
-  DashBoardExtrasBlocks,
-  DashBoardReasons,
-  DashBoardTips,
-  DashBoardTitleBar,
-  LeaderRow,
-} from './dashboardBlocks';
+import { DashBoardExtrasBlocks, DashBoardReasons, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
+import { BlockTitle, DashBlock, LeaderRow } from './parts/dashBlock';
 
 /** The post-quit dashboard: tips, the time quit and life added, the money saved, reasons. */
 export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQuitDashBoardViewModel>) {

@@ -1,6 +1,6 @@
 import { createCatalog } from '../../src/catalog/catalog';
 import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
-import { AppViewModel } from '../../src/core/AppViewModel';
+import { AppViewModel } from '../../src/app/AppViewModel';
 import type { StoreKey } from '../../src/core/store';
 import { ANDROID_UA, IPHONE_UA } from './userAgents';
 import { MemoryStore } from './MemoryStore';

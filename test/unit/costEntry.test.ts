@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppViewModel } from '../../src/core/AppViewModel';
+import type { AppViewModel } from '../../src/app/AppViewModel';
 import { readCostEntry } from '../../src/plan/costEntry';
 import { SetCostSavingViewModel } from '../../src/viewModels/SetCostSavingViewModel';
 import { Step2CompletedViewModel } from '../../src/viewModels/Step2CompletedViewModel';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../src/analytics/Analytics';
-import type { AppViewModel } from '../../src/core/AppViewModel';
+import type { AppViewModel } from '../../src/app/AppViewModel';
 import { now } from '../../src/core/clock';
 import { logger } from '../../src/core/log';
 import { takeStep } from '../../src/plan/takeStep';

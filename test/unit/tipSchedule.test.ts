@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppViewModel } from '../../src/core/AppViewModel';
+import type { AppViewModel } from '../../src/app/AppViewModel';
 import { shortDate } from '../../src/core/dates';
 import type { TipModel } from '../../src/core/records';
 import type { StoreKey } from '../../src/core/store';

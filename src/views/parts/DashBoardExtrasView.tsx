@@ -1,6 +1,11 @@
 import { useState } from 'preact/hooks';
-import { BlockTitle, DashBlock, type ExtrasProps, LeaderRow, SeeAllHeader } from '../dashboardBlocks';
+import type { DashBoardExtras } from '../../viewModels/DashBoardExtras';
+import { BlockTitle, DashBlock, LeaderRow, SeeAllHeader } from './dashBlock';
 import './DashBoardExtrasView.css';
+
+export interface ExtrasProps {
+  extras: DashBoardExtras;
+}
 
 /** Under the dashboard's own blocks: the body's recovery, the craving log, then the medicine plan. */
 export function DashBoardExtrasView({ extras }: ExtrasProps) {

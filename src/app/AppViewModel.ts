@@ -1,10 +1,11 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import { createPlanStore, type PlanFields, type PlanPort, type PlanStore } from '../plan/PlanStore';
-import type { DeviceServices } from './DeviceServices';
-import { todayText } from './dates';
-import type { Catalog, QuitReasonModel, TipModel } from './records';
-import type { ScreenId } from './screenIds';
-import type { KeyValueStore } from './store';
+import type { DeviceServices } from '../core/DeviceServices';
+import { todayText } from '../core/dates';
+import type { Catalog, QuitReasonModel, TipModel } from '../core/records';
+import type { ScreenId } from '../core/screenIds';
+import type { KeyValueStore } from '../core/store';
+import { createPlanStore, type PlanFields, type PlanStore } from '../plan/PlanStore';
+import type { AppModel } from '../viewModels/appView';
 
 export interface AppEnvironment {
   store: KeyValueStore;
@@ -23,7 +24,7 @@ const doNothing = (): void => {};
 // The constructor puts every plan field on the model, so the interface's promise holds.
 export interface AppViewModel extends PlanFields {}
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: every field of the interface above is set in the constructor.
-export class AppViewModel {
+export class AppViewModel implements AppModel {
   readonly plan: PlanStore;
   /** The screen an edit screen goes back to; never stored, empty all through the setup wizard. */
   readonly currentReturnViewUrl: Signal<ScreenId | ''> = signal('');
@@ -80,6 +81,3 @@ export class AppViewModel {
     return next;
   }
 }
-
-/** The application model as screens see it: the plan through its port, never its transition saves. */
-export type AppView = Omit<AppViewModel, 'plan' | 'fromStore'> & { readonly plan: PlanPort };
