@@ -100,7 +100,7 @@ export class ReminderTray {
 
   notice(text: string, opens?: string): void {
     this.noticeBox?.remove();
-    const box = el(this.doc, 'div', { class: 'wd-notice', role: 'status' }, [text]);
+    const box = el(this.doc, 'div', { class: 'notice-panel wd-notice', role: 'status' }, [text]);
     if (opens)
       box.append(
         ' ',

@@ -8,7 +8,7 @@ export const UPDATE_TEXT = 'A new version of the app is ready.';
 export function offerUpdate(doc: Document, reload: () => void): void {
   if (doc.querySelector('.update-notice')) return;
   const note = doc.createElement('div');
-  note.className = 'update-notice';
+  note.className = 'notice-panel update-notice';
   note.setAttribute('role', 'status');
   const text = doc.createElement('p');
   text.className = 'update-text';

@@ -1,8 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { dayOfMonth, fullDate, monthName, readDate } from '../core/dates';
+import { fullDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
-import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
-import { goBack } from './navigation';
+import { QuitDateSummary } from './QuitDateSummary';
 import type { ScreenContext } from './ScreenContext';
 
 /** The badge on the quit date summary: "Today!", "1 Day Left", "12 Days Left" or "Missed". */
@@ -15,38 +14,13 @@ function daysLeftBadgeText(days: number | undefined): string {
 }
 
 /** The smoker's quit date summary: the wizard's step 1 result and the pre-quit page's quit date screen. */
-export class Step1CompletedViewModel {
-  /** "March", over the calendar picture's header. */
-  readonly quitMonthText: ReadonlySignal<string>;
-  /** "05", on the calendar picture's page. */
-  readonly quitDayText: ReadonlySignal<string>;
+export class Step1CompletedViewModel extends QuitDateSummary {
   readonly quitDateText: ReadonlySignal<string>;
   readonly daysLeft: ReadonlySignal<string>;
-  /** Earlier quit attempts, shown after the summary; null before the first. */
-  readonly attempts: ReadonlySignal<AttemptHistory | null>;
 
-  /** `editing`: the pre-quit page's quit date screen, with a back arrow and an edit button. */
-  constructor(
-    private readonly ctx: ScreenContext,
-    readonly editing = false,
-  ) {
-    const date = computed(() => readDate(ctx.app.quitDate.value));
-    this.quitMonthText = computed(() => monthName(date.value));
-    this.quitDayText = computed(() => dayOfMonth(date.value));
-    this.quitDateText = computed(() => fullDate(date.value));
-    this.daysLeft = computed(() => daysLeftBadgeText(daysLeftTo(date.value)));
-    this.attempts = attemptHistoryOf(ctx.app);
+  constructor(ctx: ScreenContext, editing = false) {
+    super(ctx, editing, 'pickDateView');
+    this.quitDateText = computed(() => fullDate(this.date.value));
+    this.daysLeft = computed(() => daysLeftBadgeText(daysLeftTo(this.date.value)));
   }
-
-  readonly nextCommand = (): void => {
-    this.ctx.page.show('step2View');
-  };
-
-  readonly editCommand = (): void => {
-    this.ctx.page.show('pickDateView');
-  };
-
-  readonly gobackCommand = (): void => {
-    goBack(this.ctx, 'mainQuitDashBoardView');
-  };
 }

@@ -2,7 +2,7 @@ import type { AboutProgramViewModel } from '../../viewModels/AboutProgramViewMod
 import type { AboutViewModel } from '../../viewModels/AboutViewModel';
 import type { SendFeedbackViewModel } from '../../viewModels/SendFeedbackViewModel';
 import type { TermsViewModel } from '../../viewModels/TermsViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyScreen } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -17,34 +17,30 @@ declare module '../../viewModels/ScreenModels' {
 /** The About section: on both phase pages, templates loaded at start-up, models made at first show. */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
-  const about = lazyCode(() => import('../../viewModels/AboutViewModel'));
-  const program = lazyCode(() => import('../../viewModels/AboutProgramViewModel'));
-  const terms = lazyCode(() => import('../../viewModels/TermsViewModel'));
-  const feedback = lazyCode(() => import('../../viewModels/SendFeedbackViewModel'));
   return {
-    aboutView: {
-      content: 'atStart',
-      view: () => import('../../views/aboutView'),
-      load: about.load,
-      model: { at: 'first', create: () => new (about.get().AboutViewModel)(ctx) },
-    },
-    aboutProgramView: {
-      content: 'atStart',
-      view: () => import('../../views/aboutProgramView'),
-      load: program.load,
-      model: { at: 'first', create: () => new (program.get().AboutProgramViewModel)(ctx) },
-    },
-    termsView: {
-      content: 'atStart',
-      view: () => import('../../views/termsView'),
-      load: terms.load,
-      model: { at: 'first', create: () => new (terms.get().TermsViewModel)(ctx) },
-    },
-    sendFeedbackView: {
-      content: 'atStart',
-      view: () => import('../../views/sendFeedbackView'),
-      load: feedback.load,
-      model: { at: 'first', create: () => new (feedback.get().SendFeedbackViewModel)(ctx) },
-    },
+    aboutView: lazyScreen(
+      'atStart',
+      () => import('../../views/aboutView'),
+      () => import('../../viewModels/AboutViewModel'),
+      (code) => new code.AboutViewModel(ctx),
+    ),
+    aboutProgramView: lazyScreen(
+      'atStart',
+      () => import('../../views/aboutProgramView'),
+      () => import('../../viewModels/AboutProgramViewModel'),
+      (code) => new code.AboutProgramViewModel(ctx),
+    ),
+    termsView: lazyScreen(
+      'atStart',
+      () => import('../../views/termsView'),
+      () => import('../../viewModels/TermsViewModel'),
+      (code) => new code.TermsViewModel(ctx),
+    ),
+    sendFeedbackView: lazyScreen(
+      'atStart',
+      () => import('../../views/sendFeedbackView'),
+      () => import('../../viewModels/SendFeedbackViewModel'),
+      (code) => new code.SendFeedbackViewModel(ctx),
+    ),
   };
 };

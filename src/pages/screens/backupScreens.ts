@@ -1,5 +1,5 @@
 import type { BackupViewModel } from '../../viewModels/BackupViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyScreen } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -15,13 +15,12 @@ declare module '../../viewModels/ScreenModels' {
  */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName === 'index') return {};
-  const code = lazyCode(() => import('../../viewModels/BackupViewModel'));
   return {
-    backupView: {
-      content: 'atFirstShow',
-      view: () => import('../../views/backupView'),
-      load: code.load,
-      model: { at: 'first', create: () => new (code.get().BackupViewModel)(ctx) },
-    },
+    backupView: lazyScreen(
+      'atFirstShow',
+      () => import('../../views/backupView'),
+      () => import('../../viewModels/BackupViewModel'),
+      (code) => new code.BackupViewModel(ctx),
+    ),
   };
 };

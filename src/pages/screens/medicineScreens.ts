@@ -1,5 +1,5 @@
 import type { MyMedicineViewModel } from '../../viewModels/MyMedicineViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyScreen } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -11,13 +11,12 @@ declare module '../../viewModels/ScreenModels' {
 /** The medicine plan and its log: on both phase pages, loaded at its first show. */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
-  const code = lazyCode(() => import('../../viewModels/MyMedicineViewModel'));
   return {
-    myMedicineView: {
-      content: 'atFirstShow',
-      view: () => import('../../views/myMedicineView'),
-      load: code.load,
-      model: { at: 'first', create: () => new (code.get().MyMedicineViewModel)(ctx) },
-    },
+    myMedicineView: lazyScreen(
+      'atFirstShow',
+      () => import('../../views/myMedicineView'),
+      () => import('../../viewModels/MyMedicineViewModel'),
+      (code) => new code.MyMedicineViewModel(ctx),
+    ),
   };
 };

@@ -1,5 +1,5 @@
 import type { SetNotificationsViewModel } from '../../viewModels/SetNotificationsViewModel';
-import { lazyCode } from './lazyCode';
+import { initialized, lazyScreen } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -10,20 +10,12 @@ declare module '../../viewModels/ScreenModels' {
 
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
-  const code = lazyCode(() => import('../../viewModels/SetNotificationsViewModel'));
   return {
-    setNotificationsView: {
-      content: 'atStartAndFirstShow',
-      view: () => import('../../views/setNotificationsView'),
-      load: code.load,
-      model: {
-        at: 'first',
-        create: () => {
-          const model = new (code.get().SetNotificationsViewModel)(ctx);
-          model.initialize();
-          return model;
-        },
-      },
-    },
+    setNotificationsView: lazyScreen(
+      'atStartAndFirstShow',
+      () => import('../../views/setNotificationsView'),
+      () => import('../../viewModels/SetNotificationsViewModel'),
+      (code) => initialized(new code.SetNotificationsViewModel(ctx)),
+    ),
   };
 };

@@ -1,6 +1,6 @@
 import type { PickDateTimeViewModel } from '../../viewModels/PickDateTimeViewModel';
 import type { Step1PostquitCompletedViewModel } from '../../viewModels/Step1PostquitCompletedViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyScreen } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -13,20 +13,19 @@ declare module '../../viewModels/ScreenModels' {
 
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'setup' && ctx.pageName !== 'postquit') return {};
-  const picker = lazyCode(() => import('../../viewModels/PickDateTimeViewModel'));
-  const summaryCode = lazyCode(() => import('../../viewModels/Step1PostquitCompletedViewModel'));
-  const summary = (content: 'inPage' | 'atStart', editing: boolean): ScreenSpecs['editQuitDateTimeView'] => ({
-    content,
-    view: () => import('../../views/step1PostquitCompletedView'),
-    load: summaryCode.load,
-    model: { at: 'first', create: () => new (summaryCode.get().Step1PostquitCompletedViewModel)(ctx, editing) },
-  });
-  const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = {
-    content: 'atStart',
-    view: () => import('../../views/pickDateTimeView'),
-    load: picker.load,
-    model: { at: 'first', create: () => new (picker.get().PickDateTimeViewModel)(ctx) },
-  };
+  const summary = (content: 'inPage' | 'atStart', editing: boolean): ScreenSpecs['editQuitDateTimeView'] =>
+    lazyScreen(
+      content,
+      () => import('../../views/step1PostquitCompletedView'),
+      () => import('../../viewModels/Step1PostquitCompletedViewModel'),
+      (code) => new code.Step1PostquitCompletedViewModel(ctx, editing),
+    );
+  const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = lazyScreen(
+    'atStart',
+    () => import('../../views/pickDateTimeView'),
+    () => import('../../viewModels/PickDateTimeViewModel'),
+    (code) => new code.PickDateTimeViewModel(ctx),
+  );
   return ctx.pageName === 'setup'
     ? { pickDateTimeView, step1PostquitCompletedView: summary('inPage', false) }
     : { pickDateTimeView, editQuitDateTimeView: summary('atStart', true) };

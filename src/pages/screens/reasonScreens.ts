@@ -2,7 +2,7 @@ import type { Content } from '../../ui/Page';
 import type { ScreenId } from '../../ui/navigator';
 import type { SetReasonToQuitViewModel } from '../../viewModels/SetReasonToQuitViewModel';
 import type { Step3CompletedViewModel } from '../../viewModels/Step3CompletedViewModel';
-import { lazyCode } from './lazyCode';
+import { initialized, lazyCode, lazyScreen } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -14,28 +14,21 @@ declare module '../../viewModels/ScreenModels' {
 }
 
 export const SCREENS: ScreenRegistry = (ctx) => {
-  const chooser = lazyCode(() => import('../../viewModels/SetReasonToQuitViewModel'));
   const summary = lazyCode(() => import('../../viewModels/Step3CompletedViewModel'));
-  const summarySpec = (content: Content, editing: boolean, back?: ScreenId): ScreenSpecs['editReasonsView'] => ({
-    content,
-    view: () => import('../../views/step3CompletedView'),
-    load: summary.load,
-    model: { at: 'first', create: () => new (summary.get().Step3CompletedViewModel)(ctx, editing, back) },
-  });
+  const summarySpec = (content: Content, editing: boolean, back?: ScreenId): ScreenSpecs['editReasonsView'] =>
+    lazyScreen(
+      content,
+      () => import('../../views/step3CompletedView'),
+      summary,
+      (code) => new code.Step3CompletedViewModel(ctx, editing, back),
+    );
   // Made once per page load and filled from the plan's choice.
-  const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = {
-    content: 'atStart',
-    view: () => import('../../views/setReasonToQuitView'),
-    load: chooser.load,
-    model: {
-      at: 'first',
-      create: () => {
-        const model = new (chooser.get().SetReasonToQuitViewModel)(ctx);
-        model.initialize();
-        return model;
-      },
-    },
-  };
+  const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = lazyScreen(
+    'atStart',
+    () => import('../../views/setReasonToQuitView'),
+    () => import('../../viewModels/SetReasonToQuitViewModel'),
+    (code) => initialized(new code.SetReasonToQuitViewModel(ctx)),
+  );
 
   if (ctx.pageName === 'setup') {
     // The urges tip shows the chosen reasons here too, and the back arrow leads to it again.

@@ -1,7 +1,7 @@
 import type { DetailTipViewModel } from '../../viewModels/DetailTipViewModel';
 import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
 import type { SmokingAgainViewModel } from '../../viewModels/SmokingAgainViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyScreen } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -17,7 +17,6 @@ declare module '../../viewModels/ScreenModels' {
 const tipsView = () => import('../../views/quitTipsView');
 
 export const SCREENS: ScreenRegistry = (ctx) => {
-  const smokingAgain = lazyCode(() => import('../../viewModels/SmokingAgainViewModel'));
   const specs: ScreenSpecs = {
     // On the phase pages the list is made at start-up; on the setup page the congratulations screen
     // brings it along at its first show.
@@ -36,12 +35,12 @@ export const SCREENS: ScreenRegistry = (ctx) => {
       view: () => import('../../views/urgesView'),
       model: { at: 'other' },
     },
-    smokingAgainView: {
-      content: 'atStart',
-      view: () => import('../../views/smokingAgainView'),
-      load: smokingAgain.load,
-      model: { at: 'first', create: () => new (smokingAgain.get().SmokingAgainViewModel)(ctx) },
-    },
+    smokingAgainView: lazyScreen(
+      'atStart',
+      () => import('../../views/smokingAgainView'),
+      () => import('../../viewModels/SmokingAgainViewModel'),
+      (code) => new code.SmokingAgainViewModel(ctx),
+    ),
   };
   if (ctx.pageName === 'prequit') specs.altTipsView = { content: 'inPage', view: tipsView, model: { at: 'other' } };
   return specs;

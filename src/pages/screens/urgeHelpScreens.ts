@@ -1,7 +1,7 @@
 import type { CravingLogViewModel } from '../../viewModels/CravingLogViewModel';
 import type { HealthTimelineViewModel } from '../../viewModels/HealthTimelineViewModel';
 import type { RideItOutViewModel } from '../../viewModels/RideItOutViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyScreen } from './lazyCode';
 import type { ScreenRegistry } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -15,28 +15,25 @@ declare module '../../viewModels/ScreenModels' {
 /** Help with an urge and the body's recovery: on both phase pages, each loaded at its first show. */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
-  const ride = lazyCode(() => import('../../viewModels/RideItOutViewModel'));
-  const log = lazyCode(() => import('../../viewModels/CravingLogViewModel'));
-  const timeline = lazyCode(() => import('../../viewModels/HealthTimelineViewModel'));
   return {
-    rideItOutView: {
-      content: 'atFirstShow',
-      view: () => import('../../views/rideItOutView'),
-      load: ride.load,
-      // Made at the first show; each show starts the timer afresh.
-      model: { at: 'first', create: () => new (ride.get().RideItOutViewModel)(ctx) },
-    },
-    cravingLogView: {
-      content: 'atFirstShow',
-      view: () => import('../../views/cravingLogView'),
-      load: log.load,
-      model: { at: 'first', create: () => new (log.get().CravingLogViewModel)(ctx) },
-    },
-    healthTimelineView: {
-      content: 'atFirstShow',
-      view: () => import('../../views/healthTimelineView'),
-      load: timeline.load,
-      model: { at: 'first', create: () => new (timeline.get().HealthTimelineViewModel)(ctx) },
-    },
+    // Made at the first show; each show starts the timer afresh.
+    rideItOutView: lazyScreen(
+      'atFirstShow',
+      () => import('../../views/rideItOutView'),
+      () => import('../../viewModels/RideItOutViewModel'),
+      (code) => new code.RideItOutViewModel(ctx),
+    ),
+    cravingLogView: lazyScreen(
+      'atFirstShow',
+      () => import('../../views/cravingLogView'),
+      () => import('../../viewModels/CravingLogViewModel'),
+      (code) => new code.CravingLogViewModel(ctx),
+    ),
+    healthTimelineView: lazyScreen(
+      'atFirstShow',
+      () => import('../../views/healthTimelineView'),
+      () => import('../../viewModels/HealthTimelineViewModel'),
+      (code) => new code.HealthTimelineViewModel(ctx),
+    ),
   };
 };

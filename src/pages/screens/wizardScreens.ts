@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../viewModels/ScreenContext';
 import type { Step1ViewModel } from '../../viewModels/Step1ViewModel';
 import type { Step2ViewModel } from '../../viewModels/Step2ViewModel';
 import type { Step3ViewModel } from '../../viewModels/Step3ViewModel';
-import { lazyCode } from './lazyCode';
+import { lazyCode, lazyScreen } from './lazyCode';
 import type { ScreenRegistry, ScreenSpecs } from './registry';
 
 declare module '../../viewModels/ScreenModels' {
@@ -54,30 +54,30 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     ]).then(([one, two, three]) => ({ ...one, ...two, ...three })),
   );
   return {
-    step1View: {
-      content: 'inPage',
-      view: () => import('../../views/step1View'),
-      load: steps.load,
-      model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
-    },
-    step1PostquitView: {
-      content: 'inPage',
-      view: () => import('../../views/step1PostquitView'),
-      load: steps.load,
-      model: { at: 'first', create: () => new (steps.get().Step1ViewModel)(ctx) },
-    },
-    step2View: {
-      content: 'inPage',
-      view: () => import('../../views/step2View'),
-      load: steps.load,
-      model: { at: 'first', create: () => new (steps.get().Step2ViewModel)(ctx) },
-    },
-    step3View: {
-      content: 'inPage',
-      view: () => import('../../views/step3View'),
-      load: steps.load,
-      model: { at: 'first', create: () => new (steps.get().Step3ViewModel)(ctx) },
-    },
+    step1View: lazyScreen(
+      'inPage',
+      () => import('../../views/step1View'),
+      steps,
+      (code) => new code.Step1ViewModel(ctx),
+    ),
+    step1PostquitView: lazyScreen(
+      'inPage',
+      () => import('../../views/step1PostquitView'),
+      steps,
+      (code) => new code.Step1ViewModel(ctx),
+    ),
+    step2View: lazyScreen(
+      'inPage',
+      () => import('../../views/step2View'),
+      steps,
+      (code) => new code.Step2ViewModel(ctx),
+    ),
+    step3View: lazyScreen(
+      'inPage',
+      () => import('../../views/step3View'),
+      steps,
+      (code) => new code.Step3ViewModel(ctx),
+    ),
     congratulationsView: congratulations(ctx),
   };
 };

@@ -1,3 +1,5 @@
+import type { View } from '../../ui/Page';
+import type { Step1ViewModel } from '../../viewModels/Step1ViewModel';
 import { NavBar } from '../../ui/NavBar';
 import { ArtImage } from './ArtImage';
 import { pictureSet } from './picture';
@@ -37,4 +39,27 @@ export function StepScreen({ title, step, artwork, heading, lines, button }: Ste
       </main>
     </>
   );
+}
+
+/** What tells the smoker's step 1 from the quitter's: the question, its why and the button. */
+export interface Step1Texts {
+  heading: string;
+  line: string;
+  button: { picture: string; label: string };
+}
+
+/** Step 1 of the wizard, one screen for smokers and for users who have quit, each with its texts. */
+export function step1View(texts: Step1Texts): View<Step1ViewModel> {
+  return function Step1View({ model }) {
+    return (
+      <StepScreen
+        title="Step 1"
+        step={1}
+        artwork="images/Setup/Step_1_Artwork_1.png"
+        heading={texts.heading}
+        lines={[texts.line]}
+        button={{ ...texts.button, onClick: model.setQuitDateCommand }}
+      />
+    );
+  };
 }
