@@ -1,7 +1,7 @@
 import { NavBar } from '../ui/NavBar';
 import type { ViewProps } from '../ui/Page';
 import type { PickDateViewModel } from '../viewModels/PickDateViewModel';
-import { DateField, PickerButton } from './parts/QuitMomentFields';
+import { QuitDateEntry } from './parts/QuitMomentFields';
 import './pickDateView.css';
 import { WizardProgress } from './parts/WizardProgress';
 
@@ -17,28 +17,14 @@ export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
       <main class="screen-body pick-date">
         <p class="pick-date-intro">For your best chance of success, choose a Quit Date within the next 30 days.</p>
         <div class="pick-date-entry">
-          {model.isIos ? (
-            <DateField
-              id="pickDateField"
-              label="Quit Date"
-              value={model.quitDateIos}
-              min={model.firstDay}
-              max={model.lastDay}
-              describedBy="pickDateRange"
-            />
-          ) : (
-            <>
-              <span id="pickDateLabel" class="visually-hidden">
-                Quit Date
-              </span>
-              <PickerButton
-                id="pickDateButton"
-                labelledBy="pickDateLabel"
-                text={model.quitDateText.value}
-                onClick={model.setQuitDateCommand}
-              />
-            </>
-          )}
+          <QuitDateEntry
+            ids="pickDate"
+            labelShown={false}
+            isIos={model.isIos}
+            field={{ value: model.quitDateIos, min: model.firstDay, max: model.lastDay, describedBy: 'pickDateRange' }}
+            text={model.quitDateText.value}
+            onPick={model.setQuitDateCommand}
+          />
         </div>
         <p class="pick-date-days" aria-live="polite">
           {model.daysLeftText.value}

@@ -7,14 +7,12 @@ import { NoBreakTimes } from './NoBreakTimes';
 export function DateField({
   id,
   value,
-  label,
   min,
   max,
   describedBy,
 }: {
   id: string;
   value: Signal<string>;
-  label?: string;
   /** The first and last days the field offers ("YYYY-MM-DD"), where the save has bounds. */
   min?: string;
   max?: string;
@@ -28,7 +26,6 @@ export function DateField({
       id={id}
       class="text-field quit-date-field"
       type="date"
-      aria-label={label}
       aria-describedby={describedBy}
       min={min}
       max={max}
@@ -75,6 +72,44 @@ export function PickerButton({
   );
 }
 
+/**
+ * "Quit Date": the phone's date field on iOS, a picker button on Android, under its label (shown
+ * over the field, or heard only, where the screen says what the field is for). `ids` names the
+ * field, the label and the button: "pickDate" gives pickDateField, pickDateLabel, pickDateButton.
+ */
+export function QuitDateEntry({
+  ids,
+  labelShown,
+  isIos,
+  field,
+  text,
+  onPick,
+}: {
+  ids: string;
+  labelShown: boolean;
+  isIos: boolean;
+  field: { value: Signal<string>; min?: string; max?: string; describedBy?: string };
+  text: string;
+  onPick: () => void;
+}) {
+  const labelClass = labelShown ? 'quit-moment-label' : 'visually-hidden';
+  return isIos ? (
+    <>
+      <label class={labelClass} for={`${ids}Field`}>
+        Quit Date
+      </label>
+      <DateField id={`${ids}Field`} {...field} />
+    </>
+  ) : (
+    <>
+      <span class={labelClass} id={`${ids}Label`}>
+        Quit Date
+      </span>
+      <PickerButton id={`${ids}Button`} labelledBy={`${ids}Label`} text={text} onClick={onPick} />
+    </>
+  );
+}
+
 /** What the quit date and time entry needs of its screen model. */
 export interface QuitMomentEntry {
   isIos: boolean;
@@ -92,12 +127,16 @@ export interface QuitMomentEntry {
 export function QuitMomentFields({ model }: { model: QuitMomentEntry }) {
   return (
     <div class="quit-moment">
+      <QuitDateEntry
+        ids="quitDate"
+        labelShown
+        isIos={model.isIos}
+        field={{ value: model.quitDateIos }}
+        text={model.quitDateText.value}
+        onPick={model.setQuitDateCommand}
+      />
       {model.isIos ? (
         <>
-          <label class="quit-moment-label" for="quitDateField">
-            Quit Date
-          </label>
-          <DateField id="quitDateField" value={model.quitDateIos} />
           <label class="quit-moment-label" for="quitTimeField">
             Quit Time
           </label>
@@ -105,15 +144,6 @@ export function QuitMomentFields({ model }: { model: QuitMomentEntry }) {
         </>
       ) : (
         <>
-          <span class="quit-moment-label" id="quitDateLabel">
-            Quit Date
-          </span>
-          <PickerButton
-            id="quitDateButton"
-            labelledBy="quitDateLabel"
-            text={model.quitDateText.value}
-            onClick={model.setQuitDateCommand}
-          />
           <span class="quit-moment-label" id="quitTimeLabel">
             Quit Time
           </span>
