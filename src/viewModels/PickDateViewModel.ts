@@ -1,11 +1,10 @@
-import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { PickedDate } from '../core/DeviceServices';
 import { daysFromTodayText, fullDate, isoDate, readDate } from '../core/dates';
 import { daysLeftTo } from '../plan/quitDateRules';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
 import { showHere } from './navigation';
-import { ignoreAnswer } from './ignoreAnswer';
-import { enteredDate, openDatePicker, PickedQuitDate } from './quitDateEntry';
+import { QuitDayEntry } from './QuitMomentEntry';
 import { runTransition, showsScreen } from './runTransition';
 import type { ScreenContext } from './ScreenContext';
 
@@ -22,30 +21,14 @@ function daysFromNowText(days: number | undefined): string {
  * A smoker's quit date: step 1 of the wizard, the quit date editor of the pre-quit page and the
  * new quit date after smoking again.
  */
-export class PickDateViewModel {
-  readonly isAndroid: boolean;
-  readonly isIos: boolean;
+export class PickDateViewModel extends QuitDayEntry {
   /** Cancel only once the setup is done: the wizard's step 1 is left by a valid save. */
   readonly canCancel: ReadonlySignal<boolean>;
-  readonly quitDate: ReadonlySignal<string>;
-  /** The iOS date field ("YYYY-MM-DD"), filled once; it keeps what was typed for the page's life. */
-  readonly quitDateIos: Signal<string>;
-  readonly quitDateText: ReadonlySignal<string>;
-  readonly daysLeft: ReadonlySignal<number | undefined>;
   readonly daysLeftText: ReadonlySignal<string>;
-  /** The date picked on Android, held here until Done. */
-  private readonly chosen: PickedQuitDate;
 
-  constructor(private readonly ctx: ScreenContext) {
-    const { app } = ctx;
-    this.isAndroid = app.isAndroid;
-    this.isIos = app.isIos;
-    this.canCancel = computed(() => app.setupDate.value !== '');
-    this.chosen = new PickedQuitDate(app);
-    this.quitDate = this.chosen.text;
-    this.quitDateIos = signal(isoDate(readDate(app.quitDate.peek())));
-    this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
-    this.daysLeft = computed(() => daysLeftTo(enteredDate(app, this.quitDate.value, this.quitDateIos.value)));
+  constructor(ctx: ScreenContext) {
+    super(ctx);
+    this.canCancel = computed(() => ctx.app.setupDate.value !== '');
     this.daysLeftText = computed(() => daysFromNowText(this.daysLeft.value));
     ctx.page.onShow((id) => {
       if (id === 'pickDateView') this.startFromTomorrow();
@@ -81,23 +64,13 @@ export class PickDateViewModel {
     this.quitDateIos.value = isoDate(readDate(tomorrow));
   }
 
-  readonly setQuitDateCommand = (): void => {
-    openDatePicker(this.ctx.app, this.quitDate.peek(), this.pickDateSuccess, this.pickDateError);
-  };
-
-  readonly pickDateSuccess = (picked: PickedDate): void => {
+  protected datePicked(picked: PickedDate): void {
     this.chosen.take(picked);
-  };
-
-  /** A cancelled picker leaves the date as it was. */
-  readonly pickDateError = ignoreAnswer;
-
-  /** The answer to a refusal needs nothing done. */
-  readonly onConfirm = ignoreAnswer;
+  }
 
   readonly saveCommand = (): void => {
-    const { app, page } = this.ctx;
-    const date = enteredDate(app, this.quitDate.peek(), this.quitDateIos.peek());
+    const { page } = this.ctx;
+    const date = this.enteredDate();
     runTransition(this.ctx, { type: 'setQuitDate', date }, ({ next }) => {
       this.chosen.drop();
       if (showsScreen(next, 'confirmQuitDateView')) {
