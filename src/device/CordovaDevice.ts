@@ -24,37 +24,41 @@ import { phoneTracking } from './phone/tracking';
 
 /** The phone: every call goes through the bridge as service, action and arguments, one module a service. */
 export class CordovaDevice implements DeviceServices {
-  readonly whenReady: DeviceEvents['whenReady'];
-  readonly onKey: DeviceEvents['onKey'];
-  readonly info: AppInfo['info'];
-  readonly splashScreen: AppInfo['splashScreen'];
-  readonly version: AppInfo['version'];
-  readonly datePicker: ReturnType<typeof phonePickers>;
-  readonly reminders: ReturnType<typeof phoneReminders>;
-  readonly sendFeedback: Mail['sendFeedback'];
-  readonly openContacts: Contacts['openContacts'];
-  readonly analytics: ReturnType<typeof phoneTracking>;
-  readonly push: ReturnType<typeof phonePush>;
-  readonly confirm: Dialogs['confirm'];
-  readonly alert: Dialogs['alert'];
-  readonly openExternal: Browser['openExternal'];
-  readonly openOwnPage: NonNullable<Browser['openOwnPage']>;
-  readonly dial: Browser['dial'];
-  readonly saveFile: Files['saveFile'];
-  readonly keepStorage: Files['keepStorage'];
+  declare readonly whenReady: DeviceEvents['whenReady'];
+  declare readonly onKey: DeviceEvents['onKey'];
+  declare readonly info: AppInfo['info'];
+  declare readonly splashScreen: AppInfo['splashScreen'];
+  declare readonly version: AppInfo['version'];
+  declare readonly datePicker: ReturnType<typeof phonePickers>;
+  declare readonly reminders: ReturnType<typeof phoneReminders>;
+  declare readonly sendFeedback: Mail['sendFeedback'];
+  declare readonly openContacts: Contacts['openContacts'];
+  declare readonly analytics: ReturnType<typeof phoneTracking>;
+  declare readonly push: ReturnType<typeof phonePush>;
+  declare readonly confirm: Dialogs['confirm'];
+  declare readonly alert: Dialogs['alert'];
+  declare readonly openExternal: Browser['openExternal'];
+  declare readonly openOwnPage: NonNullable<Browser['openOwnPage']>;
+  declare readonly dial: Browser['dial'];
+  declare readonly saveFile: Files['saveFile'];
+  declare readonly keepStorage: Files['keepStorage'];
 
+  /** Each service comes from its own module; `satisfies` holds the whole set to the interface. */
   constructor(bridge: CordovaBridge, win: Window) {
     const phone = phoneOn(bridge, win);
-    ({ whenReady: this.whenReady, onKey: this.onKey } = phoneEvents(phone));
-    ({ info: this.info, splashScreen: this.splashScreen, version: this.version } = phoneAppInfo(phone));
-    this.datePicker = phonePickers(phone);
-    this.reminders = phoneReminders(phone);
-    ({ sendFeedback: this.sendFeedback } = phoneMail(phone));
-    ({ openContacts: this.openContacts } = phoneContacts(phone));
-    this.analytics = phoneTracking(phone);
-    this.push = phonePush(phone);
-    ({ confirm: this.confirm, alert: this.alert } = phoneDialogs(phone));
-    ({ openExternal: this.openExternal, openOwnPage: this.openOwnPage, dial: this.dial } = phoneBrowser(phone));
-    ({ saveFile: this.saveFile, keepStorage: this.keepStorage } = phoneFiles());
+    const services = {
+      ...phoneEvents(phone),
+      ...phoneAppInfo(phone),
+      datePicker: phonePickers(phone),
+      reminders: phoneReminders(phone),
+      ...phoneMail(phone),
+      ...phoneContacts(phone),
+      analytics: phoneTracking(phone),
+      push: phonePush(phone),
+      ...phoneDialogs(phone),
+      ...phoneBrowser(phone),
+      ...phoneFiles(),
+    } satisfies DeviceServices;
+    Object.assign(this, services);
   }
 }
