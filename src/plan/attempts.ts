@@ -4,7 +4,6 @@ import { now } from '../core/clock';
 import { isShortDateText, quitMoment, shortDate, timeText } from '../core/dates';
 import { readJsonList } from '../core/json';
 import { attemptsText, type PlanMoment, type QuitAttempt } from './attemptRecords';
-import type { PlanFields } from './PlanStore';
 
 export { attemptsText, type PlanMoment, type QuitAttempt };
 
@@ -131,7 +130,10 @@ export function lengthText(ms: number): string {
   return count(minutes, 'Minute');
 }
 
-type AttemptFields = Pick<PlanFields, 'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime'>;
+/** The plan's fields an attempt list reads, each as its stored text. */
+type AttemptFields = Readonly<
+  Record<'quitAttempts' | 'quitStatus' | 'completedStep' | 'quitDate' | 'quitTime', { readonly value: string }>
+>;
 
 /** The quit attempts as the user should see them, a quitter's current one included. */
 export function planAttempts(plan: AttemptFields): QuitAttempt[] {

@@ -1,6 +1,5 @@
 import { GetDaysLeft, readDate } from '../core/dates';
 import { now } from '../core/clock';
-import type { PlanStore } from './PlanStore';
 
 /**
  * The day the user's tip sequence starts, so tips of earlier days are never shown: before quitting
@@ -14,7 +13,11 @@ export function startTipIndexFor(quitDate: string, status: string, at: number = 
 }
 
 /** Records the start of the tip sequence for the plan as it is. */
-export function ResetStartTipIndex(plan: PlanStore): void {
+export function ResetStartTipIndex(plan: {
+  readonly quitDate: { peek(): string };
+  readonly quitStatus: { peek(): string };
+  saveStartTipIndex(start: number): void;
+}): void {
   const start = startTipIndexFor(plan.quitDate.peek(), plan.quitStatus.peek());
   if (start !== undefined) plan.saveStartTipIndex(start);
 }

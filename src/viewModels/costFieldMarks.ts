@@ -1,6 +1,9 @@
 import { effect, type Signal, signal } from '@preact/signals-core';
 import { type CostFieldMark, costFieldMark } from '../plan/costEntry';
 
+/** Which of a cost field's checks a field line shows. */
+export type { CostFieldMark };
+
 /**
  * The cost field a refused entry is about, marked in place beside the refusal's dialog; the mark
  * goes as soon as the user changes that field.
