@@ -1,6 +1,6 @@
 import { Analytics } from '../analytics/Analytics';
-import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { AppViewModel } from '../app/AppViewModel';
+import { createCatalog, loadTipBodies } from '../catalog/catalog';
 import { logger } from '../core/log';
 import { retryable } from '../core/retryable';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';

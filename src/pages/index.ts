@@ -1,6 +1,6 @@
 import { Analytics } from '../analytics/Analytics';
-import { createCatalog } from '../catalog/catalog';
 import { AppViewModel } from '../app/AppViewModel';
+import { createCatalog } from '../catalog/catalog';
 import type { DeviceServices } from '../core/DeviceServices';
 import { openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';

@@ -4,9 +4,9 @@ import type { Reminder as Notification, Reminders } from '../core/DeviceServices
 import { GetDaysLeft, readDate } from '../core/dates';
 import { wholeDollars } from '../core/money';
 import { CalculateLifeAdded } from '../core/planFigures';
+import type { PlanFields } from '../plan/PlanStore';
 import { type ExtraPlan, milestoneReminders, stepReminders, type Timed } from './extraReminders';
 import { MAX_PENDING, nearest, take } from './pendingLimit';
-import type { PlanFields } from '../plan/PlanStore';
 
 type Plan = Pick<
   PlanFields,

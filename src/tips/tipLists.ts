@@ -4,8 +4,8 @@
 import { computed, effect, type ReadonlySignal, type Signal, untracked } from '@preact/signals-core';
 import { readDate, todayText } from '../core/dates';
 import type { Catalog, TipModel } from '../core/records';
-import { actingStatus } from '../plan/phase';
 import type { PlanPort } from '../plan/PlanStore';
+import { actingStatus } from '../plan/phase';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
 
 /** What the tip lists read of the page's application model, and the list the menu counts. */
