@@ -2,10 +2,10 @@
 // screen, the time to the first screen and the largest paint against a static copy of the same
 // markup (CPU slowed 4x), and the script heap after start-up; then Lighthouse's mobile scores of
 // every page. Prints two tables; never fails a build.
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
-import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/support/chromium';
+import { resolve } from 'node:path';
+import { describeChromium, launchChromium } from '../test/support/chromium';
 import { serveBuild } from '../test/support/server';
 import { lighthouseRounds } from './bench/lighthouseRounds';
 import { loadRounds, type Survey } from './bench/loads';
@@ -13,6 +13,7 @@ import { Bench } from './bench/measuring';
 import { lighthouseTable, table } from './bench/report';
 import { BUDGET, CPU_SLOWDOWN, PAGES, type PageName } from './bench/results';
 import { mirrorWithCopies } from './bench/staticCopies';
+import { browserForBuild } from './browserForBuild';
 
 export type { PageResult } from './bench/results';
 export { BUDGET };
@@ -27,17 +28,8 @@ export async function main(args: string[] = []): Promise<number> {
   const runs = Math.max(1, Number.parseInt(option(args, 'runs', '20'), 10) || 20);
   const lighthouseRuns = Math.max(1, Number.parseInt(option(args, 'lighthouse-runs', '3'), 10) || 3);
   const out = resolve(option(args, 'out', 'bench-results/latest.json'));
-  let install: ChromiumInstall;
-  try {
-    install = findChromium();
-  } catch (e) {
-    console.error(e instanceof Error ? e.message : String(e));
-    return 1;
-  }
-  if (!existsSync(join(build, 'index.html'))) {
-    console.error(`No build in ${build}: run \`vite build\` first.`);
-    return 1;
-  }
+  const install = browserForBuild(build);
+  if (!install) return 1;
 
   const today = new Date();
   const servers: Server[] = [];

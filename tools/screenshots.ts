@@ -3,10 +3,10 @@
 // with the phone set to its dark theme into screenshots/dark/, and both side by side on a sheet per
 // page, screenshots/sheet-<page>.png; last, both phones' own frames into screenshots/phones/ and
 // screenshots/sheet-phones.png.
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { type ChromiumInstall, describeChromium, findChromium, launchChromium } from '../test/support/chromium';
+import { describeChromium, launchChromium } from '../test/support/chromium';
 import { serveBuild } from '../test/support/server';
 import {
   type Opener,
@@ -19,6 +19,7 @@ import {
   type Visit,
 } from '../test/support/tour';
 import { ANDROID_UA, IPHONE_UA } from '../test/support/userAgents';
+import { browserForBuild } from './browserForBuild';
 import { contactSheet, pairByName } from './contactSheet';
 import { FRAMED, photographPhones } from './phoneFrames';
 
@@ -85,17 +86,8 @@ async function launcher(open: Opener, visit: Visit): Promise<void> {
 export async function main(args: string[] = []): Promise<number> {
   const build = resolve(args[0] ?? 'www');
   const outDir = resolve('screenshots');
-  let install: ChromiumInstall;
-  try {
-    install = findChromium();
-  } catch (e) {
-    console.error(e instanceof Error ? e.message : String(e));
-    return 1;
-  }
-  if (!existsSync(join(build, 'index.html'))) {
-    console.error(`No build in ${build}: run \`vite build\` first.`);
-    return 1;
-  }
+  const install = browserForBuild(build);
+  if (!install) return 1;
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
 
