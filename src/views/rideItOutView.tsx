@@ -161,7 +161,7 @@ function Trigger({ model }: { model: RideItOutViewModel }) {
       <p class="ride-hint">Tap one to save it to your log.</p>
       <fieldset class="ride-chips" aria-labelledby="ride-trigger-question">
         {model.triggers.map((t) => (
-          <button key={t.id} type="button" class="ride-chip" {...once(() => model.chooseTrigger(t.id))}>
+          <button key={t.id} type="button" class="pill-button ride-chip" {...once(() => model.chooseTrigger(t.id))}>
             {t.label}
           </button>
         ))}

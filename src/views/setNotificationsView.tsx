@@ -54,6 +54,24 @@ function TimeOption({ option, onClick }: { option: NotificationTime; onClick: (o
   );
 }
 
+/** One milestone's switch under its label, which names it. */
+function SwitchRow(props: {
+  id: string;
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+  disabled: boolean;
+}) {
+  return (
+    <div class="daily-tips-row">
+      <span id={props.id} class="daily-tips-label">
+        {props.label}
+      </span>
+      <DailyTipsSwitch on={props.on} onChange={props.onChange} labelledBy={props.id} disabled={props.disabled} />
+    </div>
+  );
+}
+
 /** The milestone notifications, each on its own switch; with reminders off, none comes. */
 function MilestoneSwitches({ model }: { model: SetNotificationsViewModel }) {
   const off = model.isNotificationsEnabled.value !== 'on';
@@ -65,28 +83,20 @@ function MilestoneSwitches({ model }: { model: SetNotificationsViewModel }) {
         Milestones
       </h2>
       <section class="card milestone-switches" aria-labelledby="milestones-heading">
-        <div class="daily-tips-row">
-          <span id="health-milestones-label" class="daily-tips-label">
-            Health milestones
-          </span>
-          <DailyTipsSwitch
-            on={shown(model.healthMilestones.value)}
-            onChange={model.setHealthMilestones}
-            labelledBy="health-milestones-label"
-            disabled={off}
-          />
-        </div>
-        <div class="daily-tips-row">
-          <span id="money-milestones-label" class="daily-tips-label">
-            Money milestones
-          </span>
-          <DailyTipsSwitch
-            on={shown(model.moneyMilestones.value)}
-            onChange={model.setMoneyMilestones}
-            labelledBy="money-milestones-label"
-            disabled={off}
-          />
-        </div>
+        <SwitchRow
+          id="health-milestones-label"
+          label="Health milestones"
+          on={shown(model.healthMilestones.value)}
+          onChange={model.setHealthMilestones}
+          disabled={off}
+        />
+        <SwitchRow
+          id="money-milestones-label"
+          label="Money milestones"
+          on={shown(model.moneyMilestones.value)}
+          onChange={model.setMoneyMilestones}
+          disabled={off}
+        />
         <p class="lead-text milestone-hint">
           {off
             ? 'Turn on Daily Tips above to get milestone notifications.'
@@ -124,7 +134,7 @@ export default function SetNotificationsView({ model }: ViewProps<SetNotificatio
         {model.isNotificationsEnabled.value === 'on' && model.exactAlarmsRefused.value && (
           <div class="card exact-alarms" role="status">
             <p>Reminders may come up to an hour late: this phone has not allowed the app to ring on time.</p>
-            <button type="button" class="exact-alarms-button" onClick={model.openAlarmSettingsCommand}>
+            <button type="button" class="pill-button exact-alarms-button" onClick={model.openAlarmSettingsCommand}>
               Open Alarms &amp; reminders
             </button>
           </div>
