@@ -8,19 +8,19 @@ import type {
   Files,
   Mail,
 } from '../core/DeviceServices';
+import { phoneAppInfo } from './appInfo/phone';
+import { phoneOn } from './bridge';
+import { phoneBrowser } from './browser/phone';
+import { phoneContacts } from './contacts/phone';
 import type { CordovaBridge } from './cordova';
-import { phoneAppInfo } from './phone/appInfo';
-import { phoneOn } from './phone/bridge';
-import { phoneBrowser } from './phone/browser';
-import { phoneContacts } from './phone/contacts';
-import { phoneDialogs } from './phone/dialogs';
-import { phoneEvents } from './phone/events';
-import { phoneFiles } from './phone/files';
-import { phoneMail } from './phone/mail';
-import { phonePickers } from './phone/pickers';
-import { phonePush } from './phone/push';
-import { phoneReminders } from './phone/reminders';
-import { phoneTracking } from './phone/tracking';
+import { phoneDialogs } from './dialogs/phone';
+import { phoneEvents } from './events/phone';
+import { phoneFiles } from './files/phone';
+import { phoneMail } from './mail/phone';
+import { phonePickers } from './pickers/phone';
+import { phonePush } from './push/phone';
+import { phoneReminders } from './reminders/phone';
+import { phoneTracking } from './tracking/phone';
 
 /** The phone: every call goes through the bridge as service, action and arguments, one module a service. */
 export class CordovaDevice implements DeviceServices {

@@ -1,6 +1,6 @@
 import type { DeviceServices } from '../core/DeviceServices';
 import { cordovaOf } from './cordova';
-import { WebDevice } from './WebDevice';
+import { webDevice } from './webDevice';
 
 /**
  * In the phone build the shell's bridge script runs before the app, but its plugins are in place
@@ -23,5 +23,5 @@ export async function loadDevice(win: Window): Promise<DeviceServices> {
     const { CordovaDevice } = await import('./CordovaDevice');
     return new CordovaDevice(bridge, win);
   }
-  return new WebDevice(win);
+  return webDevice(win);
 }

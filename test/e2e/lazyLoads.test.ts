@@ -22,6 +22,8 @@ interface Row {
   /** The built file that fails while the connection is down. */
   file: string;
   postquit?: boolean;
+  /** The phone the browser stands in for, where the row needs one. */
+  platform?: 'android';
   /** What the user meets while the file does not arrive. */
   whileDown(page: Page): Promise<void>;
   /** What the user does once it is back, and sees working. */
@@ -62,7 +64,7 @@ const ROWS: Row[] = [
   },
   {
     what: "the web stand-in's dialogs",
-    file: 'webDeviceUi',
+    file: 'webParts',
     async whileDown(page) {
       await toCostEntry(page);
       // A plain dialog carries the refusal instead.
@@ -76,6 +78,27 @@ const ROWS: Row[] = [
       await page.locator('#setCostSavingView').getByRole('button', { name: 'Done' }).click();
       // The stand-in's own dialog this time.
       await page.locator('.wd-button', { hasText: 'OK' }).waitFor();
+    },
+  },
+  {
+    what: "the web stand-in's date picker",
+    file: 'webParts',
+    platform: 'android',
+    async whileDown(page) {
+      await toDatePicker(page);
+      await page.locator('#pickDateButton').click();
+      // The user is told, in a plain dialog, instead of a tap that does nothing.
+      const plain = page.getByRole('dialog', { name: 'Choose a date' });
+      await plain.getByText('The picker could not be loaded. Check your connection, then try again.').waitFor();
+      await plain.getByRole('button', { name: 'OK' }).click();
+      await plain.waitFor({ state: 'detached' });
+    },
+    async onceBack(page) {
+      await page.locator('#pickDateButton').click();
+      const picker = page.getByRole('dialog', { name: 'Choose a date' });
+      await picker.locator('input[type="date"]').waitFor();
+      await picker.getByRole('button', { name: 'Cancel' }).click();
+      await picker.waitFor({ state: 'detached' });
     },
   },
   {
@@ -130,6 +153,14 @@ async function failsAgain(page: Page, file: string, step: () => Promise<void>): 
   await failed;
 }
 
+async function toDatePicker(page: Page): Promise<void> {
+  await dashboard(page)
+    .getByRole('button', { name: /^QUIT DATE/ })
+    .click();
+  await page.locator('#editQuitDateView').getByRole('button', { name: 'Edit' }).click();
+  await page.locator('#pickDateView').waitFor();
+}
+
 async function toCostEntry(page: Page): Promise<void> {
   await dashboard(page)
     .getByRole('button', { name: /^SAVINGS CALCULATOR/ })
@@ -147,6 +178,7 @@ describe('a lazy file that does not arrive', () => {
       stored: row.postquit ? quitterPlan(NOW) : smokerStartedToday(NOW),
       now: NOW,
       serviceWorkers: 'block',
+      ...(row.platform ? { platform: row.platform } : {}),
       beforeOpen: (page) =>
         page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.fallback())),
     });

@@ -1,6 +1,6 @@
 // Web addresses in the in-app browser, the app's own pages in its own web view, and the dialler.
 import type { Browser } from '../../core/DeviceServices';
-import type { Phone } from './bridge';
+import type { Phone } from '../bridge';
 
 export function phoneBrowser({ exec, win }: Phone): Required<Browser> {
   return {
@@ -11,7 +11,7 @@ export function phoneBrowser({ exec, win }: Phone): Required<Browser> {
     },
     /** The in-app browser cannot read the app's own files: such a page is shown in the app's own web view. */
     openOwnPage: (path, title) => {
-      void import('../ownPageViewer').then(({ showOwnPage }) => showOwnPage(win, path, title));
+      void import('./ownPageViewer').then(({ showOwnPage }) => showOwnPage(win, path, title));
     },
     dial: (number) => exec('InAppBrowser', 'open', [`tel:${number}`, '_system', '']),
   };

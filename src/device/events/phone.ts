@@ -1,6 +1,6 @@
 // The shell's notices: ready to use, and the back key, menu key and return to the foreground.
 import type { DeviceEvents } from '../../core/DeviceServices';
-import type { Phone } from './bridge';
+import type { Phone } from '../bridge';
 
 export function phoneEvents({ win }: Phone): DeviceEvents {
   return {

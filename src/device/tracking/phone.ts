@@ -1,6 +1,6 @@
 // Usage counts through the phone's analytics tracker.
 import type { Tracking } from '../../core/DeviceServices';
-import type { Phone } from './bridge';
+import type { Phone } from '../bridge';
 
 export function phoneTracking({ exec }: Phone): Tracking['analytics'] {
   return {

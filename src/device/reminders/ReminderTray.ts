@@ -1,5 +1,5 @@
-import { now } from '../core/clock';
-import { el, openModal, uniqueId } from './dom';
+import { now } from '../../core/clock';
+import { el, openModal, uniqueId } from '../dom';
 
 export interface TrayReminder {
   id: number;

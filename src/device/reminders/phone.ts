@@ -1,6 +1,6 @@
 // The phone's local notifications, each phone in its own form, and Android's exact alarm setting.
 import type { ExactAlarms, Reminders } from '../../core/DeviceServices';
-import type { Phone } from './bridge';
+import type { Phone } from '../bridge';
 
 export function phoneReminders({ exec, android }: Phone): Reminders['reminders'] & { exactAlarms: ExactAlarms } {
   return {

@@ -1,6 +1,6 @@
 // The phone's own modal dialogs; an answer is the button number from 1, 0 when dismissed.
 import type { Dialogs } from '../../core/DeviceServices';
-import { num, type Phone } from './bridge';
+import { num, type Phone } from '../bridge';
 
 export function phoneDialogs({ exec }: Phone): Dialogs {
   return {

@@ -1,6 +1,6 @@
 // The push service, which follows the reminder switch on Android only; an iPhone is not asked.
 import type { Callback, ErrorCallback, Push } from '../../core/DeviceServices';
-import type { Phone } from './bridge';
+import type { Phone } from '../bridge';
 
 export function phonePush({ exec, android }: Phone): Push['push'] {
   const pushCall = (action: string, args: unknown[], success?: Callback<unknown>, error?: ErrorCallback) => {

@@ -1,7 +1,7 @@
 // The phone's bridge as every service uses it: one call by service, action and arguments, and
 // which of the two phones it is, where they differ.
-import type { Callback, ErrorCallback } from '../../core/DeviceServices';
-import type { CordovaBridge } from '../cordova';
+import type { Callback, ErrorCallback } from '../core/DeviceServices';
+import type { CordovaBridge } from './cordova';
 
 export interface Phone {
   exec(service: string, action: string, args: unknown[], success?: Callback<unknown>, error?: ErrorCallback): void;

@@ -1,7 +1,7 @@
 // The phone's own description, the splash screen, and the app's name and version.
 import type { AppInfo, Callback, ErrorCallback } from '../../core/DeviceServices';
+import type { Phone } from '../bridge';
 import type { CordovaWindow } from '../cordova';
-import type { Phone } from './bridge';
 
 export function phoneAppInfo({ exec, android, win }: Phone): AppInfo {
   /** The app asks for its name and version on Android only; an iPhone's About screen shows neither. */
