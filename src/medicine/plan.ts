@@ -1,6 +1,7 @@
 // The user's medicine plan: what they use, when it starts and its steps. Stored as JSON under
-// `medicinePlan`; the start counts from the quit date, so a new quit date (after smoking again, or
-// a plan that had not started) moves the whole plan and it starts again from its first step.
+// `medicinePlan`; the start counts from the quit date until the plan is under way, when a new quit
+// date leaves it on the day it started (see ./quitDateMove.ts).
+import { isShortDateText, readDate } from '../core/dates';
 import { readJson } from '../core/json';
 import {
   CHOICES,
@@ -26,6 +27,11 @@ export interface MedicinePlan {
   choice: Choice;
   /** Days from the quit date to the first day: 0 on the quit date, -7 a week before it. */
   startOffset: number;
+  /**
+   * The first day (M/D/YYYY) once it is fixed on the calendar: a plan under way keeps its day when
+   * the quit date moves. Absent, the plan starts `startOffset` days from the quit date.
+   */
+  startDate?: string;
   /** mg: the patch's first step, or the strength of the gum or lozenge; 0 where neither applies. */
   strength: number;
   /** mg of the gum or lozenge used beside a patch; 0 otherwise. */
@@ -101,6 +107,8 @@ export type PlanCheck = { ok: true; plan: MedicinePlan } | { ok: false; message:
 export interface PlanEntry {
   choice: Choice;
   startOffset: number;
+  /** The day a plan under way started, kept as it is; absent for a start counted from the quit date. */
+  startDate?: string;
   strength: string;
   fastStrength: string;
   weeks: readonly string[];
@@ -119,6 +127,7 @@ export const planRefusal = {
   pillWeeks: (name: string, least: number, most: number): string =>
     `The label gives ${name} for ${least} to ${most} weeks. Please enter a course in that range.`,
   start: 'Please pick a start day within two weeks of your quit date.',
+  startDate: 'Please pick the start day again.',
 };
 
 function pieceStrength(text: string, what: string): number | { refused: string } {
@@ -140,12 +149,18 @@ export function checkPlan(entry: PlanEntry): PlanCheck {
   ) {
     return refuse(planRefusal.start);
   }
+  if (entry.startDate !== undefined && !isShortDateText(entry.startDate)) return refuse(planRefusal.startDate);
   const asks = asksFirstCigarette(choice);
   if (asks && entry.earlyFirst === null) return refuse(planRefusal.firstCigarette);
   const main = mainForm(choice);
   const fast = fastForm(choice);
   const weeks = entry.weeks.map(wholeNumber);
-  const base = { choice, startOffset: entry.startOffset, earlyFirst: asks ? entry.earlyFirst : null };
+  const base = {
+    choice,
+    startOffset: entry.startOffset,
+    ...(entry.startDate === undefined ? {} : { startDate: entry.startDate }),
+    earlyFirst: asks ? entry.earlyFirst : null,
+  };
 
   if (main === 'varenicline' || main === 'bupropion') {
     const pill = PILLS[main];
@@ -198,10 +213,13 @@ export function readMedicinePlan(text: string): MedicinePlan | undefined {
   if (typeof v.startOffset !== 'number' || !Array.isArray(v.weeks) || !v.weeks.every((w) => typeof w === 'number')) {
     return undefined;
   }
+  // Plans saved before the start was ever fixed have no start date; one that is there must be a real day.
+  if (v.startDate !== undefined && typeof v.startDate !== 'string') return undefined;
   const earlyFirst = v.earlyFirst === true || v.earlyFirst === false ? v.earlyFirst : null;
   const checked = checkPlan({
     choice: v.choice as Choice,
     startOffset: v.startOffset,
+    ...(v.startDate === undefined ? {} : { startDate: v.startDate }),
     strength: String(v.strength ?? ''),
     fastStrength: String(v.fastStrength ?? ''),
     weeks: (v.weeks as number[]).map(String),
@@ -226,12 +244,19 @@ export interface DatedStep {
 
 const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 
-/** Each step on the calendar, from the quit date's midnight; empty for an unreadable date. */
+/** Local midnight of the plan's first day: its fixed day, or counted from the quit date (invalid when unreadable). */
+export function planStart(plan: MedicinePlan, quitDate: Date): Date {
+  if (plan.startDate !== undefined) return readDate(plan.startDate);
+  return Number.isNaN(quitDate.getTime()) ? quitDate : addDays(quitDate, plan.startOffset);
+}
+
+/** Each step on the calendar, from the plan's first day; empty when that day cannot be read. */
 export function datedSteps(plan: MedicinePlan, quitDate: Date): DatedStep[] {
-  if (Number.isNaN(quitDate.getTime())) return [];
+  const first = planStart(plan, quitDate);
+  if (Number.isNaN(first.getTime())) return [];
   const main = mainForm(plan.choice);
   const fast = fastForm(plan.choice);
-  let day = addDays(quitDate, plan.startOffset);
+  let day = first;
   const out: DatedStep[] = [];
   const push = (days: number, dose: string, reminder: string): void => {
     const end = addDays(day, days);

@@ -296,15 +296,19 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
       completedStep: f.completedStep.value.peek(),
       quitStatus: f.quitStatus.value.peek(),
       quitDate: f.quitDate.value.peek(),
+      savedQuitDate: f.quitDate.saved,
       quitTime: f.quitTime.value.peek(),
       isNotificationsEnabled: f.isNotificationsEnabled.value.peek(),
       quitAttempts: f.quitAttempts.value.peek(),
       tipHistoryDate: f.tipHistoryDate.value.peek(),
+      // As stored, not as this tab last read it: the plan a new quit date rewrites may be another tab's newer one.
+      medicinePlan: store.get('medicinePlan') ?? '',
     }),
     apply: (w) => {
       if (w.restore) return saves.replaceStored(w.restore);
       batch(() => {
         if (w.quitAttempts) saves.saveQuitAttempts(w.quitAttempts);
+        if (w.medicinePlan !== undefined) saves.saveMedicinePlan(w.medicinePlan);
         if (w.quitDate !== undefined && w.quitTime !== undefined) saves.saveQuitMoment(w.quitDate, w.quitTime);
         else if (w.quitDate !== undefined) saves.saveQuitDate(w.quitDate);
         if (w.cost) saves.saveCost(w.cost);

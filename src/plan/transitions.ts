@@ -12,6 +12,7 @@ import { atTime, daysFromTodayText, IsFutureDate, shortDate, timeText, todayText
 import { hosts } from '../core/pageScreens';
 import type { PageName, ScreenId } from '../core/screenIds';
 import type { StoreKey } from '../core/store';
+import { planAfterQuitDate } from '../medicine/quitDateMove';
 import type { QuitAttempt } from './attemptRecords';
 import { attemptsOfPlan, beginAttempt, endAttempt, momentNow, moveAttemptStart, readAttempts } from './attempts';
 import { readCostEntry } from './costEntry';
@@ -25,10 +26,14 @@ export interface PlanState {
   completedStep: string;
   quitStatus: string;
   quitDate: string;
+  /** The quit date as stored, which a date held for a screen (before Done) does not change. */
+  savedQuitDate: string;
   quitTime: string;
   isNotificationsEnabled: string;
   quitAttempts: string;
   tipHistoryDate: string;
+  /** The medicine plan as stored, which a new quit date may change. */
+  medicinePlan: string;
 }
 
 /** What the user did, with what they entered. */
@@ -79,6 +84,8 @@ export interface PlanWrites {
   reasons?: readonly string[];
   notifications?: { enabled: 'on' | 'off'; timeId: string };
   quitAttempts?: readonly QuitAttempt[];
+  /** The medicine plan's text, as a new quit date leaves it. */
+  medicinePlan?: string;
   held?: { quitDate?: string; quitTime?: string };
   /** The whole plan replaced: every key the texts do not hold is emptied. */
   restore?: Partial<Record<StoreKey, string>>;
@@ -140,6 +147,17 @@ function applied(
   return { writes, remakeReminders, next };
 }
 
+/**
+ * The writes with the medicine plan as the new quit date leaves them, in the same batch: a plan
+ * under way keeps its days, one not started moves, and smoking again (`restart`) starts it afresh.
+ */
+function withMedicine(plan: PlanState, writes: PlanWrites, at: number, restart = false): PlanWrites {
+  if (writes.quitDate === undefined) return writes;
+  const move = { planText: plan.medicinePlan, from: plan.savedQuitDate, to: writes.quitDate, restart };
+  const medicinePlan = planAfterQuitDate(move, at);
+  return medicinePlan === undefined ? writes : { ...writes, medicinePlan };
+}
+
 /** The quit moment entered on a quitter's screen as it is stored, or why it cannot be. */
 export function enteredMoment(
   date: Date,
@@ -184,11 +202,13 @@ const setQuitDate: Row<Extract<UserAction, { type: 'setQuitDate' }>> = (plan, pa
       smokeAgainDate: todayText(at),
       quitStatus: '0',
     };
-    return applied(plan, page, at, writes, true, { reload: 'prequit' });
+    return applied(plan, page, at, withMedicine(plan, writes, at, true), true, { reload: 'prequit' });
   }
-  if (setupDone(plan)) return applied(plan, page, at, { quitDate }, true, { reload: 'prequit' });
+  if (setupDone(plan))
+    return applied(plan, page, at, withMedicine(plan, { quitDate }, at), true, { reload: 'prequit' });
   // The wizard: the reminders are made when it completes.
-  return applied(plan, page, at, { quitDate, completedStep: '1' }, false, { show: 'step1CompletedView' });
+  const writes = withMedicine(plan, { quitDate, completedStep: '1' }, at);
+  return applied(plan, page, at, writes, false, { show: 'step1CompletedView' });
 };
 
 const setQuitMoment: Row<Extract<UserAction, { type: 'setQuitMoment' }>> = (plan, page, { date, time }, at) => {
@@ -201,7 +221,8 @@ const setQuitMoment: Row<Extract<UserAction, { type: 'setQuitMoment' }>> = (plan
     quitTime: moment.time,
   };
   if (!done) writes.completedStep = '1';
-  return applied(plan, page, at, writes, done, done ? { reload: 'postquit' } : { show: 'step1PostquitCompletedView' });
+  const next: Next = done ? { reload: 'postquit' } : { show: 'step1PostquitCompletedView' };
+  return applied(plan, page, at, withMedicine(plan, writes, at), done, next);
 };
 
 const confirmQuit: Row<Extract<UserAction, { type: 'confirmQuit' }>> = (plan, page, entry, at) => {
@@ -216,7 +237,7 @@ const confirmQuit: Row<Extract<UserAction, { type: 'confirmQuit' }>> = (plan, pa
     cost: { costPerDay: cost.costPerDay, pricePerPack: entry.pricePerPack, cigarettesPerDay: entry.cigarettesPerDay },
     quitStatus: '1',
   };
-  return applied(plan, page, at, writes, true, { show: 'congratulationsView' });
+  return applied(plan, page, at, withMedicine(plan, writes, at), true, { show: 'congratulationsView' });
 };
 
 const completeSetup: Row<Extract<UserAction, { type: 'completeSetup' }>> = (plan, page, _action, at) =>

@@ -40,9 +40,13 @@ export interface StepRow {
 }
 
 export interface StartOption {
-  offset: number;
+  /** Days from the quit date, or KEPT_START for the day a saved plan is fixed on. */
+  value: string;
   label: string;
 }
+
+/** The start option of a plan fixed on its first day: kept as it is when the plan is saved again. */
+export const KEPT_START = 'kept';
 
 export interface UseCounter {
   form: FastForm;
@@ -74,6 +78,9 @@ export class MyMedicineViewModel {
   readonly choice = signal<Choice | ''>('');
   readonly earlyFirst = signal<boolean | null>(null);
   readonly startOffset = signal(0);
+  /** The saved plan's fixed first day (empty when it counts from the quit date), and whether the form keeps it. */
+  private readonly savedStart = signal('');
+  readonly keepsStart = signal(false);
   readonly strength = signal('');
   readonly fastStrength = signal('');
   readonly weeks = signal<readonly string[]>([]);
@@ -86,6 +93,8 @@ export class MyMedicineViewModel {
   readonly fastStrengthLabel: ReadonlySignal<string>;
   readonly suggestion: ReadonlySignal<string>;
   readonly startOptions: ReadonlySignal<readonly StartOption[]>;
+  /** The start option chosen. */
+  readonly startValue: ReadonlySignal<string>;
   readonly stepRows: ReadonlySignal<readonly StepRow[]>;
   readonly weeksLabel: ReadonlySignal<string>;
 
@@ -131,18 +140,25 @@ export class MyMedicineViewModel {
     this.suggestion = computed(() => this.suggestionFor(this.choice.value));
     this.startOptions = computed(() => {
       const quit = quitDate.value;
-      if (Number.isNaN(quit.getTime())) return [];
+      const kept = this.savedStart.value === '' ? null : readDate(this.savedStart.value);
       const options: StartOption[] = [];
+      // A plan under way stays on the day it started, which may lie outside two weeks of a new quit date.
+      if (kept && !Number.isNaN(kept.getTime())) {
+        options.push({ value: KEPT_START, label: `${shortDay(kept)} (your plan's start)` });
+      }
+      if (Number.isNaN(quit.getTime())) return options;
       for (let offset: number = START_RANGE.earliest; offset <= START_RANGE.latest; offset++) {
         const d = new Date(quit.getFullYear(), quit.getMonth(), quit.getDate() + offset);
+        if (kept && d.getTime() === kept.getTime()) continue;
         const when =
           offset === 0
             ? ' (quit date)'
             : ` (${Math.abs(offset)} day${Math.abs(offset) === 1 ? '' : 's'} ${offset < 0 ? 'before' : 'after'})`;
-        options.push({ offset, label: `${shortDay(d)}${when}` });
+        options.push({ value: String(offset), label: `${shortDay(d)}${when}` });
       }
       return options;
     });
+    this.startValue = computed(() => (this.keepsStart.value ? KEPT_START : String(this.startOffset.value)));
     this.weeksLabel = computed(() => {
       const c = this.choice.value;
       return c !== '' && isPill(c) ? 'Weeks of the whole course' : 'Weeks';
@@ -230,6 +246,7 @@ export class MyMedicineViewModel {
     return {
       choice,
       startOffset: this.startOffset.peek(),
+      ...this.keptStartEntry(),
       strength,
       fastStrength: 0,
       weeks: labelWeeks(choice, strength),
@@ -290,10 +307,16 @@ export class MyMedicineViewModel {
     return parts.join(' ');
   }
 
+  /** The saved plan's first day, while the form keeps it. */
+  private keptStartEntry(): { startDate?: string } {
+    return this.keepsStart.value && this.savedStart.value !== '' ? { startDate: this.savedStart.value } : {};
+  }
+
   private entry(choice: Choice) {
     return {
       choice,
       startOffset: this.startOffset.value,
+      ...this.keptStartEntry(),
       strength: this.strength.value,
       fastStrength: this.fastStrength.value,
       weeks: this.weeks.value,
@@ -307,6 +330,8 @@ export class MyMedicineViewModel {
     batch(() => {
       this.refusal.value = '';
       this.editing.value = true;
+      this.savedStart.value = plan?.startDate ?? '';
+      this.keepsStart.value = plan?.startDate !== undefined;
       if (!plan) {
         this.choice.value = '';
         this.earlyFirst.value = null;
@@ -332,6 +357,7 @@ export class MyMedicineViewModel {
       const patch = main === 'patch' ? this.patchSuggestion() : null;
       const piece = suggestedPiece(this.earlyFirst.peek());
       this.startOffset.value = labelStartOffset(picked);
+      this.keepsStart.value = false;
       if (main === 'patch') this.strength.value = patch === null ? '' : String(patch);
       else if (main === 'gum' || main === 'lozenge') this.strength.value = piece === null ? '' : String(piece);
       else this.strength.value = '';
@@ -352,9 +378,17 @@ export class MyMedicineViewModel {
     });
   };
 
-  readonly setStart = (offset: string): void => {
-    const n = Number(offset);
-    if (Number.isInteger(n)) this.startOffset.value = n;
+  readonly setStart = (value: string): void => {
+    if (value === KEPT_START) {
+      this.keepsStart.value = this.savedStart.peek() !== '';
+      return;
+    }
+    const n = Number(value);
+    if (!Number.isInteger(n)) return;
+    batch(() => {
+      this.startOffset.value = n;
+      this.keepsStart.value = false;
+    });
   };
 
   /** A patch strength of the label lays out its own steps (three from 21 mg, two from 14 mg). */

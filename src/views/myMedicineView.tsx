@@ -108,11 +108,11 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
           <select
             id="medicine-start"
             class="text-field"
-            value={String(model.startOffset.value)}
+            value={model.startValue.value}
             onChange={(e) => model.setStart(fieldText(e))}
           >
             {model.startOptions.value.map((o) => (
-              <option key={o.offset} value={String(o.offset)}>
+              <option key={o.value} value={o.value}>
                 {o.label}
               </option>
             ))}

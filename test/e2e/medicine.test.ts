@@ -249,6 +249,81 @@ describe('the medicine plan', () => {
   });
 });
 
+describe('the medicine plan and a new quit date', () => {
+  const stepDates = (page: Page) => screen(page).locator('.medicine-step-dates').allTextContents();
+
+  /** Menu, Quit Date, Edit: a new date `ahead` days from today, then the plan's page again. */
+  async function moveQuitDate(page: Page, ahead: number): Promise<void> {
+    await tap(page, 'Back', 'mainQuitDashBoardView');
+    await tap(page, 'Menu', 'menuView');
+    await tap(page, 'Quit Date', 'editQuitDateView');
+    await tap(page, 'Edit', 'pickDateView');
+    const d = new Date(2027, 2, 5 + ahead);
+    const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await page.getByLabel('Quit Date').fill(iso);
+    const reloaded = page.waitForEvent('load');
+    await tap(page, 'Done');
+    await reloaded;
+    await page
+      .locator('#mainQuitDashBoardView')
+      .getByRole('button', { name: /MY MEDICINE/ })
+      .click();
+    await screen(page).waitFor();
+  }
+
+  /** The tray holds the step reminder once, at that moment. */
+  async function trayHolds(page: Page, message: string, when: string): Promise<void> {
+    await page.locator('.wd-tray-button').click();
+    const tray = page.getByRole('dialog', { name: 'Scheduled reminders' });
+    const rows = tray.getByRole('listitem').filter({ hasText: message });
+    await rows.first().waitFor();
+    expect(await rows.locator('.wd-when').allTextContents()).toEqual([when]);
+    await answer(page, 'Close');
+  }
+
+  it('a plan under way stays on its days; saved again, it keeps its start', async () => {
+    // Quit date next Wednesday: varenicline from the Wednesday before, two days ago.
+    const { page, store } = await openMedicine('prequit.html', { ...SMOKER, quitdate: dayFrom(TODAY, 5) });
+    await page.getByLabel('What do you use?').selectOption('varenicline');
+    await tap(page, 'Save my plan');
+    await screen(page).getByRole('heading', { name: 'Varenicline' }).waitFor();
+    const before = await stepDates(page);
+    expect(before).toEqual(['Wednesday, March 3, 2027 to Tuesday, May 25, 2027', '12 weeks']);
+    await trayHolds(page, 'Today you move to 1 mg twice a day', 'Wed, Mar 10, 8:00 AM');
+
+    await moveQuitDate(page, 20);
+    expect(await stepDates(page)).toEqual(before);
+    expect(await screen(page).locator('.medicine-now').textContent()).toMatch(/^Now: step 1 of 3/);
+    expect(JSON.parse((await store()).medicinePlan ?? '{}')).toMatchObject({ startOffset: -7, startDate: '3/3/2027' });
+    await trayHolds(page, 'Today you move to 1 mg twice a day', 'Wed, Mar 10, 8:00 AM');
+
+    // Changing a step keeps the day it started, which lies outside two weeks of the new date.
+    await tap(page, 'Change my plan');
+    const start = page.getByLabel('Start day');
+    expect(await start.locator('option:checked').textContent()).toBe("Wed, Mar 3 (your plan's start)");
+    await page.getByLabel('The course: weeks').fill('24');
+    await tap(page, 'Save my plan');
+    await screen(page).getByRole('heading', { name: 'Varenicline' }).waitFor();
+    expect(await stepDates(page)).toEqual(['Wednesday, March 3, 2027 to Tuesday, August 17, 2027', '24 weeks']);
+  });
+
+  it('a plan not started moves with the quit date, its reminders too', async () => {
+    const { page } = await openMedicine('prequit.html', SMOKER);
+    await page.getByLabel('What do you use?').selectOption('patch');
+    await tap(page, 'Save my plan');
+    await screen(page).getByRole('heading', { name: 'Nicotine patch' }).waitFor();
+    expect((await stepDates(page))[0]).toBe('Wednesday, March 17, 2027 to Tuesday, April 27, 2027');
+    await trayHolds(page, 'Today you move to the 7 mg patch', 'Wed, Apr 28, 8:00 AM');
+
+    await moveQuitDate(page, 20);
+    expect((await stepDates(page))[0]).toBe('Thursday, March 25, 2027 to Wednesday, May 5, 2027');
+    expect(await screen(page).locator('.medicine-now').textContent()).toBe(
+      'Your plan starts on Thursday, March 25, 2027.',
+    );
+    await trayHolds(page, 'Today you move to the 7 mg patch', 'Thu, May 6, 8:00 AM');
+  });
+});
+
 describe('milestone notifications', () => {
   it('are off until switched on, then reach the tray and open on the health timeline', async () => {
     // Quit at 9:30 this morning: the 12-hour milestone comes at 9:30 tonight, told at 10:00.

@@ -4,7 +4,8 @@
 import fc from 'fast-check';
 import { vi } from 'vitest';
 import { now } from '../../src/core/clock';
-import { readDate } from '../../src/core/dates';
+import { readDate, today } from '../../src/core/dates';
+import { labelWeeks, medicinePlanText, planStart, readMedicinePlan } from '../../src/medicine/plan';
 import { STORE_KEYS, type StoreKey } from '../../src/core/store';
 import type { PageName } from '../../src/core/screenIds';
 import { readAttempts } from '../../src/plan/attempts';
@@ -37,7 +38,9 @@ type Entry =
   | { type: 'completeSetup' }
   | { type: 'saveCost'; pricePerPack: string; cigarettesPerDay: string }
   | { type: 'saveReasons'; ids: string[] }
-  | { type: 'saveNotifications'; enabled: 'on' | 'off'; timeId: string };
+  | { type: 'saveNotifications'; enabled: 'on' | 'off'; timeId: string }
+  /** A medicine plan saved on its screen, starting `offset` days from the quit date. */
+  | { type: 'saveMedicine'; choice: 'patch' | 'varenicline'; offset: number };
 
 export type Step =
   | { kind: 'clock'; clock: Clock }
@@ -61,6 +64,12 @@ const time = fc.oneof(
 const amount = fc.constantFrom('5', '7.25', '12', '0', '', 'abc', '1001', '20', '3.5');
 const offset = fc.integer({ min: -45, max: 45 });
 
+const medicine = fc.record({
+  type: fc.constant('saveMedicine' as const),
+  choice: fc.constantFrom('patch' as const, 'varenicline' as const),
+  offset: fc.integer({ min: -14, max: 14 }),
+});
+
 const entry: fc.Arbitrary<Entry> = fc.oneof(
   fc.record({
     type: fc.constant('answerStatus' as const),
@@ -83,6 +92,7 @@ const entry: fc.Arbitrary<Entry> = fc.oneof(
     enabled: fc.constantFrom('on' as const, 'off' as const),
     timeId: fc.constantFrom('', '1', '2', '3'),
   }),
+  medicine,
 );
 
 const tab = fc.integer({ min: 0, max: 1 });
@@ -106,18 +116,26 @@ const single: fc.Arbitrary<Step> = fc.oneof(
   },
 );
 
-/** The whole wizard in one tab, answered validly, so most runs go on with a set plan. */
+/** The whole wizard in one tab, answered validly, so most runs go on with a set plan; often a medicine plan after it. */
 const wizard: fc.Arbitrary<Step[]> = fc
-  .record({ tab, quitter: fc.boolean(), ahead: fc.integer({ min: 1, max: 30 }), ago: fc.integer({ min: 0, max: 40 }) })
-  .map(({ tab, quitter, ahead, ago }) => {
+  .record({
+    tab,
+    quitter: fc.boolean(),
+    ahead: fc.integer({ min: 1, max: 30 }),
+    ago: fc.integer({ min: 0, max: 40 }),
+    medicine: fc.option(medicine, { nil: undefined }),
+  })
+  .map(({ tab, quitter, ahead, ago, medicine }) => {
     const user = (entry: Entry): Step => ({ kind: 'user', tab, entry });
-    return [
+    const steps: Step[] = [
       user({ type: 'answerStatus', answer: quitter ? 'quitter' : 'smoker' }),
       user(quitter ? { type: 'setQuitMoment', offset: -ago, time: '0:5' } : { type: 'setQuitDate', offset: ahead }),
       user({ type: 'saveCost', pricePerPack: '6', cigarettesPerDay: '10' }),
       user({ type: 'saveReasons', ids: ['R03'] }),
       user({ type: 'completeSetup' }),
     ];
+    // The medicine screen is on the page the finished wizard leads to.
+    return medicine ? [...steps, { kind: 'load', tab }, user(medicine)] : steps;
   });
 
 export const steps: fc.Arbitrary<Step[]> = fc
@@ -153,6 +171,8 @@ function actionOf(e: Entry): UserAction {
       return { type: 'setQuitMoment', date: dayFromToday(e.offset), time: e.time };
     case 'confirmQuit':
       return { ...e, date: dayFromToday(e.offset) };
+    case 'saveMedicine':
+      throw new Error('not a transition');
     default:
       return e;
   }
@@ -180,8 +200,39 @@ function offered(t: Tab, e: Entry): boolean {
     case 'saveReasons':
       return t.page !== 'index' && (setUp || plan.completedStep.peek() >= '2');
     case 'saveNotifications':
+    case 'saveMedicine':
       return t.page === 'prequit' || t.page === 'postquit';
   }
+}
+
+/** The medicine plan's first day as stored beside a quit date; null without a plan. */
+function medicineStart(planText: string, quitDate: string): number | null {
+  const plan = readMedicinePlan(planText);
+  return plan ? planStart(plan, readDate(quitDate)).getTime() : null;
+}
+
+/**
+ * What a quit date change must leave of the medicine plan: a plan under way keeps its first day;
+ * one not started, or any after smoking again, starts its offset from the new date, or today when that is past.
+ */
+type Texts = Partial<Record<StoreKey, string>>;
+
+function checkMedicine(before: Texts, after: Texts, w: PlanWrites, what: string): void {
+  const planBefore = before.medicinePlan ?? '';
+  if (w.quitDate === undefined || planBefore === '' || readMedicinePlan(planBefore) === undefined) {
+    if ((after.medicinePlan ?? '') !== planBefore) fail(`${what}: the medicine plan changed with no new quit date`);
+    return;
+  }
+  const first = medicineStart(planBefore, before.quitdate ?? '');
+  const moved = medicineStart(after.medicinePlan ?? '', after.quitdate ?? '');
+  const day = today(now()).getTime();
+  const relapse = before.quitstatus === '1' && after.quitstatus === '0';
+  const offset = readMedicinePlan(planBefore)?.startOffset ?? 0;
+  const quit = readDate(after.quitdate ?? '');
+  const counted = new Date(quit.getFullYear(), quit.getMonth(), quit.getDate() + offset).getTime();
+  const sameDay = before.quitdate === after.quitdate && !relapse;
+  const expected = sameDay || (!relapse && first !== null && first <= day) ? first : Math.max(counted, day);
+  if (moved !== expected) fail(`${what}: the medicine plan starts on the wrong day`, [first, moved, expected]);
 }
 
 /** The texts a transition's writes must leave in the store. */
@@ -288,6 +339,16 @@ export function runPlanModel(sequence: readonly Step[]): void {
     } else {
       const t = tabs[step.tab] as Tab;
       if (!offered(t, step.entry)) return;
+      if (step.entry.type === 'saveMedicine') {
+        const { choice, offset } = step.entry;
+        const plan = { choice, startOffset: offset, strength: choice === 'patch' ? 21 : 0, fastStrength: 0 };
+        t.app.plan.saveMedicinePlan(
+          medicinePlanText({ ...plan, weeks: labelWeeks(choice, plan.strength), earlyFirst: null }),
+        );
+        check(what);
+        return;
+      }
+      const before = store.snapshot() as Partial<Record<StoreKey, string>>;
       const taken = takeStep(t.app.plan, t.page, actionOf(step.entry), now());
       if ('stale' in taken) {
         // Only another tab's change since this tab read the plan makes it stale.
@@ -305,6 +366,7 @@ export function runPlanModel(sequence: readonly Step[]): void {
           history = { prequit: new Set(), postquit: new Set() };
         }
         if (w.quitAttempts) attempts = Math.min(attempts, w.quitAttempts.length);
+        checkMedicine(before, texts, w, what);
         t.seen = phaseKeys();
         if (taken.remakeReminders) checkReminders(t, what);
         if ('reload' in taken.next) tabs[step.tab] = open(taken.next.reload);
@@ -320,6 +382,8 @@ function checkReminders(t: Tab, what: string): void {
   ScheduleNotifications(t.app, () => 0.5);
   const adds = t.device.calls.filter((c) => c.action === 'add');
   if (adds.length > 64) fail(`${what}: ${adds.length} reminders`);
+  const ids = adds.map((add) => (add.args[0] as { id: number }).id);
+  if (new Set(ids).size !== ids.length) fail(`${what}: a reminder twice`, ids);
   if (t.app.isNotificationsEnabled.peek() === 'off' && adds.length > 0) fail(`${what}: reminders while off`);
   for (const add of adds) {
     const at = (add.args[0] as { date: number }).date;

@@ -131,6 +131,11 @@ describe('a backup file', () => {
       fileOf({ ...PLAN, medicinePlan: (PLAN.medicinePlan ?? '').replace('"strength":21', '"strength":42') }),
       backupRefusal.damaged('medicinePlan'),
     ],
+    [
+      "a medicine plan's start day out of form",
+      fileOf({ ...PLAN, medicinePlan: (PLAN.medicinePlan ?? '').replace('}', ',"startDate":"12/01/2026"}') }),
+      backupRefusal.damaged('medicinePlan'),
+    ],
     ['a value that is not text', fileOf({ ...PLAN, starttipindex: 0 }), backupRefusal.damaged('starttipindex')],
     ['a key the app does not keep', fileOf({ ...PLAN, theme: 'dark' }), backupRefusal.damaged('theme')],
     ['no finished plan', fileOf({ quitstatus: '0' }), backupRefusal.noPlan],

@@ -105,9 +105,38 @@ describe('a plan as entered', () => {
     expect(readMedicinePlan(medicinePlanText(plan))).toEqual(plan);
   });
 
+  it('a plan fixed on its first day reads back the same; one stored before the day was kept reads as before', () => {
+    const fixed = planOf(entry('patch', { startDate: '2/26/2027' }));
+    expect(readMedicinePlan(medicinePlanText(fixed))).toEqual(fixed);
+    const older = '{"choice":"gum","startOffset":0,"strength":4,"fastStrength":0,"weeks":[6,3,3],"earlyFirst":true}';
+    expect(readMedicinePlan(older)).toEqual({
+      choice: 'gum',
+      startOffset: 0,
+      strength: 4,
+      fastStrength: 0,
+      weeks: [6, 3, 3],
+      earlyFirst: true,
+    });
+    expect(checkPlan(entry('patch', { startDate: '2/30/2027' }))).toEqual({
+      ok: false,
+      message: planRefusal.startDate,
+    });
+  });
+
   it('a stored plan the app would refuse reads as none', () => {
     const text = medicinePlanText(planOf(entry('patch')));
-    for (const bad of [text.replace('"strength":21', '"strength":42'), '{"choice":"cigars"}', '[]', 'x']) {
+    const withStart = (value: string): string => text.replace('}', `,"startDate":${value}}`);
+    for (const bad of [
+      text.replace('"strength":21', '"strength":42'),
+      '{"choice":"cigars"}',
+      '[]',
+      'x',
+      withStart('"03/05/2027"'),
+      withStart('"2/29/2027"'),
+      withStart('""'),
+      withStart('20270305'),
+      withStart('null'),
+    ]) {
       expect(readMedicinePlan(bad)).toBeUndefined();
     }
   });
@@ -152,6 +181,13 @@ describe('the plan on the calendar', () => {
     expect(stepOn(datedSteps(plan, quit), new Date(2027, 3, 25))).toEqual({ at: 'step', index: 1 });
     expect(datedSteps(plan, later)[0]?.start).toEqual(later);
     expect(stepOn(datedSteps(plan, later), new Date(2027, 4, 2))).toEqual({ at: 'step', index: 0 });
+  });
+
+  it('a plan fixed on its first day keeps it whatever the quit date', () => {
+    const fixed = planOf(entry('patch', { startDate: '2/26/2027' }));
+    for (const q of [quit, new Date(2027, 3, 1), new Date(Number.NaN)]) {
+      expect(datedSteps(fixed, q).map((s) => at(s.start))).toEqual(['2/26/2027', '4/9/2027', '4/23/2027']);
+    }
   });
 
   it('with a patch, the gum is for urges that break through', () => {

@@ -17,7 +17,9 @@ const plan = (over: Partial<PlanState>): PlanState => ({
   isNotificationsEnabled: 'on',
   quitAttempts: '',
   tipHistoryDate: '',
+  medicinePlan: '',
   ...over,
+  savedQuitDate: over.savedQuitDate ?? over.quitDate ?? day(0),
 });
 
 const PLANS: Record<string, PlanState> = {

@@ -3,6 +3,7 @@ import { now } from '../../src/core/clock';
 import { localDate } from '../../src/core/dates';
 import type { PageName } from '../../src/core/screenIds';
 import type { StoreKey } from '../../src/core/store';
+import { type MedicinePlan, medicinePlanText } from '../../src/medicine/plan';
 import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { newDayPage, quitDayQuestion } from '../../src/plan/dayCheck';
 import { type Taken, takeStep } from '../../src/plan/takeStep';
@@ -352,6 +353,120 @@ describe('the plan transitions', () => {
     takeStep(quitter.app.plan, 'setup', { type: 'answerStatus', answer: 'quitter' }, now());
     expect([quitter.app.quitDate.value, quitter.app.quitTime.value]).toEqual([day(0), '10:0']);
     expect(quitter.store.get('quitdate')).toBeNull();
+  });
+});
+
+describe('the medicine plan through a new quit date', () => {
+  const PATCH: MedicinePlan = {
+    choice: 'patch',
+    startOffset: 0,
+    strength: 21,
+    fastStrength: 0,
+    weeks: [6, 2, 2],
+    earlyFirst: null,
+  };
+  const PILL: MedicinePlan = {
+    choice: 'varenicline',
+    startOffset: -7,
+    strength: 0,
+    fastStrength: 0,
+    weeks: [12],
+    earlyFirst: null,
+  };
+  const med = (plan: MedicinePlan, over: Partial<MedicinePlan> = {}): string => medicinePlanText({ ...plan, ...over });
+  const smokerWith = (quitIn: number, plan: string): Stored => ({ ...P0, quitdate: day(quitIn), medicinePlan: plan });
+  const quitterWith = (plan: string): Stored => ({ ...P1, medicinePlan: plan });
+
+  // Each row: the stored plan, the change, and the medicine plan stored after it (the same text: untouched).
+  it.each<[string, Stored, PageName, UserAction, string]>([
+    [
+      'not started (it starts tomorrow): it moves with the date',
+      smokerWith(3, med(PATCH, { startOffset: -2 })),
+      'prequit',
+      { type: 'setQuitDate', date: date(10) },
+      med(PATCH, { startOffset: -2 }),
+    ],
+    [
+      'started today: it stays on today',
+      smokerWith(3, med(PATCH, { startOffset: -3 })),
+      'prequit',
+      { type: 'setQuitDate', date: date(10) },
+      med(PATCH, { startOffset: -3, startDate: day(0) }),
+    ],
+    [
+      'a pill started four days ago: it stays on its day',
+      smokerWith(3, med(PILL)),
+      'prequit',
+      { type: 'setQuitDate', date: date(10) },
+      med(PILL, { startDate: day(-4) }),
+    ],
+    [
+      'not started, its first day moved into the past: it starts today',
+      smokerWith(12, med(PILL)),
+      'prequit',
+      { type: 'setQuitDate', date: date(3) },
+      med(PILL, { startDate: day(0) }),
+    ],
+    [
+      'fixed on a day still ahead (the clock set back): it follows the date again',
+      smokerWith(3, med(PATCH, { startDate: day(2) })),
+      'prequit',
+      { type: 'setQuitDate', date: date(10) },
+      med(PATCH),
+    ],
+    [
+      'not started, the quit confirmed for yesterday: it starts today',
+      smokerWith(3, med(PATCH)),
+      'prequit',
+      quit(-1),
+      med(PATCH, { startDate: day(0) }),
+    ],
+    [
+      'under way, a corrected quit moment: it stays',
+      quitterWith(med(PATCH)),
+      'postquit',
+      { type: 'setQuitMoment', date: date(-3), time: '8:00' },
+      med(PATCH, { startDate: day(-20) }),
+    ],
+    [
+      'under way, the time of the same day corrected: untouched',
+      quitterWith(med(PATCH)),
+      'postquit',
+      { type: 'setQuitMoment', date: date(-20), time: '9:00' },
+      med(PATCH),
+    ],
+    [
+      'under way and fixed, smoking again: step 1 again from the new date',
+      quitterWith(med(PATCH, { startDate: day(-20) })),
+      'postquit',
+      { type: 'setQuitDate', date: date(10) },
+      med(PATCH),
+    ],
+    [
+      'a pill under way, smoking again three days before the new date: step 1 from today',
+      quitterWith(med(PILL)),
+      'postquit',
+      { type: 'setQuitDate', date: date(3) },
+      med(PILL, { startDate: day(0) }),
+    ],
+    [
+      'no plan the app reads: untouched',
+      smokerWith(3, '{"choice":"cigars"}'),
+      'prequit',
+      { type: 'setQuitDate', date: date(10) },
+      '{"choice":"cigars"}',
+    ],
+  ])('%s', (_name, stored, on, action, after) => {
+    const { step, store } = act(stored, on, action);
+    expect('refused' in step || 'stale' in step).toBe(false);
+    expect(JSON.parse(store.get('medicinePlan') ?? '')).toEqual(JSON.parse(after));
+  });
+
+  it('a refused date leaves the plan as it was', () => {
+    const stored = smokerWith(3, med(PILL));
+    const { step, store } = act(stored, 'prequit', { type: 'setQuitDate', date: date(31) });
+    expect('refused' in step).toBe(true);
+    expect(store.snapshot()).toEqual(stored);
   });
 });
 
