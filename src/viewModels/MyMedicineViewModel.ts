@@ -144,7 +144,9 @@ export class MyMedicineViewModel {
       const options: StartOption[] = [];
       // A plan under way stays on the day it started, which may lie outside two weeks of a new quit date.
       if (kept && !Number.isNaN(kept.getTime())) {
-        options.push({ value: KEPT_START, label: `${shortDay(kept)} (your plan's start)` });
+        // Short enough for the narrowest phone; "kept" where a clock set back puts the day ahead.
+        const when = kept.getTime() <= today().getTime() ? 'started' : 'start kept';
+        options.push({ value: KEPT_START, label: `${shortDay(kept)} (${when})` });
       }
       if (Number.isNaN(quit.getTime())) return options;
       for (let offset: number = START_RANGE.earliest; offset <= START_RANGE.latest; offset++) {

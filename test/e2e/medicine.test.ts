@@ -300,7 +300,7 @@ describe('the medicine plan and a new quit date', () => {
     // Changing a step keeps the day it started, which lies outside two weeks of the new date.
     await tap(page, 'Change my plan');
     const start = page.getByLabel('Start day');
-    expect(await start.locator('option:checked').textContent()).toBe("Wed, Mar 3 (your plan's start)");
+    expect(await start.locator('option:checked').textContent()).toBe('Wed, Mar 3 (started)');
     await page.getByLabel('The course: weeks').fill('24');
     await tap(page, 'Save my plan');
     await screen(page).getByRole('heading', { name: 'Varenicline' }).waitFor();
