@@ -462,6 +462,14 @@ describe('the medicine plan through a new quit date', () => {
     expect(JSON.parse(store.get('medicinePlan') ?? '')).toEqual(JSON.parse(after));
   });
 
+  it("fixes another tab's newer plan, not the one this tab read", () => {
+    const { app, store } = makeApp({ stored: smokerWith(3, med(PATCH)) });
+    app.initialize();
+    store.set('medicinePlan', med(PILL));
+    takeStep(app.plan, 'prequit', { type: 'setQuitDate', date: date(10) }, now());
+    expect(JSON.parse(store.get('medicinePlan') ?? '')).toEqual({ ...PILL, startDate: day(-4) });
+  });
+
   it('a refused date leaves the plan as it was', () => {
     const stored = smokerWith(3, med(PILL));
     const { step, store } = act(stored, 'prequit', { type: 'setQuitDate', date: date(31) });
