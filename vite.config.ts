@@ -1,6 +1,8 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { ModuleInfo } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
+import { catalogTextsPlugin } from './tools/catalogTextsPlugin.ts';
 import { lazyLoaderPlugin } from './tools/lazyLoaderPlugin.ts';
 import { heroPreloadPlugin } from './tools/heroPreloadPlugin.ts';
 import { HEADERS_FILE, metaPolicy, securityHeaders } from './tools/securityHeaders.ts';
@@ -64,11 +66,51 @@ const documents = ['privacy'];
 
 const PHONE_MODE = 'phone';
 
+/** Every group of pages that shares first-screen code, by the chunk name it gets, the widest first. */
+const SHARED_CHUNKS: [string, string][] = [
+  ['index,postquit,prequit,setup', 'app'],
+  ['postquit,prequit,setup', 'pages'],
+  ['postquit,prequit', 'dashboard'],
+];
+
+/**
+ * A page's first script and what it imports are counted in one piece each: the modules the same
+ * pages load at start-up go into one chunk, whatever lazy files also use them, instead of the
+ * finer pieces that split them by every lazy importer (each file costs its own compression).
+ */
+function pagesLoading(id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }): string {
+  const pagesOf = new Map<string, Set<string>>();
+  const walk = (m: string, seen: Set<string>): Set<string> => {
+    const known = pagesOf.get(m);
+    if (known) return known;
+    const found = new Set<string>();
+    if (seen.has(m)) return found;
+    seen.add(m);
+    const info = ctx.getModuleInfo(m);
+    if (!info) return found;
+    const page = pages.find((p) => m.endsWith(`/${p}.html`));
+    if (page) found.add(page);
+    for (const importer of info.importers) for (const p of walk(importer, seen)) found.add(p);
+    pagesOf.set(m, found);
+    return found;
+  };
+  return [...walk(id, new Set())].sort().join();
+}
+
+function firstScreenGroups() {
+  return SHARED_CHUNKS.map(([set, name], i) => ({
+    name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) =>
+      pagesLoading(id, ctx) === set ? name : null,
+    priority: SHARED_CHUNKS.length - i,
+  }));
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // A phone has every file on the device already: no offline worker.
   plugins: [
     contentSecurityPolicy(),
+    catalogTextsPlugin(pages),
     lazyLoaderPlugin(),
     heroPreloadPlugin(),
     staticImportsPlugin(),
@@ -81,6 +123,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: false,
     rollupOptions: {
       input: Object.fromEntries([...pages, ...documents].map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
+      output: { codeSplitting: { groups: firstScreenGroups() } },
     },
   },
   server: { port: 5173 },
