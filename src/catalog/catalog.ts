@@ -1,15 +1,6 @@
 import { type Catalog, NotificationTime, QuitReasonModel, TipModel } from '../core/records';
 import { retryable } from '../core/retryable';
-import { REASONS } from './content/reasons';
-import {
-  POSTQUIT_CONGRATULATIONS,
-  POSTQUIT_TIPS,
-  PREQUIT_TIPS,
-  QUIT_DAY_TIPS,
-  RELAPSE_TIPS,
-  SPECIAL_TIPS,
-} from './content/tips';
-import type { TipHeading } from './content/types';
+import type { CatalogTexts, TipHeading } from './content/types';
 
 /** The group folder under images/Tips/ of a T or R tip, by its picture number. */
 export function tipFolder(id: string): string {
@@ -70,32 +61,32 @@ export function reasonPicture(id: string): string {
 export type TipBodies = Readonly<Record<string, string>>;
 
 /**
- * Every catalog of a page load, fresh: every tip new, every reason and time unchosen. The tips'
- * bodies come with `bodies` or later through loadTipBodies.
+ * Every catalog of a page load, fresh, from the lists' titles and the reasons: every tip new, every
+ * reason and time unchosen. The tips' bodies come with `bodies` or later through loadTipBodies.
  */
-export function createCatalog(pixelRatio: number, bodies: TipBodies = {}): Catalog {
+export function createCatalog(texts: CatalogTexts, pixelRatio: number, bodies: TipBodies = {}): Catalog {
   const body = (id: string): string => bodies[id] ?? '';
   const tip = (t: TipHeading): TipModel => {
     const { image, thumb } = tipPictures(t);
     return new TipModel(t.id, t.title, body(t.id), image, thumb, pixelRatio);
   };
   return {
-    listOfTipsQDMinus: PREQUIT_TIPS.map(tip),
-    listOfTipsQD: QUIT_DAY_TIPS.map(tip),
-    listOfTipsQDPlus: POSTQUIT_TIPS.map(tip),
-    listOfSpecialTips: SPECIAL_TIPS.map(
+    listOfTipsQDMinus: texts.prequit.map(tip),
+    listOfTipsQD: texts.quitDay.map(tip),
+    listOfTipsQDPlus: texts.postquit.map(tip),
+    listOfSpecialTips: texts.special.map(
       (t) => new TipModel(t.id, t.title, body(t.id), BLANK_PICTURE, SPECIAL_THUMBS[t.id] ?? '', pixelRatio),
     ),
-    listOfRelapseTips: RELAPSE_TIPS.map(tip),
+    listOfRelapseTips: texts.relapse.map(tip),
     CongratulationPostquitTip: new TipModel(
-      POSTQUIT_CONGRATULATIONS.id,
-      POSTQUIT_CONGRATULATIONS.title,
-      body(POSTQUIT_CONGRATULATIONS.id),
+      texts.congratulations.id,
+      texts.congratulations.title,
+      body(texts.congratulations.id),
       POSTQUIT_CONGRATULATIONS_IMAGE,
       POSTQUIT_CONGRATULATIONS_THUMB,
       pixelRatio,
     ),
-    listOfReasons: REASONS.map(
+    listOfReasons: texts.reasons.map(
       (r) => new QuitReasonModel(r.id, r.description, r.notification, reasonPicture(r.id), pixelRatio),
     ),
     listOfNotificationTime: [

@@ -11,6 +11,7 @@ import { planHandle } from '../viewModels/planHandle';
 import type { ScreenContext } from '../viewModels/ScreenContext';
 import type { ScreenModels } from '../viewModels/ScreenModels';
 import type { ScreenRegistry } from './screens/registry';
+import { catalogTexts } from './catalogTexts';
 import { buildScreenTable, type PageStart } from './screenTable';
 import '../ui/styles/app.css';
 
@@ -37,10 +38,10 @@ export function bootPage(start: PageStart): void {
   const win = window;
   const root = win.document.getElementById('app');
   if (!root) return;
-  void loadDevice(win).then((device) =>
+  void Promise.all([loadDevice(win), catalogTexts(win.document)]).then(([device, texts]) =>
     device.whenReady(() => {
       const store = openStore(win);
-      const catalog = createCatalog(win.devicePixelRatio || 1);
+      const catalog = createCatalog(texts, win.devicePixelRatio || 1);
       const app = new AppViewModel({ store, device, catalog, userAgent: win.navigator.userAgent });
       const page = new Page<ScreenModels>(start.name, win);
       const analytics = new Analytics(device);

@@ -1,16 +1,18 @@
 import { Analytics } from '../analytics/Analytics';
 import { AppViewModel } from '../app/AppViewModel';
 import { createCatalog } from '../catalog/catalog';
+import type { CatalogTexts } from '../catalog/content/types';
 import type { DeviceServices } from '../core/DeviceServices';
 import { openStore } from '../device/LocalStorageStore';
 import { loadDevice } from '../device/pickDevice';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
+import { catalogTexts } from './catalogTexts';
 import '../ui/styles/app.css';
 
 const win = window;
 
-function launch(device: DeviceServices): void {
+function launch(device: DeviceServices, texts: CatalogTexts): void {
   const page = new Page<{ indexView: null }>('index', win);
   page.screen('indexView', { content: 'inPage', view: { default: () => null }, model: { at: 'none' } });
   page.loading.value = 'Loading...';
@@ -25,7 +27,7 @@ function launch(device: DeviceServices): void {
   const app = new AppViewModel({
     store: openStore(win),
     device,
-    catalog: createCatalog(win.devicePixelRatio || 1),
+    catalog: createCatalog(texts, win.devicePixelRatio || 1),
     userAgent: win.navigator.userAgent,
   });
   device.splashScreen.hide();
@@ -35,4 +37,6 @@ function launch(device: DeviceServices): void {
   page.setTimeout(() => page.reload(target), 1000);
 }
 
-void loadDevice(win).then((device) => device.whenReady(() => launch(device)));
+void Promise.all([loadDevice(win), catalogTexts(win.document)]).then(([device, texts]) =>
+  device.whenReady(() => launch(device, texts)),
+);

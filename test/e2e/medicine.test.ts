@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { HEALTH_MILESTONES } from '../../src/catalog/content/healthMilestones';
 import { CHOICE_NAMES, CHOICES, LEAFLET_LINE, SAFETY_LINE } from '../../src/medicine/labels';
 import { planRefusal } from '../../src/medicine/plan';
@@ -192,7 +193,7 @@ describe('the medicine plan', () => {
     await page.locator('#mainQuitDashBoardView').waitFor();
     await tap(page, 'Menu', 'menuView');
     await tap(page, /^Tips/, 'quitTipsView');
-    const catalog = createCatalog(1);
+    const catalog = createCatalog(CATALOG_TEXTS, 1);
     const about = catalog.listOfTipsQDMinus.filter((t) => ['T07', 'T10', 'T11', 'T24', 'T30'].includes(t.tipid));
     const list = page.locator('#quitTipsView');
     let opened = false;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { settings } from '../../src/core/settings';
 import { dayFrom, smokerStartedToday } from '../support/storedPlans';
 import { type OpenOptions, useBrowser } from './harness/browser';
@@ -9,7 +10,7 @@ import { captureHandedAddresses } from './harness/handed';
 const { open, baseUrl } = useBrowser();
 
 const NOW = new Date(2027, 4, 12, 10, 0);
-const catalog = createCatalog(1);
+const catalog = createCatalog(CATALOG_TEXTS, 1);
 const titleOf = (id: string): string =>
   [...catalog.listOfTipsQDPlus, ...catalog.listOfSpecialTips].find((t) => t.tipid === id)?.titleT ?? id;
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { settings } from '../../src/core/settings';
 import { dayFrom, smokerStartedToday } from '../support/storedPlans';
 import { axeViolations } from './harness/axe';
@@ -9,7 +10,7 @@ import { type OpenOptions, useBrowser } from './harness/browser';
 const { open } = useBrowser();
 
 const NOW = new Date(2027, 4, 12, 10, 0);
-const catalog = createCatalog(1);
+const catalog = createCatalog(CATALOG_TEXTS, 1);
 const tip = (id: string) => {
   const all = [
     ...catalog.listOfTipsQDMinus,

@@ -1,4 +1,5 @@
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import { AppViewModel } from '../../src/app/AppViewModel';
 import type { StoreKey } from '../../src/core/store';
@@ -28,7 +29,7 @@ export function makeApp(
   const app = new AppViewModel({
     store,
     device,
-    catalog: createCatalog(options.pixelRatio ?? 1, TIP_BODIES),
+    catalog: createCatalog(CATALOG_TEXTS, options.pixelRatio ?? 1, TIP_BODIES),
     userAgent: options.platform === 'ios' ? IPHONE_UA : ANDROID_UA,
   });
   return { app, store, device };

@@ -1,4 +1,5 @@
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_KEYS, type StoreKey } from '../../src/core/store';
 import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
@@ -54,7 +55,7 @@ const PLAN: Stored = {
   moneyMilestoneAlerts: 'off',
 };
 
-const reasons = new Set(createCatalog(1).listOfReasons.map((r) => r.reasonid));
+const reasons = new Set(createCatalog(CATALOG_TEXTS, 1).listOfReasons.map((r) => r.reasonid));
 const isReason = (id: string): boolean => reasons.has(id);
 
 const fileOf = (plan: Record<string, unknown>, extra: Record<string, unknown> = {}): string =>

@@ -13,6 +13,7 @@ import { contrast } from '../../tools/pictures/style';
 import { drawSetting, settingTint } from '../../tools/pictures/settings';
 import { folderOf, THUMB_GROUND, tipEntries } from '../../tools/pictures/tips';
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { doubleDensity } from '../../src/core/records';
 
 // Reading every committed picture takes seconds, more on a busy machine.
@@ -27,7 +28,7 @@ const oneX = (path: string) => path.replace('_@2x.', '.');
 function catalogPaths(): string[] {
   const paths: string[] = [];
   for (const ratio of [1, 2]) {
-    const c = createCatalog(ratio);
+    const c = createCatalog(CATALOG_TEXTS, ratio);
     const tips = [
       ...c.listOfTipsQDMinus,
       ...c.listOfTipsQD,

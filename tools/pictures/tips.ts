@@ -1,6 +1,7 @@
 // Tip pictures: a body picture (300 × 140) and a tile (153 × 144) for every tip in the catalog,
 // each drawn from its line in the art table: its phase's setting, the cast, and its prop.
 import { createCatalog } from '../../src/catalog/catalog';
+import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import type { TipModel } from '../../src/core/records';
 import { type KitName, phaseOf, TIP_ART, type TipArt } from './artDirection';
 import { drawPerson } from './cast';
@@ -27,7 +28,7 @@ export interface TipEntry {
 
 /** Every tip record of the catalog, in program order. */
 export function tipEntries(): TipEntry[] {
-  const c = createCatalog(1);
+  const c = createCatalog(CATALOG_TEXTS, 1);
   const all: TipModel[] = [
     ...c.listOfTipsQDMinus,
     ...c.listOfTipsQD,

@@ -17,3 +17,14 @@ export interface ReasonText {
   /** Completes "Remember you are quitting …". */
   notification: string;
 }
+
+/** The titles of every tip list and the reasons: what a page's catalog is made from. */
+export interface CatalogTexts {
+  prequit: readonly TipHeading[];
+  quitDay: readonly TipHeading[];
+  postquit: readonly TipHeading[];
+  special: readonly TipHeading[];
+  relapse: readonly TipHeading[];
+  congratulations: TipHeading;
+  reasons: readonly ReasonText[];
+}
