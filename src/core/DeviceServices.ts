@@ -27,7 +27,7 @@ export interface Reminder {
   hour: number;
   /** The same moment in epoch milliseconds, counted from the moment the schedule was made. */
   fireAt: number;
-  /** The screen that opening it lands on, where the device can tell (the web tray). */
+  /** The screen that opening it lands on. */
   opens?: ReminderTarget;
 }
 
@@ -85,10 +85,7 @@ export interface Reminders {
     cancelAll(): void;
     /** Only a phone that can refuse exact alarms has this. */
     exactAlarms?: ExactAlarms;
-    /**
-     * Heard when the user opens a reminder that names a screen. The web tray tells; a phone's
-     * notification only opens the app, and its bridge gives no word of which one it was.
-     */
+    /** Heard when the user opens a reminder that names a screen, in the web tray or on the phone. */
     onOpened(handler: (screen: ReminderTarget) => void): void;
   };
 }

@@ -86,7 +86,7 @@ export function bootPage(start: PageStart): void {
             page.expectScreens(start.screens, loadLater);
             void loadLater();
             loadTipBodies(catalog).catch((error: unknown) => logger.log('Tips could not be loaded:', error));
-            start.whenDrawn?.(page);
+            start.whenDrawn?.(page, ctx);
             void import('../ui/offline').then((offline) => offline.keepForOffline(win));
           });
           // Once there is a plan to lose, ask the browser not to clear it when space runs short.

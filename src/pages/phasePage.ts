@@ -10,10 +10,12 @@ export const phaseStart: Pick<PageStart, 'laterRegistries' | 'firstScreen' | 'st
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
     page.createModel('mainQuitDashBoardView');
-    // A milestone notification opened lands on the health timeline or the savings on the dashboard.
-    app.device.reminders.onOpened((screen) => page.show(screen));
   },
-  whenDrawn(page) {
+  whenDrawn(page, { app }) {
+    // A milestone notification opened lands on the health timeline or the savings on the dashboard.
+    // Heard once the dashboard is drawn: a phone gives the one that started the app at once, and
+    // it must land after the first screen, with the later screens' code known.
+    app.device.reminders.onOpened((screen) => page.show(screen));
     const loadExtras = (): void => page.model('mainQuitDashBoardView')?.loadExtras();
     loadExtras();
     // Blocks whose code did not arrive are asked for again when the dashboard shows or the connection is back.

@@ -23,8 +23,8 @@ export interface PageStart extends ScreenTable {
   start(ctx: ScreenContext, page: Page<ScreenModels>): void;
   /** Once the first screen is drawn and every screen is in: the quit-day question. */
   afterFirstScreen?(ctx: ScreenContext, page: Page<ScreenModels>): void;
-  /** Once the first screen is on the glass: more of it that may load later. */
-  whenDrawn?(page: Page<ScreenModels>): void;
+  /** Once the first screen is on the glass: more of it that may load later, and what may show another screen. */
+  whenDrawn?(page: Page<ScreenModels>, ctx: ScreenContext): void;
 }
 
 type Entry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];

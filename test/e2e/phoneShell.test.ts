@@ -5,9 +5,10 @@ import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ANDROID_DENSITIES, IOS_ICON } from '../../tools/phone';
 import { serveBuild } from '../support/server';
+import { quitterPlan } from '../support/storedPlans';
 import { type AppPage, useBrowser } from './harness/browser';
 import type { RecordedCall } from './harness/cordovaStandIn';
-import type { NativeScript } from './harness/nativeSide';
+import { type NativeScript, tapReminder, tapReminderLater } from './harness/nativeSide';
 
 const FOLDERS = {
   android: 'platforms/android/app/src/main/assets/www',
@@ -54,6 +55,8 @@ const TABLE: Record<string, (args: unknown[]) => boolean> = {
   // Additions of the app's own Android plugin: whether exact alarms are allowed, and their system page.
   'LocalNotification.canScheduleExactAlarms': (a) => a.length === 0,
   'LocalNotification.openExactAlarmSettings': (a) => a.length === 0,
+  // An addition of both phones' plugin: the id of the next reminder the user opens.
+  'LocalNotification.nextOpened': (a) => a.length === 0,
   'SplashScreen.hide': (a) => a.length === 0,
   'Version.GetAppName': (a) => a.length === 0,
   'Version.GetVersionName': (a) => a.length === 0,
@@ -176,6 +179,10 @@ const GLOBALS = [
   'removeEventListener',
 ];
 
+/** The reminder calls of the schedule, in order: the pre-quit page also asks which reminder was opened. */
+const scheduled = (calls: RecordedCall[]) =>
+  calls.filter((c) => c.service === 'LocalNotification' && c.action !== 'nextOpened').map((c) => c.action);
+
 /** Every call the app made is a row of the table, with that row's arguments. */
 function expectTableForms(calls: RecordedCall[]) {
   const wrong = calls.filter((c) => !TABLE[key(c)]?.(c.args));
@@ -248,7 +255,7 @@ describe('the Android project', () => {
       [{ date: '04/04/2027' }],
       [{ date: '04/04/2027' }],
     ]);
-    const reminders = calls.filter((c) => c.service === 'LocalNotification').map((c) => c.action);
+    const reminders = scheduled(calls);
     expect(reminders[0]).toBe('cancelAll');
     expect(reminders.slice(1).length).toBeGreaterThan(0);
     expect(new Set(reminders.slice(1))).toEqual(new Set(['add']));
@@ -276,7 +283,7 @@ describe('the iOS project', () => {
     expectTableForms(calls);
     expect(calls[0]).toEqual({ service: 'AnalyticsTracker', action: 'trackPageView', args: ['/index.html'] });
     expect(calls.map((c) => c.service)).not.toContain('SplashScreen');
-    const reminders = calls.filter((c) => c.service === 'LocalNotification').map((c) => c.action);
+    const reminders = scheduled(calls);
     expect(reminders[0]).toBe('cancelAllNotifications');
     expect(new Set(reminders.slice(1))).toEqual(new Set(['addNotification']));
   });
@@ -316,6 +323,72 @@ describe('the device plugin and the app’s own', () => {
     ]);
     expectTableForms(await appCalls(app));
   });
+});
+
+describe('a reminder opened on the phone', () => {
+  // Quit five days ago: the week's health milestone and the money milestones are still ahead.
+  const QUITTER = quitterPlan(new Date(2027, 2, 5));
+
+  /** The ids of the first health and money milestones the schedule gave the phone, in either phone's form. */
+  async function milestoneIds(app: AppPage) {
+    const adds = (await appCalls(app)).filter((c) => c.action === 'add' || c.action === 'addNotification');
+    const idOf = (text: string): number => {
+      const args = adds.find((c) => JSON.stringify(c.args).includes(text))?.args ?? [];
+      return typeof args[0] === 'number' ? args[0] : Number((args[0] as { id?: number } | undefined)?.id);
+    };
+    return { health: idOf('smoke-free'), money: idOf('saved since you quit') };
+  }
+
+  const asks = async (app: AppPage) => (await appCalls(app)).filter((c) => key(c) === 'LocalNotification.nextOpened');
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, lands on the health timeline or the savings, whether the app runs or the tap starts it',
+    async (platform) => {
+      const app = await open({
+        platform,
+        baseUrl: urls[platform],
+        now: NOW,
+        nativeSide: { platform },
+        path: 'postquit.html',
+        stored: QUITTER,
+      });
+      const { page } = app;
+      await page.locator('#mainQuitDashBoardView').waitFor();
+      await tap(app, 'Menu', 'menuView');
+      await tap(app, 'Notification Settings', 'setNotificationsView');
+      await page.getByRole('switch', { name: 'Health milestones' }).click();
+      await page.getByRole('switch', { name: 'Money milestones' }).click();
+      await tap(app, 'Done', 'menuView');
+      const ids = await milestoneIds(app);
+      expect(ids.health).toBeGreaterThan(0);
+      expect(ids.money).toBeGreaterThan(0);
+      expect(await asks(app)).toHaveLength(1);
+
+      // While the app runs: a health milestone, then a daily reminder and an id never scheduled
+      // (nothing moves), then a money milestone. After each answer the page asks once more.
+      await page.evaluate(tapReminder, ids.health);
+      await page.locator('#healthTimelineView').waitFor();
+      for (const id of [1, 999]) await page.evaluate(tapReminder, id);
+      await expect.poll(async () => (await asks(app)).length).toBe(4);
+      expect(await page.locator('#healthTimelineView').isVisible()).toBe(true);
+      await page.evaluate(tapReminder, ids.money);
+      const dashboard = page.locator('#mainQuitDashBoardView');
+      await dashboard.waitFor();
+      await expect.poll(() => dashboard.getByText('SAVINGS CALCULATOR').isVisible()).toBe(true);
+      await expect.poll(async () => (await asks(app)).length).toBe(5);
+
+      // Opened while the app is not running: kept through the launcher until the phase page asks, once.
+      await page.evaluate(tapReminderLater, ids.health);
+      await page.goto(`${urls[platform]}/index.html`);
+      await page.waitForURL('**/postquit.html');
+      await page.locator('#healthTimelineView').waitFor();
+      await page.reload();
+      await page.locator('#mainQuitDashBoardView').waitFor();
+      await page.waitForTimeout(200);
+      expect(await page.locator('#healthTimelineView').isVisible()).toBe(false);
+      expectTableForms(await appCalls(app));
+    },
+  );
 });
 
 describe('the app icons the phone projects take', () => {

@@ -77,16 +77,16 @@ const CHECKS = 'test/native/java';
 const REMINDERS = 'native/LocalNotification/src/android';
 
 /**
- * Runs the Android reminders' own time arithmetic on this machine's JVM: the real Reminders class,
- * compiled with the stand-ins it names (whose methods have no bodies), driven by a small check in
- * ./java that moves the phone between time zones. Only code that calls no Android service runs.
+ * Runs a small check in ./java on this machine's JVM against real classes of the Android reminders,
+ * compiled with the stand-ins they name (whose methods have no bodies): only code that calls no
+ * Android service runs.
  */
-export function runReminderTimes(): CompileResult {
+function runReminderCheck(name: string, sources: string[]): CompileResult {
   const missing = compileUnavailable();
   if (missing) return { ok: false, output: missing };
   const out = mkdtempSync(join(tmpdir(), 'kestrin-java-'));
   try {
-    const check = join(CHECKS, 'com/kestrin/plugins/localnotification/ReminderTimesCheck.java');
+    const check = join(CHECKS, `com/kestrin/plugins/localnotification/${name}.java`);
     const compiled = spawnSync(
       'javac',
       [
@@ -94,14 +94,14 @@ export function runReminderTimes(): CompileResult {
         javaLevel(),
         '-proc:none',
         '-nowarn',
-        // The stand-ins are compiled with them, so that the JVM can load the types Reminders names.
+        // The stand-ins are compiled with them, so that the JVM can load the types the classes name.
         '-sourcepath',
         STAND_INS,
         '-classpath',
         ORG_JSON,
         '-d',
         out,
-        ...['Reminders.java', 'ReminderReceiver.java'].map((f) => join(REMINDERS, f)),
+        ...sources.map((f) => join(REMINDERS, f)),
         check,
       ],
       { encoding: 'utf8' },
@@ -109,7 +109,7 @@ export function runReminderTimes(): CompileResult {
     if (compiled.status !== 0) return { ok: false, output: `${compiled.stdout}${compiled.stderr}`.trim() };
     const run = spawnSync(
       'java',
-      ['-cp', [out, ORG_JSON].join(delimiter), 'com.kestrin.plugins.localnotification.ReminderTimesCheck'],
+      ['-cp', [out, ORG_JSON].join(delimiter), `com.kestrin.plugins.localnotification.${name}`],
       {
         encoding: 'utf8',
       },
@@ -118,4 +118,14 @@ export function runReminderTimes(): CompileResult {
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
+}
+
+/** The reminders' own time arithmetic, with a check that moves the phone between time zones. */
+export function runReminderTimes(): CompileResult {
+  return runReminderCheck('ReminderTimesCheck', ['Reminders.java', 'ReminderReceiver.java']);
+}
+
+/** The opened reminders' hand-over to the page: kept until asked, each ask answered once. */
+export function runReminderTaps(): CompileResult {
+  return runReminderCheck('TapsCheck', ['Taps.java']);
 }

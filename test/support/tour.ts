@@ -222,7 +222,7 @@ async function visitBackup(page: Page, visit: Visit): Promise<void> {
     const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const k = localStorage.key(i);
-      if (k && !k.startsWith('webdevice:')) out[k] = localStorage.getItem(k) ?? '';
+      if (k && !k.startsWith('webdevice:') && !k.startsWith('phonedevice:')) out[k] = localStorage.getItem(k) ?? '';
     }
     return out;
   });

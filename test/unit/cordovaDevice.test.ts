@@ -237,3 +237,79 @@ describe('the phone through its bridge', () => {
     expect(calls[1]?.args[0]).toBe('https://localhost/privacy.html');
   });
 });
+
+describe('a reminder opened on the phone', () => {
+  /** A phone that holds each ask for an opened reminder until the test answers it, over one storage. */
+  function tapping(storage: Storage, platform: 'android' | 'ios' = 'android') {
+    const asks: { ok: (v: unknown) => void; fail: (e: unknown) => void }[] = [];
+    const bridge: CordovaBridge = {
+      exec: (success, error, _service, action) => {
+        if (action === 'nextOpened') asks.push({ ok: (v) => success?.(v), fail: (e) => error?.(e) });
+      },
+    };
+    const win = {
+      document: { baseURI: 'https://localhost/postquit.html' },
+      navigator: { userAgent: platform === 'android' ? ANDROID_UA : IPHONE_UA },
+      localStorage: storage,
+    } as unknown as Window;
+    return { device: new CordovaDevice(bridge, win), asks };
+  }
+
+  function memoryStorage(): Storage {
+    const map = new Map<string, string>();
+    return {
+      getItem: (k: string) => map.get(k) ?? null,
+      setItem: (k: string, v: string) => void map.set(k, v),
+    } as unknown as Storage;
+  }
+
+  const reminder = (id: number, opens?: 'healthTimelineView' | 'mainQuitDashBoardView') => ({
+    id,
+    message: 'Hi',
+    days: 1,
+    hour: 8,
+    fireAt: 1800000000000,
+    ...(opens ? { opens } : {}),
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, lands where the schedule of an earlier launch said, and asks again after each answer',
+    async (platform) => {
+      const storage = memoryStorage();
+      const before = tapping(storage, platform).device;
+      before.reminders.add(reminder(1));
+      before.reminders.add(reminder(201, 'healthTimelineView'));
+      before.reminders.add(reminder(301, 'mainQuitDashBoardView'));
+      before.reminders.cancelAll();
+      await Promise.resolve();
+
+      // The next launch, started by the tap, schedules nothing before it asks.
+      const { device, asks } = tapping(storage, platform);
+      const screens: string[] = [];
+      device.reminders.onOpened((s) => screens.push(s));
+      device.reminders.onOpened((s) => screens.push(`second ${s}`));
+      expect(asks).toHaveLength(1);
+      // A daily reminder and an id never scheduled land nowhere; the ids come as numbers or texts.
+      for (const id of [201, 1, 999, '301']) asks.at(-1)?.ok(id);
+      expect(screens).toEqual([
+        'healthTimelineView',
+        'second healthTimelineView',
+        'mainQuitDashBoardView',
+        'second mainQuitDashBoardView',
+      ]);
+      expect(asks).toHaveLength(5);
+    },
+  );
+
+  it.each([
+    ['an error', (a: { fail: (e: unknown) => void }) => a.fail('invalid action')],
+    ['an answer that is no id', (a: { ok: (v: unknown) => void }) => a.ok(null)],
+    ['an empty text', (a: { ok: (v: unknown) => void }) => a.ok('')],
+  ])('stops asking after %s', (_name, answer) => {
+    const { device, asks } = tapping(memoryStorage());
+    device.reminders.onOpened(() => {});
+    const first = asks[0];
+    if (first) answer(first);
+    expect(asks).toHaveLength(1);
+  });
+});

@@ -10,7 +10,7 @@ import { settings } from '../../src/core/settings';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
 import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
-import { compileAndroid, compileUnavailable, runReminderTimes } from '../native/compileAndroid';
+import { compileAndroid, compileUnavailable, runReminderTaps, runReminderTimes } from '../native/compileAndroid';
 import { javaActions, type NativeAction, objcActions, swiftActions } from '../native/nativeActions';
 import { swiftFileErrors, swiftSyntaxErrors } from '../native/parseSwift';
 import { NATIVE_DIR, ownPlugins, ownSources, type Platform } from '../native/plugins';
@@ -50,7 +50,6 @@ const USE: Record<string, (d: CordovaDevice) => void> = {
   'reminders.cancelAll': (d) => d.reminders.cancelAll(),
   'reminders.exactAlarms.allowed': (d) => d.reminders.exactAlarms.allowed(noop),
   'reminders.exactAlarms.openSettings': (d) => d.reminders.exactAlarms.openSettings(),
-  // Opening a reminder on a phone only opens the app: no bridge call, nothing to listen to.
   'reminders.onOpened': (d) => d.reminders.onOpened(noop),
   'splashScreen.hide': (d) => d.splashScreen.hide(),
   'version.getAppName': (d) => d.version.getAppName(noop, noop),
@@ -223,6 +222,16 @@ describe('the native code', () => {
     () => {
       const { ok, output } = runReminderTimes();
       expect(output).toMatch(/^reminder times: \d+ right, 0 wrong$/);
+      expect(ok).toBe(true);
+    },
+    60_000,
+  );
+
+  it.skipIf(noCompile)(
+    'hands an opened Android reminder to the page once, kept until it asks',
+    () => {
+      const { ok, output } = runReminderTaps();
+      expect(output).toMatch(/^reminder taps: \d+ right, 0 wrong$/);
       expect(ok).toBe(true);
     },
     60_000,

@@ -1,11 +1,17 @@
-// The phone's local notifications, each phone in its own form, and Android's exact alarm setting.
-import type { ExactAlarms, Reminders } from '../../core/DeviceServices';
+// The phone's local notifications, each phone in its own form, Android's exact alarm setting, and
+// the reminder the user opened.
+import type { ExactAlarms, ReminderTarget, Reminders } from '../../core/DeviceServices';
 import type { Phone } from '../bridge';
+import { listenForOpened, ReminderTargets } from './opened';
 
-export function phoneReminders({ exec, android }: Phone): Reminders['reminders'] & { exactAlarms: ExactAlarms } {
+export function phoneReminders(phone: Phone): Reminders['reminders'] & { exactAlarms: ExactAlarms } {
+  const { exec, android } = phone;
+  const targets = new ReminderTargets(phone.win);
+  const handlers: ((screen: ReminderTarget) => void)[] = [];
   return {
     /** Android fires on a moment; iOS takes a day count and an hour. */
     add: (r) => {
+      targets.note(r);
       if (android) exec('LocalNotification', 'add', [{ id: r.id, message: r.message, date: r.fireAt }]);
       else {
         exec('LocalNotification', 'addNotification', [
@@ -25,7 +31,13 @@ export function phoneReminders({ exec, android }: Phone): Reminders['reminders']
         if (android) exec('LocalNotification', 'openExactAlarmSettings', []);
       },
     },
-    // The phone's notification opens the app on its first page; no bridge call says which one was tapped.
-    onOpened: () => {},
+    // The phone is asked once a page listens, so a reminder opened before then waits for it.
+    onOpened: (handler) => {
+      handlers.push(handler);
+      if (handlers.length > 1) return;
+      listenForOpened(phone, targets, (screen) => {
+        for (const h of handlers) h(screen);
+      });
+    },
   };
 }

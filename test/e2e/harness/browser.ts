@@ -45,7 +45,7 @@ export interface AppPage {
   errors: string[];
   /** The bridge calls the stand-in recorded, across page loads. */
   bridge(): Promise<RecordedCall[]>;
-  /** The app's stored keys (the web device's own keys left out). */
+  /** The app's stored keys (the web and phone devices' own keys left out). */
   store(): Promise<Record<string, string>>;
   /** Answers the oldest dialog that is waiting in the stand-in. */
   answerDialog(n: number): Promise<void>;
@@ -122,7 +122,8 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<AppPage>; b
           const out: Record<string, string> = {};
           for (let i = 0; i < localStorage.length; i++) {
             const k = localStorage.key(i);
-            if (k && !k.startsWith('webdevice:')) out[k] = localStorage.getItem(k) ?? '';
+            if (k && !k.startsWith('webdevice:') && !k.startsWith('phonedevice:'))
+              out[k] = localStorage.getItem(k) ?? '';
           }
           return out;
         }),

@@ -17,6 +17,20 @@ export interface NativeScript {
   device?: { platform: string; model: string; version: string };
 }
 
+/**
+ * In the page: the user opens the reminder with this id, as the phone's notification centre tells
+ * the plugin. The plugin answers the page's waiting ask, or keeps the id (across page loads, as the
+ * plugin outlives them) until the page asks.
+ */
+export function tapReminder(id: number): void {
+  (window as unknown as { __tapReminder: (id: number) => void }).__tapReminder(id);
+}
+
+/** In the page: the user opens the reminder with this id while no page of the app asks (say, it is not running). */
+export function tapReminderLater(id: number): void {
+  sessionStorage.setItem('__standin:opened', String(id));
+}
+
 /** Runs in the page before cordova.js. Kept self-contained: it is serialised into an init script. */
 export function installNativeSide(script: NativeScript): void {
   type Answer = { ok: boolean; value: unknown; keep?: boolean };
@@ -42,6 +56,15 @@ export function installNativeSide(script: NativeScript): void {
     const answer = pending.shift();
     if (answer) answer(n);
     return answer !== undefined;
+  };
+  // LocalNotification's opened reminders: the page's one waiting ask, and a tap it has not asked for.
+  const OPENED = '__standin:opened';
+  let asking: ((a: Answer) => void) | undefined;
+  w.__tapReminder = (id: number): void => {
+    const ask = asking;
+    asking = undefined;
+    if (ask) ask(ok(id));
+    else sessionStorage.setItem(OPENED, String(id));
   };
 
   /** The plugins: an answer now, an answer later through `later`, or none (a kept callback). */
@@ -83,6 +106,14 @@ export function installNativeSide(script: NativeScript): void {
         return fail('Push is not set up in this build');
       case 'CoreAndroid.messageChannel':
         return undefined;
+      case 'LocalNotification.nextOpened': {
+        const kept = sessionStorage.getItem(OPENED);
+        sessionStorage.removeItem(OPENED);
+        if (kept !== null) return ok(Number(kept));
+        if (asking) asking(fail('A later call waits for the next opened reminder'));
+        asking = later;
+        return undefined;
+      }
       default:
         return ok(null);
     }

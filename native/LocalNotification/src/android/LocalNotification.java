@@ -4,6 +4,7 @@ import android.Manifest;
 import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.content.SharedPreferences;
 import android.net.Uri;
 import android.os.Build;
 import android.provider.Settings;
@@ -19,12 +20,16 @@ import org.json.JSONObject;
  * Reminders on Android: `add` [{id, message, date}] with date the fire moment in epoch
  * milliseconds, and `cancelAll` []. `canScheduleExactAlarms` [] answers whether the phone lets the
  * app ring on the minute, and `openExactAlarmSettings` [] opens the system's "Alarms & reminders"
- * page for the app. The work is done by {@link Reminders}, which the receivers share.
+ * page for the app. `nextOpened` [] answers, once, with the id of the reminder the user opens next
+ * (at once if one was opened before the page asked). The work is done by {@link Reminders}, which
+ * the receivers share, and {@link Taps}.
  */
 public class LocalNotification extends CordovaPlugin {
     private static final int ASK_NOTIFICATIONS = 7301;
     // A schedule is many adds in a row: the question is asked once.
     private boolean asked;
+    private static final String SEEN = "kestrin.opened";
+    private final Taps taps = new Taps();
 
     @Override
     protected void pluginInitialize() {
@@ -33,6 +38,31 @@ public class LocalNotification extends CordovaPlugin {
         // Force stop, and a revoked "Alarms & reminders" permission, end every alarm without a word
         // to the app: each start sets the stored ones again.
         cordova.getThreadPool().execute(() -> Reminders.restore(context));
+        // A tap on a reminder may be what started the app.
+        takeTap(cordova.getActivity().getIntent());
+    }
+
+    /** A tap on a reminder while the app runs, or while it waits behind others. */
+    @Override
+    public void onNewIntent(Intent intent) {
+        takeTap(intent);
+    }
+
+    @Override
+    public void onReset() {
+        taps.pageGone();
+    }
+
+    /** A tap on one of the app's reminders, passed on once however often the intent comes back. */
+    private void takeTap(Intent intent) {
+        if (intent == null || !intent.hasExtra(Reminders.EXTRA_OPENED)) return;
+        String tap = intent.getStringExtra(Reminders.EXTRA_TAP);
+        boolean fromRecents = (intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0;
+        SharedPreferences seen = cordova.getContext().getSharedPreferences(SEEN, Context.MODE_PRIVATE);
+        if (!Taps.isNew(tap, fromRecents, seen.getString("last", null))) return;
+        seen.edit().putString("last", tap).apply();
+        int id = intent.getIntExtra(Reminders.EXTRA_OPENED, -1);
+        if (id >= 0) taps.tapped(id);
     }
 
     @Override
@@ -62,6 +92,20 @@ public class LocalNotification extends CordovaPlugin {
         }
         if ("openExactAlarmSettings".equals(action)) {
             openExactAlarmSettings(callback);
+            return true;
+        }
+        if ("nextOpened".equals(action)) {
+            taps.ask(new Taps.Asker() {
+                @Override
+                public void opened(int id) {
+                    callback.success(id);
+                }
+
+                @Override
+                public void replaced() {
+                    callback.error("A later call waits for the next opened reminder");
+                }
+            });
             return true;
         }
         return false;

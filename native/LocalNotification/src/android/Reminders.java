@@ -17,6 +17,7 @@ import org.json.JSONObject;
 
 import java.util.Calendar;
 import java.util.Map;
+import java.util.UUID;
 
 /**
  * The scheduled reminders, kept in the app's own preferences so that they can be set again after
@@ -27,6 +28,9 @@ import java.util.Map;
 final class Reminders {
     static final String CHANNEL = "reminders";
     static final String EXTRA_ID = "id";
+    /** On the intent a reminder opens the app with: which reminder, and a mark of that one tap. */
+    static final String EXTRA_OPENED = "kestrin.opened";
+    static final String EXTRA_TAP = "kestrin.tap";
     private static final String STORE = "kestrin.reminders";
 
     private Reminders() {}
@@ -130,6 +134,13 @@ final class Reminders {
             return;
         }
         Intent launch = context.getPackageManager().getLaunchIntentForPackage(context.getPackageName());
+        if (launch != null) {
+            // The page learns which reminder was opened. Single top: an app already running hears
+            // of it in onNewIntent instead of only coming to the front.
+            launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK | Intent.FLAG_ACTIVITY_SINGLE_TOP | Intent.FLAG_ACTIVITY_CLEAR_TOP)
+                .putExtra(EXTRA_OPENED, id)
+                .putExtra(EXTRA_TAP, UUID.randomUUID().toString());
+        }
         PendingIntent open = launch == null ? null
             : PendingIntent.getActivity(context, id, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
         CharSequence title = context.getApplicationInfo().loadLabel(context.getPackageManager());

@@ -4,13 +4,18 @@ import UserNotifications
 /// Reminders on iOS: `addNotification` [id, {days, at, message, badge}] fires `days` days after
 /// today at `at` o'clock; `cancelAllNotifications` [] removes every one, pending or shown. Each
 /// call is answered exactly once. The badge a reminder sets is cleared whenever the app opens or
-/// comes back to the foreground: the user has seen the app by then.
+/// comes back to the foreground: the user has seen the app by then. `nextOpened` [] answers, once,
+/// with the id of the reminder the user opens next (at once if one was opened before the page asked).
 @objc(LocalNotification)
 class LocalNotification: CDVPlugin, UNUserNotificationCenterDelegate {
     private var center: UNUserNotificationCenter { UNUserNotificationCenter.current() }
     // Adds and cancels run one after another, each to its end, in the order the app sent them: a
     // cancel removes every add sent before it and none sent after it.
     private let queue = DispatchQueue(label: "kestrin.reminders")
+    // The latest reminder opened before the page asked, and the page's ask waiting for the next
+    // one; both are touched on the main queue only.
+    private var opened: Int32?
+    private var asking: CDVInvokedUrlCommand?
 
     override func pluginInitialize() {
         center.delegate = self
@@ -23,6 +28,44 @@ class LocalNotification: CDVPlugin, UNUserNotificationCenterDelegate {
     func userNotificationCenter(_ center: UNUserNotificationCenter, willPresent notification: UNNotification,
                                 withCompletionHandler completionHandler: @escaping (UNNotificationPresentationOptions) -> Void) {
         completionHandler([.banner, .list, .sound])
+    }
+
+    /// The user opened a reminder: at launch, from the background, or as a banner over the app.
+    func userNotificationCenter(_ center: UNUserNotificationCenter, didReceive response: UNNotificationResponse,
+                                withCompletionHandler completionHandler: @escaping () -> Void) {
+        let id = Int32(response.notification.request.identifier)
+        if response.actionIdentifier == UNNotificationDefaultActionIdentifier, let id {
+            DispatchQueue.main.async { [self] in tapped(id) }
+        }
+        completionHandler()
+    }
+
+    private func tapped(_ id: Int32) {
+        if let command = asking {
+            asking = nil
+            commandDelegate.send(CDVPluginResult(status: .ok, messageAs: id), callbackId: command.callbackId)
+        } else {
+            opened = id
+        }
+    }
+
+    @objc(nextOpened:)
+    func nextOpened(_ command: CDVInvokedUrlCommand) {
+        DispatchQueue.main.async { [self] in
+            if let id = opened {
+                opened = nil
+                commandDelegate.send(CDVPluginResult(status: .ok, messageAs: id), callbackId: command.callbackId)
+                return
+            }
+            let earlier = asking
+            asking = command
+            if let earlier { send(.error, "A later call waits for the next opened reminder", earlier) }
+        }
+    }
+
+    /// The page that asked is gone (the web view loads another): a tap waits for the next page to ask.
+    override func onReset() {
+        DispatchQueue.main.async { [self] in asking = nil }
     }
 
     @objc private func clearBadge() {

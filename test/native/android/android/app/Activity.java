@@ -6,6 +6,7 @@ import android.content.Intent;
 import android.view.ContextThemeWrapper;
 
 public class Activity extends ContextThemeWrapper {
+    public native Intent getIntent();
     public final native void runOnUiThread(Runnable action);
     @Override
     public native void startActivity(Intent intent);
