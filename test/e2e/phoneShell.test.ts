@@ -374,7 +374,9 @@ describe('a reminder opened on the phone', () => {
       await page.evaluate(tapReminder, ids.money);
       const dashboard = page.locator('#mainQuitDashBoardView');
       await dashboard.waitFor();
-      await expect.poll(() => dashboard.getByText('SAVINGS CALCULATOR').isVisible()).toBe(true);
+      // The savings figure is in view as the dashboard lands.
+      const savings = dashboard.getByText('Saving Since Quit');
+      await expect.poll(async () => ((await savings.boundingBox())?.y ?? 999) + 30).toBeLessThan(667);
       await expect.poll(async () => (await asks(app)).length).toBe(5);
 
       // Opened while the app is not running: kept through the launcher until the phase page asks, once.
