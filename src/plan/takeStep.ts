@@ -1,6 +1,7 @@
 import type { PageName } from '../core/screenIds';
 import type { PlanStore } from './PlanStore';
 import { type Step, transition, type UserAction } from './transitions';
+import { writeWhole } from './wholeWrite';
 
 /** What a restore the device could not keep says. */
 export const RESTORE_NOT_KEPT =
@@ -19,7 +20,13 @@ export type Taken = Step | { stale: PageName };
 export function takeStep(plan: PlanStore, page: PageName, action: UserAction, at: number): Taken {
   if (!plan.phaseIsCurrent()) return { stale: plan.storedPage() };
   const step = transition(plan.state(), page, action, at);
-  if ('refused' in step || plan.apply(step.writes)) return step;
+  if ('refused' in step) return step;
+  const { restore } = step.writes;
+  if (!restore) {
+    plan.apply(step.writes);
+    return step;
+  }
+  if (plan.replaceWhole((store) => writeWhole(store, restore))) return step;
   // The device kept none of a restore: the plan is as it was.
   return { refused: { title: 'Restore', message: RESTORE_NOT_KEPT } };
 }
