@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { CATALOG_TEXTS } from '../src/catalog/content/catalogTexts';
-import { CATALOG_TEXTS_ID } from '../src/pages/catalogTexts';
+import { CATALOG_TEXTS_ID } from '../src/app/catalogTexts';
+import { CATALOG_TEXTS } from '../src/content/catalogTexts';
 
 /**
  * Each app page carries the tip titles and the reasons as JSON data in its markup, read by the page

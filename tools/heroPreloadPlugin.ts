@@ -1,8 +1,8 @@
 import { basename } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import type { PageName } from '../src/core/screenIds.ts';
-import { HERO_PICTURES } from '../src/views/heroPictures.ts';
-import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from '../src/views/parts/picture.ts';
+import type { PageName } from '../src/domain/screenIds.ts';
+import { HERO_PICTURES } from '../src/ui/heroPictures.ts';
+import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from '../src/ui/picture.ts';
 
 const preload = (attrs: Record<string, string>): HtmlTagDescriptor => ({
   tag: 'link',

@@ -10,30 +10,56 @@ interface Layer {
   readonly folders: readonly string[];
   /** The packages it may import. */
   readonly packages: readonly string[];
+  /**
+   * Where a folder is split into parts (the screens' features), every module sits in one part, and
+   * each part lists the other parts of the folder it may import; its own part always.
+   */
+  readonly parts?: Readonly<Record<string, readonly string[]>>;
 }
 
 const SIGNALS = '@preact/signals-core';
 const VIEW_PACKAGES = ['preact', '@preact/signals', SIGNALS];
 
+/**
+ * The screens, one feature a folder. A feature reaches another only through `shared`, which
+ * imports no feature; the few features that show another's figures list it here.
+ */
+export const FEATURES: Readonly<Record<string, readonly string[]>> = {
+  shared: [],
+  about: ['shared'],
+  backup: ['shared'],
+  cost: ['shared'],
+  medicine: ['shared'],
+  menu: ['shared'],
+  notifications: ['shared'],
+  quitDate: ['shared'],
+  reasons: ['shared'],
+  tips: ['shared'],
+  urgeHelp: ['shared'],
+  // The wizard hosts the setup page's tip lists; the dashboards show the current tip, the
+  // craving log's count and the health timeline's progress.
+  setup: ['shared', 'tips'],
+  dashboards: ['shared', 'tips', 'urgeHelp'],
+};
+
 /** Bottom to top; the composition root (app) and the pages alone know every layer they join. */
 export const LAYERS: Readonly<Record<string, Layer>> = {
-  core: { folders: [], packages: [SIGNALS] },
-  catalog: { folders: ['core'], packages: [] },
-  medicine: { folders: ['core'], packages: [] },
-  plan: { folders: ['core', 'medicine'], packages: [SIGNALS] },
-  analytics: { folders: ['core'], packages: [] },
-  device: { folders: ['core'], packages: [] },
-  tips: { folders: ['core', 'catalog', 'plan'], packages: [SIGNALS] },
-  reminders: { folders: ['core', 'catalog', 'medicine', 'plan', 'analytics'], packages: [] },
-  ui: { folders: ['core'], packages: VIEW_PACKAGES },
-  viewModels: {
-    folders: ['core', 'catalog', 'medicine', 'plan', 'analytics', 'tips', 'reminders', 'ui'],
-    packages: [SIGNALS],
+  lib: { folders: [], packages: [] },
+  domain: { folders: [], packages: [SIGNALS] },
+  content: { folders: ['lib', 'domain'], packages: [] },
+  medicine: { folders: ['domain'], packages: [] },
+  plan: { folders: ['domain', 'medicine'], packages: [SIGNALS] },
+  rules: { folders: ['domain', 'content', 'medicine', 'plan'], packages: [SIGNALS] },
+  device: { folders: ['lib', 'domain'], packages: [] },
+  ui: { folders: ['lib', 'domain'], packages: VIEW_PACKAGES },
+  screens: {
+    folders: ['lib', 'domain', 'content', 'medicine', 'plan', 'rules', 'ui'],
+    packages: VIEW_PACKAGES,
+    parts: FEATURES,
   },
-  views: { folders: ['core', 'catalog', 'medicine', 'ui', 'viewModels'], packages: VIEW_PACKAGES },
-  app: { folders: ['core', 'plan', 'viewModels'], packages: [SIGNALS] },
+  app: { folders: ['lib', 'domain', 'content', 'plan', 'rules', 'device', 'ui', 'screens'], packages: VIEW_PACKAGES },
   pages: {
-    folders: ['core', 'catalog', 'analytics', 'device', 'ui', 'viewModels', 'views', 'app'],
+    folders: ['lib', 'domain', 'content', 'rules', 'device', 'ui', 'screens', 'app'],
     packages: VIEW_PACKAGES,
   },
 };
@@ -64,6 +90,12 @@ function folderOf(path: string): string | undefined {
   return path.split('/')[0];
 }
 
+/** The part of its folder a path sits in (`screens/tips/x.ts` → tips), or undefined for a file at the folder's top. */
+function partOf(path: string): string | undefined {
+  const segments = path.split('/');
+  return segments.length > 2 ? segments[1] : undefined;
+}
+
 /** Every breach of the layering in a set of modules (paths relative to src/, with their texts). */
 export function layerProblems(files: ReadonlyMap<string, string>, layers = LAYERS): string[] {
   const problems = folderCycles(layers);
@@ -75,6 +107,11 @@ export function layerProblems(files: ReadonlyMap<string, string>, layers = LAYER
     if (!layer) {
       problems.push(`${path}: its folder has no layer; add it to tools/layers.ts`);
       continue;
+    }
+    const part = partOf(path);
+    const allowedParts = layer.parts && (part === undefined ? undefined : layer.parts[part]);
+    if (layer.parts && !allowedParts) {
+      problems.push(`${path}: ${folder} is split into parts and this module sits in none; add it to tools/layers.ts`);
     }
     const targets: string[] = [];
     for (const spec of importsOf(text)) {
@@ -94,6 +131,11 @@ export function layerProblems(files: ReadonlyMap<string, string>, layers = LAYER
       if (to === undefined) problems.push(`${path}: imports ${spec}, outside src`);
       else if (to !== folder && !layer.folders.includes(to))
         problems.push(`${path}: ${folder} may not import ${to} (${spec})`);
+      else if (to === folder && allowedParts && target) {
+        const toPart = partOf(target);
+        if (toPart !== part && !(toPart !== undefined && allowedParts.includes(toPart)))
+          problems.push(`${path}: ${folder}/${part} may not import ${folder}/${toPart ?? ''} (${spec})`);
+      }
       if (target) targets.push(target);
     }
     graph.set(path, targets);
@@ -102,10 +144,16 @@ export function layerProblems(files: ReadonlyMap<string, string>, layers = LAYER
   return problems;
 }
 
-/** The allow-lists themselves point one way. */
+/** The allow-lists themselves point one way, the folders' and each folder's parts'. */
 function folderCycles(layers: Readonly<Record<string, Layer>>): string[] {
   const graph = new Map(Object.entries(layers).map(([name, l]) => [name, [...l.folders]]));
-  return moduleCycles(graph).map((c) => `the layers allow folders to import each other: ${c.join(', ')}`);
+  const problems = moduleCycles(graph).map((c) => `the layers allow folders to import each other: ${c.join(', ')}`);
+  for (const [name, layer] of Object.entries(layers)) {
+    if (!layer.parts) continue;
+    const parts = new Map(Object.entries(layer.parts).map(([p, to]) => [p, to.filter((t) => t !== p)]));
+    for (const c of moduleCycles(parts)) problems.push(`the parts of ${name} may import each other: ${c.join(', ')}`);
+  }
+  return problems;
 }
 
 /** Each group of modules that reach one another through imports (or a module importing itself). */

@@ -1,11 +1,11 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import type { DeviceServices } from '../core/DeviceServices';
-import { todayText } from '../core/dates';
-import type { Catalog, QuitReasonModel, TipModel } from '../core/records';
-import type { ScreenId } from '../core/screenIds';
-import type { KeyValueStore } from '../core/store';
+import type { DeviceServices } from '../domain/DeviceServices';
+import { todayText } from '../domain/dates';
+import type { Catalog, QuitReasonModel, TipModel } from '../domain/records';
+import type { ScreenId } from '../domain/screenIds';
+import type { KeyValueStore } from '../domain/store';
 import { createPlanStore, type PlanFields, type PlanStore } from '../plan/PlanStore';
-import type { AppModel } from '../viewModels/appView';
+import type { AppModel } from '../screens/shared/appView';
 
 export interface AppEnvironment {
   store: KeyValueStore;

@@ -1,18 +1,18 @@
-import { Analytics } from '../analytics/Analytics';
-import { AppViewModel } from '../app/AppViewModel';
-import { createCatalog, loadTipBodies } from '../catalog/catalog';
-import { logger } from '../core/log';
-import { retryable } from '../core/retryable';
+import { createCatalog, loadTipBodies } from '../content/catalog';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
-import { loadDevice } from '../device/pickDevice';
+import { logger } from '../domain/log';
+import { retryable } from '../lib/retryable';
+import { Analytics } from '../rules/analytics/Analytics';
+import { planHandle } from '../screens/shared/planHandle';
+import type { ScreenRegistry } from '../screens/shared/registry';
+import type { ScreenContext } from '../screens/shared/ScreenContext';
+import type { ScreenModels } from '../screens/shared/ScreenModels';
+import { buildScreenTable, type PageStart } from '../screens/shared/screenTable';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import { planHandle } from '../viewModels/planHandle';
-import type { ScreenContext } from '../viewModels/ScreenContext';
-import type { ScreenModels } from '../viewModels/ScreenModels';
-import type { ScreenRegistry } from './screens/registry';
+import { AppViewModel } from './AppViewModel';
 import { catalogTexts } from './catalogTexts';
-import { buildScreenTable, type PageStart } from './screenTable';
+import { loadDevice } from './pickDevice';
 import '../ui/styles/app.css';
 
 const NOT_KEPT =

@@ -1,6 +1,6 @@
 // The tip titles and reasons come with the page's markup as data, so no script has to bring them
 // before the first screen; a page without them (a build that left them out) loads them instead.
-import type { CatalogTexts } from '../catalog/content/types';
+import type { CatalogTexts } from '../content/types';
 
 /** The id of the element that holds them, as JSON. */
 export const CATALOG_TEXTS_ID = 'catalog-texts';
@@ -12,5 +12,5 @@ export function catalogTexts(doc: Document): Promise<CatalogTexts> {
   } catch {
     // taken from the script below
   }
-  return import('../catalog/content/catalogTexts').then((m) => m.CATALOG_TEXTS);
+  return import('../content/catalogTexts').then((m) => m.CATALOG_TEXTS);
 }

@@ -1,6 +1,6 @@
-import type { DeviceServices } from '../core/DeviceServices';
-import { cordovaOf } from './cordova';
-import { webDevice } from './webDevice';
+import { cordovaOf } from '../device/cordova';
+import { webDevice } from '../device/webDevice';
+import type { DeviceServices } from '../domain/DeviceServices';
 
 /**
  * In the phone build the shell's bridge script runs before the app, but its plugins are in place
@@ -20,7 +20,7 @@ export async function loadDevice(win: Window): Promise<DeviceServices> {
   await phoneReady(win);
   const bridge = cordovaOf(win);
   if (bridge) {
-    const { CordovaDevice } = await import('./CordovaDevice');
+    const { CordovaDevice } = await import('../device/CordovaDevice');
     return new CordovaDevice(bridge, win);
   }
   return webDevice(win);

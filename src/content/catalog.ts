@@ -1,6 +1,6 @@
-import { type Catalog, NotificationTime, QuitReasonModel, TipModel } from '../core/records';
-import { retryable } from '../core/retryable';
-import type { CatalogTexts, TipHeading } from './content/types';
+import { type Catalog, NotificationTime, QuitReasonModel, TipModel } from '../domain/records';
+import { retryable } from '../lib/retryable';
+import type { CatalogTexts, TipHeading } from './types';
 
 /** The group folder under images/Tips/ of a T or R tip, by its picture number. */
 export function tipFolder(id: string): string {
@@ -118,7 +118,7 @@ export function loadTipBodies(catalog: Catalog): Promise<void> {
   let load = bodyLoads.get(catalog);
   if (!load) {
     load = retryable(async () => {
-      const { TIP_BODIES } = await import('./content/tipBodies');
+      const { TIP_BODIES } = await import('./tipBodies');
       for (const tip of allTips(catalog)) tip.description = TIP_BODIES[tip.tipid] ?? '';
     });
     bodyLoads.set(catalog, load);

@@ -1,6 +1,6 @@
 // Which health milestones the user has reached since the quit moment, and how far to the next.
-import { isValidDate } from '../core/dates';
-import { HEALTH_MILESTONES, type HealthMilestone, type MilestoneAfter } from './content/healthMilestones';
+import { isValidDate } from '../domain/dates';
+import { HEALTH_MILESTONES, type HealthMilestone, type MilestoneAfter } from './healthMilestones';
 
 const DAY_MS = 86_400_000;
 

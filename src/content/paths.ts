@@ -1,4 +1,4 @@
-import type { ScreenId } from '../core/screenIds';
+import type { ScreenId } from '../domain/screenIds';
 
 /**
  * For each day index d (31 − days left), the positions in listOfTipsQDMinus of the first and the

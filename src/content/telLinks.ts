@@ -1,5 +1,5 @@
 // Telephone numbers inside the tips: tappable, and kept on one line so a number never splits.
-import { settings } from '../../core/settings';
+import { settings } from '../domain/settings';
 
 /** A tap-to-call link; the tip screens hand its number to the phone's dialler. */
 export function telLink(number: string, text: string = number): string {

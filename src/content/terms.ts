@@ -1,5 +1,5 @@
 // The app's terms of use: fixed text, kept as plain data so the screen lays it out without markup.
-import { settings } from '../../core/settings';
+import { settings } from '../domain/settings';
 
 /** A run of the agreement paragraph: plain text, or one of the two links with its address and the text it shows. */
 export type TermsPiece =

@@ -7,7 +7,7 @@ import type {
   Dialogs,
   Files,
   Mail,
-} from '../core/DeviceServices';
+} from '../domain/DeviceServices';
 import { phoneAppInfo } from './appInfo/phone';
 import { phoneOn } from './bridge';
 import { phoneBrowser } from './browser/phone';

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreKey } from '../core/store';
+import type { KeyValueStore, StoreKey } from '../domain/store';
 
 /** The browser's stand-in for the phone keeps its own things under keys of its own. */
 const STAND_IN_KEY = 'webdevice:';

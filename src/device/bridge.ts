@@ -1,6 +1,6 @@
 // The phone's bridge as every service uses it: one call by service, action and arguments, and
 // which of the two phones it is, where they differ.
-import type { Callback, ErrorCallback } from '../core/DeviceServices';
+import type { Callback, ErrorCallback } from '../domain/DeviceServices';
 import type { CordovaBridge } from './cordova';
 
 export interface Phone {

@@ -1,8 +1,8 @@
 // What the browser's stand-in for each service shares: the window, which phone its user agent
 // names, and the stand-in's own screens and links (./webParts.ts), which come once the app's first
 // screen is drawn and are asked for again after a load that failed.
-import { FIRST_SCREEN_EVENT } from '../core/marks';
-import { retryable } from '../core/retryable';
+import { FIRST_SCREEN_EVENT } from '../domain/marks';
+import { retryable } from '../lib/retryable';
 
 export type WebParts = typeof import('./webParts');
 

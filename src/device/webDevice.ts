@@ -1,4 +1,4 @@
-import type { DeviceServices } from '../core/DeviceServices';
+import type { DeviceServices } from '../domain/DeviceServices';
 import { webAppInfo } from './appInfo/web';
 import { webBrowser } from './browser/web';
 import { webContacts } from './contacts/web';

@@ -1,8 +1,8 @@
 // The user's medicine plan: what they use, when it starts and its steps. Stored as JSON under
 // `medicinePlan`; the start counts from the quit date until the plan is under way, when a new quit
 // date leaves it on the day it started (see ./quitDateMove.ts).
-import { isShortDateText, readDate } from '../core/dates';
-import { readJson } from '../core/json';
+import { isShortDateText, readDate } from '../domain/dates';
+import { readJson } from '../domain/json';
 import {
   CHOICES,
   type Choice,

@@ -1,7 +1,7 @@
 // What a new quit date does to the medicine plan. A plan under way stays on the calendar: the user
 // is already using it, and moving its days would skip or repeat steps. A plan not yet started
 // follows the quit date, as it was set up to. Smoking again starts the plan afresh from step 1.
-import { readDate, shortDate, today } from '../core/dates';
+import { readDate, shortDate, today } from '../domain/dates';
 import { type MedicinePlan, medicinePlanText, planStart, readMedicinePlan } from './plan';
 
 export interface QuitDateMove {

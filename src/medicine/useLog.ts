@@ -1,6 +1,6 @@
 // The pieces of gum, lozenges, inhaler cartridges and sprays used, one entry a tap. Stored as JSON
 // under `medicineLog`; an entry past the label's most is kept (the user did use it) and warned of.
-import { readJsonList } from '../core/json';
+import { readJsonList } from '../domain/json';
 import { FAST_FORMS, type FastForm, USE_LIMITS } from './labels';
 
 export interface MedicineUse {

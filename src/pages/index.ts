@@ -1,13 +1,13 @@
-import { Analytics } from '../analytics/Analytics';
 import { AppViewModel } from '../app/AppViewModel';
-import { createCatalog } from '../catalog/catalog';
-import type { CatalogTexts } from '../catalog/content/types';
-import type { DeviceServices } from '../core/DeviceServices';
+import { catalogTexts } from '../app/catalogTexts';
+import { loadDevice } from '../app/pickDevice';
+import { createCatalog } from '../content/catalog';
+import type { CatalogTexts } from '../content/types';
 import { openStore } from '../device/LocalStorageStore';
-import { loadDevice } from '../device/pickDevice';
+import type { DeviceServices } from '../domain/DeviceServices';
+import { Analytics } from '../rules/analytics/Analytics';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
-import { catalogTexts } from './catalogTexts';
 import '../ui/styles/app.css';
 
 const win = window;

@@ -1,6 +1,6 @@
+import type { ScreenContext } from '../screens/shared/ScreenContext';
+import type { ScreenModels } from '../screens/shared/ScreenModels';
 import type { Page } from '../ui/Page';
-import type { ScreenContext } from '../viewModels/ScreenContext';
-import type { ScreenModels } from '../viewModels/ScreenModels';
 
 /**
  * The dashboards' tip list and side menu models, made as soon as their code is in, right after the

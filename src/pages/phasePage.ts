@@ -1,11 +1,11 @@
-import type { PageStart } from './screenTable';
+import type { PageStart } from '../screens/shared/screenTable';
 
 /**
  * A phase page opens on its dashboard; the other screens' code, the dashboard's later blocks, the
  * tips list and the menu come once it is drawn.
  */
 export const phaseStart: Pick<PageStart, 'laterRegistries' | 'firstScreen' | 'start' | 'whenDrawn'> = {
-  laterRegistries: () => import('./screens/screensAfterFirst').then((m) => m.LATER_SCREENS),
+  laterRegistries: () => import('./screensAfterFirst').then((m) => m.LATER_SCREENS),
   firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';

@@ -1,4 +1,4 @@
-import { bootPage } from './boot';
+import { bootPage } from '../app/boot';
 import { POSTQUIT_PAGE } from './postquitPage';
 
 bootPage(POSTQUIT_PAGE);

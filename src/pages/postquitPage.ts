@@ -1,8 +1,8 @@
+import { PAGE_SCREENS } from '../domain/pageScreens';
+import { SCREENS as dashboard } from '../screens/dashboards/postquitDashboardScreens';
+import type { PageStart } from '../screens/shared/screenTable';
 import { makeListAndMenu } from './listAndMenu';
-import { PAGE_SCREENS } from '../core/pageScreens';
 import { phaseStart } from './phasePage';
-import { SCREENS as dashboard } from './screens/postquitDashboardScreens';
-import type { PageStart } from './screenTable';
 
 /** The postquit page: its screen table and start-up. */
 export const POSTQUIT_PAGE: PageStart = {

@@ -1,4 +1,4 @@
-import { bootPage } from './boot';
+import { bootPage } from '../app/boot';
 import { PREQUIT_PAGE } from './prequitPage';
 
 bootPage(PREQUIT_PAGE);

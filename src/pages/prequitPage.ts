@@ -1,8 +1,8 @@
+import { PAGE_SCREENS } from '../domain/pageScreens';
+import { SCREENS as dashboard } from '../screens/dashboards/dashboardScreens';
+import type { PageStart } from '../screens/shared/screenTable';
 import { makeListAndMenu } from './listAndMenu';
-import { PAGE_SCREENS } from '../core/pageScreens';
 import { phaseStart } from './phasePage';
-import { SCREENS as dashboard } from './screens/dashboardScreens';
-import type { PageStart } from './screenTable';
 
 /** The prequit page: its screen table and start-up. */
 export const PREQUIT_PAGE: PageStart = {
@@ -13,6 +13,6 @@ export const PREQUIT_PAGE: PageStart = {
   ...phaseStart,
   afterFirstScreen(ctx, page) {
     makeListAndMenu(ctx, page);
-    void import('../viewModels/verifyQuitDate').then((m) => m.verifyQuitDate(ctx));
+    void import('../screens/quitDate/verifyQuitDate').then((m) => m.verifyQuitDate(ctx));
   },
 };

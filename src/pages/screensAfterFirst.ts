@@ -1,18 +1,18 @@
 // The screens that a page's opening screen does not need. Each page loads these groups
 // right after that screen is drawn; every group gives only the screens of the page in hand.
-import { SCREENS as about } from './aboutScreens';
-import { SCREENS as backup } from './backupScreens';
-import { SCREENS as cost } from './costScreens';
-import { SCREENS as medicine } from './medicineScreens';
-import { SCREENS as menu } from './menuScreens';
-import { SCREENS as notifications } from './notificationScreens';
-import { SCREENS as quitDate } from './quitDateScreens';
-import { SCREENS as quitter } from './quitterScreens';
-import { SCREENS as reasons } from './reasonScreens';
-import type { ScreenRegistry } from './registry';
-import { SCREENS as tips } from './tipScreens';
-import { SCREENS as urgeHelp } from './urgeHelpScreens';
-import { SCREENS as wizard } from './wizardScreens';
+import { SCREENS as about } from '../screens/about/aboutScreens';
+import { SCREENS as backup } from '../screens/backup/backupScreens';
+import { SCREENS as cost } from '../screens/cost/costScreens';
+import { SCREENS as medicine } from '../screens/medicine/medicineScreens';
+import { SCREENS as menu } from '../screens/menu/menuScreens';
+import { SCREENS as notifications } from '../screens/notifications/notificationScreens';
+import { SCREENS as quitDate } from '../screens/quitDate/quitDateScreens';
+import { SCREENS as quitter } from '../screens/quitDate/quitterScreens';
+import { SCREENS as reasons } from '../screens/reasons/reasonScreens';
+import { SCREENS as wizard } from '../screens/setup/wizardScreens';
+import type { ScreenRegistry } from '../screens/shared/registry';
+import { SCREENS as tips } from '../screens/tips/tipScreens';
+import { SCREENS as urgeHelp } from '../screens/urgeHelp/urgeHelpScreens';
 
 export const LATER_SCREENS: readonly ScreenRegistry[] = [
   tips,

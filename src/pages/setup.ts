@@ -1,4 +1,4 @@
-import { bootPage } from './boot';
+import { bootPage } from '../app/boot';
 import { SETUP_PAGE } from './setupPage';
 
 bootPage(SETUP_PAGE);

@@ -1,7 +1,7 @@
-import { appViewPath } from '../catalog/paths';
-import { PAGE_SCREENS } from '../core/pageScreens';
-import { SCREENS as intro } from './screens/introScreens';
-import type { PageStart } from './screenTable';
+import { appViewPath } from '../content/paths';
+import { PAGE_SCREENS } from '../domain/pageScreens';
+import { SCREENS as intro } from '../screens/setup/introScreens';
+import type { PageStart } from '../screens/shared/screenTable';
 
 /** The setup page: its screen table and start-up. */
 export const SETUP_PAGE: PageStart = {
@@ -9,7 +9,7 @@ export const SETUP_PAGE: PageStart = {
   pageView: '/setup.html',
   screens: PAGE_SCREENS.setup,
   registries: [intro],
-  laterRegistries: () => import('./screens/screensAfterFirst').then((m) => m.LATER_SCREENS),
+  laterRegistries: () => import('./screensAfterFirst').then((m) => m.LATER_SCREENS),
   // A wizard left part way resumes at the step after the last one completed, drawn first.
   firstScreen({ app }) {
     const step = app.completedStep.value;

@@ -4,16 +4,16 @@
  * (./planSaves.ts), each of which writes the key and the field together. `load` is the one place
  * the store is read; a restore writes the whole plan through `replaceWhole`.
  *
- * To add a key: name it in STORE_KEYS (core/store.ts), add its field to `planFields` (./planFields.ts)
+ * To add a key: name it in STORE_KEYS (domain/store.ts), add its field to `planFields` (./planFields.ts)
  * with a codec from ./fields (or a new one there), and give it a named save in ./planSaves.ts.
  * A backup then holds it, checked as its codec reads it; ./storeForms.ts may give a stricter form.
  * A change that writes several keys at once belongs to a plan transition (see ./transitions.ts), which
  * runs it in one batch.
  */
 import { batch, computed } from '@preact/signals-core';
-import type { QuitReasonModel } from '../core/records';
-import type { PageName } from '../core/screenIds';
-import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
+import type { QuitReasonModel } from '../domain/records';
+import type { PageName } from '../domain/screenIds';
+import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../domain/store';
 import { phaseOf } from './phase';
 import { type Fields, type PlanFields, planFields } from './planFields';
 import { phaseIsCurrent, storedPage } from './planRouting';

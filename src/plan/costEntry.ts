@@ -1,6 +1,6 @@
 // Reading the two cost fields a smoker types (the price of a pack and the cigarettes a day), and
 // the stored cost, which must be one such an entry gives.
-import { costPerDayOf, readAmount } from '../core/money';
+import { costPerDayOf, readAmount } from '../domain/money';
 import { type Codec, checked, jsonNumber, jsonText } from './fields';
 
 /** No pack costs more; anything above is a slip of the keys. */

@@ -1,6 +1,6 @@
 // The craving log's changes, made on the ride-it-out screen and the log itself: the plan store
 // holds the log's text, and each change reads it, changes the entries and writes it back whole.
-import { type CravingEntry, cravingEntries, isCravingEntry, withEntry, withoutEntry } from '../core/cravingLog';
+import { type CravingEntry, cravingEntries, isCravingEntry, withEntry, withoutEntry } from '../domain/cravingLog';
 import type { PlanPort } from './PlanStore';
 
 /** Adds an urge, the whole log kept; only what the log can read back is written. */

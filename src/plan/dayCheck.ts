@@ -1,8 +1,8 @@
 // The day checks: the quit-day question and the new-day reload.
-import { GetDaysLeft, readDate, todayText } from '../core/dates';
-import type { PageName } from '../core/screenIds';
-import { actingStatus } from './phase';
+import { GetDaysLeft, readDate, todayText } from '../domain/dates';
+import type { PageName } from '../domain/screenIds';
 import type { PlanPort } from './PlanStore';
+import { actingStatus } from './phase';
 
 /**
  * A new calendar day reaches a page only through a reload: the page the stored plan leads to,

@@ -1,9 +1,9 @@
 // One stored field of the plan: its key, how its text reads and writes, and the signal that
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import { mergeEntries } from '../core/entryMerge';
-import { readJson } from '../core/json';
-import type { KeyValueStore, StoreKey } from '../core/store';
+import { mergeEntries } from '../domain/entryMerge';
+import { readJson } from '../domain/json';
+import type { KeyValueStore, StoreKey } from '../domain/store';
 
 /** How a field's value becomes its stored text and back; `read` gives undefined for "absent". */
 export interface Codec<T> {

@@ -1,8 +1,8 @@
 // How each list-valued key takes in another tab's change made at the same moment (see
-// core/entryMerge.ts). Each works on the stored texts, so none of the lists' readers, which load
+// domain/entryMerge.ts). Each works on the stored texts, so none of the lists' readers, which load
 // only where a list is shown, comes with a page's first screen.
-import { quitMoment } from '../core/dates';
-import { jsonItems, mergeEntries, storedForm } from '../core/entryMerge';
+import { quitMoment } from '../domain/dates';
+import { jsonItems, mergeEntries, storedForm } from '../domain/entryMerge';
 
 type StoredRecord = Record<string, unknown>;
 

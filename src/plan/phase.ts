@@ -1,5 +1,5 @@
 // The plan's phase, read one way everywhere: the launcher, the pages, the tip lists and the transitions.
-import type { PageName } from '../core/screenIds';
+import type { PageName } from '../domain/screenIds';
 
 export type Phase = Exclude<PageName, 'index'>;
 

@@ -1,9 +1,9 @@
 // Every stored field of the plan: its key, its text form and its value while nothing is stored,
 // and the plan as the page reads it, every field a read-only signal.
 import type { ReadonlySignal } from '@preact/signals-core';
-import { todayText } from '../core/dates';
-import type { QuitReasonModel } from '../core/records';
-import type { KeyValueStore, StoreKey } from '../core/store';
+import { todayText } from '../domain/dates';
+import type { QuitReasonModel } from '../domain/records';
+import type { KeyValueStore, StoreKey } from '../domain/store';
 import { storedCigarettes, storedCostPerDay, storedPrice } from './costEntry';
 import { type Codec, decimalInteger, Field, idList, mergedIdList, mergedText, plainText } from './fields';
 import { mergeAttemptTexts, mergeCravingTexts } from './listMerges';
@@ -39,7 +39,7 @@ export function planFields(store: KeyValueStore) {
     previousPostquitTipIDs: field('previousPostquitTipIDs', history, null),
     /** The day a tip history was last written, so a clock set back keeps it. */
     tipHistoryDate: field('tipHistoryDate', plainText, ''),
-    /** The urges logged on the ride-it-out screen as stored (see core/cravingLog.ts), read where they are shown or changed. */
+    /** The urges logged on the ride-it-out screen as stored (see domain/cravingLog.ts), read where they are shown or changed. */
     cravingLog: field('cravingLog', mergedText(mergeCravingTexts), ''),
     /** The quit attempts as stored (see ./attempts.ts), read where they are shown or changed. */
     quitAttempts: field('quitAttempts', mergedText(mergeAttemptTexts), ''),

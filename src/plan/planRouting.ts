@@ -1,5 +1,5 @@
 // Where the plan in the store leads, whatever this page load holds: another tab may have moved it.
-import type { PageName } from '../core/screenIds';
+import type { PageName } from '../domain/screenIds';
 import { phaseOf } from './phase';
 import type { Fields } from './planFields';
 

@@ -1,6 +1,6 @@
 // What the quit date transitions check: a date the app can store and read back, and their refusals.
-import { now } from '../core/clock';
-import { GetDaysLeft } from '../core/dates';
+import { now } from '../domain/clock';
+import { GetDaysLeft } from '../domain/dates';
 
 /** Dates are stored with four-digit years; years before this are refused as typing slips. */
 const FIRST_YEAR = 1900;

@@ -1,4 +1,4 @@
-import type { QuitReasonModel } from '../core/records';
+import type { QuitReasonModel } from '../domain/records';
 
 /** The reason records carry the chosen mark for every screen of the page: the stored choice, read at load. */
 export function markChosenReasons(reasons: readonly QuitReasonModel[], chosenIds: readonly string[]): void {

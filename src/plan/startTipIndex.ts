@@ -1,5 +1,5 @@
-import { now } from '../core/clock';
-import { GetDaysLeft, readDate } from '../core/dates';
+import { now } from '../domain/clock';
+import { GetDaysLeft, readDate } from '../domain/dates';
 
 /**
  * The day the user's tip sequence starts, so tips of earlier days are never shown: before quitting

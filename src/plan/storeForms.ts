@@ -1,10 +1,10 @@
 // The form of the stored values, by key: what a text read from outside the app (a backup file)
 // must look like before the app takes it. A key without a form here must at least be a text its
 // field in the plan store reads; a form here is stricter (a real day, a known status).
-import { isShortDateText } from '../core/dates';
+import { isShortDateText } from '../domain/dates';
+import type { StoreKey } from '../domain/store';
 import { readMedicinePlan } from '../medicine/plan';
 import { parseUseLog } from '../medicine/useLog';
-import type { StoreKey } from '../core/store';
 import { isTimeOfDay, readAttempts } from './attempts';
 import { fieldReads } from './PlanStore';
 

@@ -1,4 +1,4 @@
-import type { PageName } from '../core/screenIds';
+import type { PageName } from '../domain/screenIds';
 import type { PlanStore } from './PlanStore';
 import { type Step, transition, type UserAction } from './transitions';
 import { writeWhole } from './wholeWrite';

@@ -2,16 +2,16 @@
  * Every change of the plan a user can make, as one table: a pure function from the plan as this
  * tab read it, the page it runs on, what the user entered and the time, to a refusal or to the
  * writes and what follows (reminders made anew, the next screen or page). Nothing here writes:
- * the runner (viewModels/runTransition.ts) applies the writes in one batch through the plan store.
+ * the runner (screens/shared/runTransition.ts) applies the writes in one batch through the plan store.
  *
  * To add a transition: a case in `UserAction`, a row in `ROWS`, a row in the transitions' table
  * test. A row names the screen that follows with `show`, which stays on the page only where the
  * page hosts that screen; elsewhere the page the plan then leads to is loaded.
  */
-import { atTime, daysFromTodayText, IsFutureDate, shortDate, timeText, todayText } from '../core/dates';
-import { hosts } from '../core/pageScreens';
-import type { PageName, ScreenId } from '../core/screenIds';
-import type { StoreKey } from '../core/store';
+import { atTime, daysFromTodayText, IsFutureDate, shortDate, timeText, todayText } from '../domain/dates';
+import { hosts } from '../domain/pageScreens';
+import type { PageName, ScreenId } from '../domain/screenIds';
+import type { StoreKey } from '../domain/store';
 import { planAfterQuitDate } from '../medicine/quitDateMove';
 import type { QuitAttempt } from './attemptRecords';
 import { attemptsOfPlan, beginAttempt, endAttempt, momentNow, moveAttemptStart, readAttempts } from './attempts';

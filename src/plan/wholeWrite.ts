@@ -1,7 +1,7 @@
 // Writing every key of the plan as one change: a plan half replaced (the backup's dates beside the
 // old craving log) is worse than either plan, so when the device refuses any value, every key
 // written so far is put back.
-import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../core/store';
+import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../domain/store';
 
 /** Every key takes its text (empty where none is given), or none does: false when one was refused. */
 export function writeWhole(store: KeyValueStore, texts: Partial<Record<StoreKey, string>>): boolean {

@@ -3,9 +3,9 @@ import '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../core/marks';
-import type { Shown, View } from './Page';
+import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../domain/marks';
 import type { Navigator } from './navigator';
+import type { Shown, View } from './Page';
 
 /** What drawing needs of a page. */
 interface AnyPage extends Navigator {

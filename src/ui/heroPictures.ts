@@ -1,4 +1,4 @@
-import type { PageName } from '../ui/navigator';
+import type { PageName } from './navigator';
 
 /**
  * The largest picture of a page's first screen where the page itself fixes it (the dashboards'

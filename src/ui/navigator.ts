@@ -1,4 +1,4 @@
-import type { PageName, ScreenId } from '../core/screenIds';
+import type { PageName, ScreenId } from '../domain/screenIds';
 
 export type { PageName, ScreenId };
 

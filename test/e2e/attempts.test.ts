@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shortDate } from '../../src/core/dates';
+import { shortDate } from '../../src/domain/dates';
 import { answer, dialog, tap } from '../support/tour';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 import { expectAccessible } from './harness/axe';
 import { useBrowser } from './harness/browser';
 

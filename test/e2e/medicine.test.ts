@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createCatalog } from '../../src/catalog/catalog';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
-import { HEALTH_MILESTONES } from '../../src/catalog/content/healthMilestones';
+import { createCatalog } from '../../src/content/catalog';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
+import { HEALTH_MILESTONES } from '../../src/content/healthMilestones';
 import { CHOICE_NAMES, CHOICES, LEAFLET_LINE, SAFETY_LINE } from '../../src/medicine/labels';
 import { planRefusal } from '../../src/medicine/plan';
-import { milestoneText } from '../../src/reminders/extraReminders';
+import { milestoneText } from '../../src/rules/reminders/extraReminders';
 import { dayFrom, quitterPlan, smokerPlan } from '../support/storedPlans';
 import { answer, tap } from '../support/tour';
 import { expectAccessible } from './harness/axe';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 import { expectAccessible } from './harness/axe';
 import { type AppPage, useBrowser } from './harness/browser';
 
@@ -260,7 +260,9 @@ describe('the quit day', () => {
     await tap(page, 'Cancel', 'mainQuitDashBoardView');
     expect(await app.store()).toEqual(before);
     // The dashboard the cancel showed is where its links come back to, not the menu it was left for.
-    await screen(page, 'mainQuitDashBoardView').getByRole('button', { name: /^SAVINGS CALCULATOR/ }).click();
+    await screen(page, 'mainQuitDashBoardView')
+      .getByRole('button', { name: /^SAVINGS CALCULATOR/ })
+      .click();
     await tap(page, 'Back', 'mainQuitDashBoardView');
     await openQuitDateFromMenu(page, 'editQuitDateView');
     expect(await text(screen(page, 'editQuitDateView').locator('.quit-date-summary-date'))).toBe(

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createCatalog } from '../../src/catalog/catalog';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
-import { settings } from '../../src/core/settings';
+import { createCatalog } from '../../src/content/catalog';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
+import { settings } from '../../src/domain/settings';
 import { dayFrom, smokerStartedToday } from '../support/storedPlans';
 import { type OpenOptions, useBrowser } from './harness/browser';
 import { captureHandedAddresses } from './harness/handed';

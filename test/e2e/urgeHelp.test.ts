@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shortDate } from '../../src/core/dates';
+import { shortDate } from '../../src/domain/dates';
 import type { StoredPlan } from '../support/storedPlans';
 import { button, tap } from '../support/tour';
 import { expectAccessible } from './harness/axe';

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreKey } from '../../src/core/store';
+import type { KeyValueStore, StoreKey } from '../../src/domain/store';
 
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();

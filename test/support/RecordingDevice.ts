@@ -7,9 +7,9 @@ import type {
   MailComposition,
   PickedDate,
   PickedTime,
-  ReminderTarget,
   Reminder,
-} from '../../src/core/DeviceServices';
+  ReminderTarget,
+} from '../../src/domain/DeviceServices';
 
 /** One bridge call, in the form of the bridge table: service, action, args. */
 export interface BridgeCall {

@@ -1,10 +1,10 @@
-import { Analytics } from '../../src/analytics/Analytics';
-import { PAGE_SCREENS } from '../../src/core/pageScreens';
-import { Page } from '../../src/ui/Page';
+import { PAGE_SCREENS } from '../../src/domain/pageScreens';
+import { Analytics } from '../../src/rules/analytics/Analytics';
+import { planHandle } from '../../src/screens/shared/planHandle';
+import type { ScreenContext } from '../../src/screens/shared/ScreenContext';
+import type { ScreenModels } from '../../src/screens/shared/ScreenModels';
 import type { PageName } from '../../src/ui/navigator';
-import { planHandle } from '../../src/viewModels/planHandle';
-import type { ScreenContext } from '../../src/viewModels/ScreenContext';
-import type { ScreenModels } from '../../src/viewModels/ScreenModels';
+import { Page } from '../../src/ui/Page';
 import { makeApp, type TestApp } from './plan';
 
 /** A window with just what a page load uses: timers and the location it reloads through. */

@@ -1,11 +1,11 @@
-import { createCatalog } from '../../src/catalog/catalog';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
-import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
 import { AppViewModel } from '../../src/app/AppViewModel';
-import type { StoreKey } from '../../src/core/store';
-import { ANDROID_UA, IPHONE_UA } from './userAgents';
+import { createCatalog } from '../../src/content/catalog';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
+import { TIP_BODIES } from '../../src/content/tipBodies';
+import type { StoreKey } from '../../src/domain/store';
 import { MemoryStore } from './MemoryStore';
 import { type DeviceScript, RecordingDevice } from './RecordingDevice';
+import { ANDROID_UA, IPHONE_UA } from './userAgents';
 
 export interface TestApp {
   app: AppViewModel;

@@ -3,19 +3,19 @@
 // what the app promises. The unit suite runs it with a fixed seed; npm run model runs longer.
 import fc from 'fast-check';
 import { vi } from 'vitest';
-import { now } from '../../src/core/clock';
-import { readDate, today } from '../../src/core/dates';
+import { now } from '../../src/domain/clock';
+import { readDate, today } from '../../src/domain/dates';
+import type { PageName } from '../../src/domain/screenIds';
+import { STORE_KEYS, type StoreKey } from '../../src/domain/store';
 import { labelWeeks, medicinePlanText, planStart, readMedicinePlan } from '../../src/medicine/plan';
-import { STORE_KEYS, type StoreKey } from '../../src/core/store';
-import type { PageName } from '../../src/core/screenIds';
 import { readAttempts } from '../../src/plan/attempts';
 import { fieldReads } from '../../src/plan/PlanStore';
 import { phaseOf } from '../../src/plan/phase';
 import { hasStoredForm } from '../../src/plan/storeForms';
 import { takeStep } from '../../src/plan/takeStep';
 import type { PlanWrites, UserAction } from '../../src/plan/transitions';
-import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
-import { pageTips } from '../../src/tips/tipLists';
+import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
+import { pageTips } from '../../src/rules/tips/tipLists';
 import { MemoryStore } from './MemoryStore';
 import { makeApp, type TestApp } from './plan';
 

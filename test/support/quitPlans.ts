@@ -1,6 +1,6 @@
 // The plans of the quit-status state machine, on Friday, March 5, 2027 (the quit date tests' today).
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 
 export type Stored = Partial<Record<StoreKey, string>>;
 

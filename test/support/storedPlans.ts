@@ -1,5 +1,5 @@
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 
 export type StoredPlan = Partial<Record<StoreKey, string>>;
 

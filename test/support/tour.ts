@@ -2,7 +2,7 @@
 // hands each screen (and each dialog of the web device) to a visitor: the accessibility checks
 // and the screenshot script share it.
 import type { Locator, Page } from 'playwright-core';
-import { shortDate } from '../../src/core/dates';
+import { shortDate } from '../../src/domain/dates';
 import { BACKUP_KIND } from '../../src/plan/backup';
 import { quitterPlan, type StoredPlan, smokerPlan } from './storedPlans';
 

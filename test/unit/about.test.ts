@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceInfo } from '../../src/core/DeviceServices';
-import { settings } from '../../src/core/settings';
-import { SCREENS } from '../../src/pages/screens/aboutScreens';
-import type { ScreenSpec } from '../../src/ui/Page';
+import type { DeviceInfo } from '../../src/domain/DeviceServices';
+import { settings } from '../../src/domain/settings';
+import { AboutViewModel } from '../../src/screens/about/AboutViewModel';
+import { SCREENS } from '../../src/screens/about/aboutScreens';
+import { EMPTY_MESSAGE, SendFeedbackViewModel } from '../../src/screens/about/SendFeedbackViewModel';
 import type { ScreenId } from '../../src/ui/navigator';
-import { AboutViewModel } from '../../src/viewModels/AboutViewModel';
-import { EMPTY_MESSAGE, SendFeedbackViewModel } from '../../src/viewModels/SendFeedbackViewModel';
+import type { ScreenSpec } from '../../src/ui/Page';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../src/analytics/Analytics';
-import { logger } from '../../src/core/log';
-import { Page, type ScreenSpec } from '../../src/ui/Page';
+import { logger } from '../../src/domain/log';
+import { Analytics } from '../../src/rules/analytics/Analytics';
 import type { ScreenId } from '../../src/ui/navigator';
+import { Page, type ScreenSpec } from '../../src/ui/Page';
 import { fakeWindow } from '../support/context';
 import { RecordingDevice } from '../support/RecordingDevice';
 

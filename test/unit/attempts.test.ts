@@ -11,7 +11,7 @@ import {
   type QuitAttempt,
   readAttempts,
 } from '../../src/plan/attempts';
-import { attemptHistoryOf } from '../../src/viewModels/attemptHistory';
+import { attemptHistoryOf } from '../../src/screens/quitDate/attemptHistory';
 import { makeApp } from '../support/plan';
 
 // Friday, March 5, 2027, 10:00 local time.

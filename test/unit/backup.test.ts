@@ -1,17 +1,17 @@
-import { createCatalog } from '../../src/catalog/catalog';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORE_KEYS, type StoreKey } from '../../src/core/store';
-import { SCREENS as backupScreens } from '../../src/pages/screens/backupScreens';
+import { createCatalog } from '../../src/content/catalog';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
+import { STORE_KEYS, type StoreKey } from '../../src/domain/store';
 import { attemptsText } from '../../src/plan/attempts';
 import { BACKUP_KIND, backupRefusal, makeBackup, RESTORE_NOT_KEPT, readBackup } from '../../src/plan/backup';
 import { STORE_FORMS } from '../../src/plan/storeForms';
-import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
-import { BackupViewModel } from '../../src/viewModels/BackupViewModel';
+import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
+import { BackupViewModel } from '../../src/screens/backup/BackupViewModel';
+import { SCREENS as backupScreens } from '../../src/screens/backup/backupScreens';
 import { makeContext } from '../support/context';
 import { MemoryStore } from '../support/MemoryStore';
 
-vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
+vi.mock('../../src/rules/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
 
 // Wednesday, December 23, 2026, 9:00 local time.
 const NOW = new Date(2026, 11, 23, 9, 0);

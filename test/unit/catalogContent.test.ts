@@ -3,10 +3,10 @@ import {
   CONGRATULATIONS_PLAN_DESCRIPTION,
   CONGRATULATIONS_QUIT_DESCRIPTION,
   PROGRAM_DESCRIPTION,
-} from '../../src/catalog/content/program';
-import { REASONS } from '../../src/catalog/content/reasons';
-import { TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS, termsAgreement } from '../../src/catalog/content/terms';
-import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
+} from '../../src/content/program';
+import { REASONS } from '../../src/content/reasons';
+import { TERMS_LEAD, TERMS_OPENING, TERMS_SECTIONS, termsAgreement } from '../../src/content/terms';
+import { TIP_BODIES } from '../../src/content/tipBodies';
 import {
   POSTQUIT_CONGRATULATIONS,
   POSTQUIT_TIPS,
@@ -14,10 +14,10 @@ import {
   QUIT_DAY_TIPS,
   RELAPSE_TIPS,
   SPECIAL_TIPS,
-} from '../../src/catalog/content/tips';
-import type { TipHeading, TipText } from '../../src/catalog/content/types';
-import { shortenTitle } from '../../src/core/records';
-import { settings } from '../../src/core/settings';
+} from '../../src/content/tips';
+import type { TipHeading, TipText } from '../../src/content/types';
+import { shortenTitle } from '../../src/domain/records';
+import { settings } from '../../src/domain/settings';
 import { fleschKincaidGrade, syllables, textBlocks, wordsOf } from '../support/readability';
 
 const len = (s: string): number => Array.from(s).length;

@@ -1,7 +1,7 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
-import { CATALOG_TEXTS_ID, catalogTexts } from '../../src/pages/catalogTexts';
+import { CATALOG_TEXTS_ID, catalogTexts } from '../../src/app/catalogTexts';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
 import { catalogTextsPlugin } from '../../tools/catalogTextsPlugin';
 
 function tagsFor(path: string): HtmlTagDescriptor[] {

@@ -1,12 +1,12 @@
 // The coaching a clinician would sign: what the tips and the health timeline say about medicine,
 // the quitline and recovery, and what every plan, however short, meets before its quit day.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HEALTH_MILESTONES, SOURCE_NAMES } from '../../src/catalog/content/healthMilestones';
-import { TIP_BODIES } from '../../src/catalog/content/tipBodies';
-import { shortDate } from '../../src/core/dates';
-import { settings } from '../../src/core/settings';
+import { HEALTH_MILESTONES, SOURCE_NAMES } from '../../src/content/healthMilestones';
+import { TIP_BODIES } from '../../src/content/tipBodies';
+import { shortDate } from '../../src/domain/dates';
+import { settings } from '../../src/domain/settings';
 import { ResetStartTipIndex } from '../../src/plan/startTipIndex';
-import { pageTips } from '../../src/tips/tipLists';
+import { pageTips } from '../../src/rules/tips/tipLists';
 import { makeApp } from '../support/plan';
 import { textBlocks, wordsOf } from '../support/readability';
 

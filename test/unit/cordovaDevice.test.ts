@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceServices } from '../../src/core/DeviceServices';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
+import type { DeviceServices } from '../../src/domain/DeviceServices';
 import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
 
 interface Exec {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppViewModel } from '../../src/app/AppViewModel';
 import { readCostEntry } from '../../src/plan/costEntry';
-import { SetCostSavingViewModel } from '../../src/viewModels/SetCostSavingViewModel';
-import { Step2CompletedViewModel } from '../../src/viewModels/Step2CompletedViewModel';
+import { SetCostSavingViewModel } from '../../src/screens/cost/SetCostSavingViewModel';
+import { Step2CompletedViewModel } from '../../src/screens/cost/Step2CompletedViewModel';
 import { makeContext } from '../support/context';
 
 const PRICE = 'Please enter Cost Per Pack';

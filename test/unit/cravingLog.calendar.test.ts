@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { axisSteps, commonTriggers, cravingDays, recentEntries } from '../../src/core/cravingFigures';
-import { type CravingEntry, cravingEntries } from '../../src/core/cravingLog';
-import { shortDate } from '../../src/core/dates';
+import { axisSteps, commonTriggers, cravingDays, recentEntries } from '../../src/domain/cravingFigures';
+import { type CravingEntry, cravingEntries } from '../../src/domain/cravingLog';
+import { shortDate } from '../../src/domain/dates';
 import { deleteCraving, logCraving } from '../../src/plan/cravings';
 import { createPlanStore } from '../../src/plan/PlanStore';
 import { MemoryStore } from '../support/MemoryStore';

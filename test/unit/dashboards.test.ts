@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readDate, shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
-import { now } from '../../src/core/clock';
+import { now } from '../../src/domain/clock';
+import { readDate, shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 import { takeStep } from '../../src/plan/takeStep';
+import { PostQuitDashBoardViewModel } from '../../src/screens/dashboards/PostQuitDashBoardViewModel';
+import { PreQuitDashBoardViewModel } from '../../src/screens/dashboards/PreQuitDashBoardViewModel';
 import type { PageName, ScreenId } from '../../src/ui/navigator';
-import { PostQuitDashBoardViewModel } from '../../src/viewModels/PostQuitDashBoardViewModel';
-import { PreQuitDashBoardViewModel } from '../../src/viewModels/PreQuitDashBoardViewModel';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 

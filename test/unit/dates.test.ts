@@ -14,7 +14,7 @@ import {
   shortTime,
   TranslateIosDate,
   today,
-} from '../../src/core/dates';
+} from '../../src/domain/dates';
 
 // Runs in UTC, America/New_York and Australia/Sydney (see vitest.config.ts).
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);

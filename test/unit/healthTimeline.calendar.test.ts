@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HEALTH_MILESTONES, SOURCE_NAMES } from '../../src/catalog/content/healthMilestones';
-import { firstDayMilestones, healthProgress, milestoneMoment, timeToGoText } from '../../src/catalog/healthTimeline';
-import { breathAt, clockText, durationText } from '../../src/core/breathing';
+import { HEALTH_MILESTONES, SOURCE_NAMES } from '../../src/content/healthMilestones';
+import { firstDayMilestones, healthProgress, milestoneMoment, timeToGoText } from '../../src/content/healthTimeline';
+import { breathAt, clockText, durationText } from '../../src/domain/breathing';
 
 // 9:30 on Saturday, March 13, 2027: in New York the clocks go forward the next night.
 const QUIT = new Date(2027, 2, 13, 9, 30);

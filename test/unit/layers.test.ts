@@ -17,39 +17,52 @@ describe('the layering check', () => {
 
   it.each([
     [
-      'a page framework file importing the tips',
+      'a page framework file importing the tip lists',
       'ui/x.ts',
-      "import { t } from '../tips/tipLists';",
-      'ui may not import tips',
-    ],
-    ['core importing the plan', 'core/x.ts', "import type { P } from '../plan/PlanStore';", 'core may not import plan'],
-    [
-      'a view importing the plan',
-      'views/x.tsx',
-      "import type { B } from '../plan/backup';",
-      'views may not import plan',
+      "import { t } from '../rules/tips/tipLists';",
+      'ui may not import rules',
     ],
     [
-      'a view reaching a folder by a dynamic import',
-      'views/x.tsx',
-      "const p = () => import('../pages/boot');",
-      'views may not import pages',
+      'the domain importing the plan',
+      'domain/x.ts',
+      "import type { P } from '../plan/PlanStore';",
+      'domain may not import plan',
+    ],
+    [
+      'a screen reaching a folder by a dynamic import',
+      'screens/tips/x.tsx',
+      "const p = () => import('../../app/boot');",
+      'screens may not import app',
     ],
     [
       'a no-DOM folder importing preact',
-      'tips/x.ts',
+      'rules/tips/x.ts',
       "import { h } from 'preact';",
-      'tips may not import the package preact',
+      'rules may not import the package preact',
     ],
     ['a module outside src', 'ui/x.ts', "import { y } from '../../tools/y';", 'outside src'],
+    [
+      'a feature importing a feature it does not list',
+      'screens/menu/x.tsx',
+      "import type { B } from '../backup/BackupViewModel';",
+      'screens/menu may not import screens/backup',
+    ],
+    [
+      'the shared screen code importing a feature',
+      'screens/shared/x.ts',
+      "const t = () => import('../tips/tipScreens');",
+      'screens/shared may not import screens/tips',
+    ],
+    ['a screen module in no feature', 'screens/x.ts', '', 'this module sits in none'],
   ])('refuses %s', (_, path, text, problem) => {
     const found = layerProblems(
       files({
         [path]: text,
-        'tips/tipLists.ts': '',
+        'rules/tips/tipLists.ts': '',
         'plan/PlanStore.ts': '',
-        'plan/backup.ts': '',
-        'pages/boot.ts': '',
+        'app/boot.ts': '',
+        'screens/backup/BackupViewModel.ts': '',
+        'screens/tips/tipScreens.ts': '',
       }),
     );
     expect(found.join('\n')).toContain(problem);
@@ -58,13 +71,15 @@ describe('the layering check', () => {
   it('passes imports the allow-lists name, within a folder and packages a folder may use', () => {
     const found = layerProblems(
       files({
-        'views/a.tsx':
-          "import { h } from 'preact';\nimport { b } from './parts/b';\nimport { m } from '../viewModels/m';",
-        'views/parts/b.tsx': "import { u } from '../../ui/u';",
-        'viewModels/m.ts': "import { t } from '../tips/t';\nimport { signal } from '@preact/signals-core';",
-        'tips/t.ts': "import { d } from '../core/d';",
+        'screens/tips/a.tsx':
+          "import { h } from 'preact';\nimport { b } from './b';\nimport { m } from '../shared/m';\nimport './a.css';",
+        'screens/tips/b.tsx': "import { u } from '../../ui/u';",
+        'screens/dashboards/d.ts': "import { b } from '../tips/b';",
+        'screens/shared/m.ts':
+          "import { t } from '../../rules/tips/t';\nimport { signal } from '@preact/signals-core';",
+        'rules/tips/t.ts': "import { d } from '../../domain/d';",
         'ui/u.ts': '',
-        'core/d.ts': '',
+        'domain/d.ts': '',
       }),
     );
     expect(found).toEqual([]);
@@ -73,25 +88,27 @@ describe('the layering check', () => {
   it('refuses modules that reach each other, through a dynamic import or types alike', () => {
     const found = layerProblems(
       files({
-        'views/blocks.tsx': "const later = () => import('./parts/later');",
-        'views/parts/later.tsx': "import { Block } from '../blocks';",
+        'screens/dashboards/blocks.tsx': "const later = () => import('./later');",
+        'screens/dashboards/later.tsx': "import { Block } from './blocks';",
         'plan/store.ts': "import type { Row } from './rows';",
         'plan/rows.ts': "import type { Store } from './store';",
         'plan/alone.ts': "import { x } from './store';",
       }),
     );
     expect(found).toEqual([
-      'modules importing each other: views/blocks.tsx, views/parts/later.tsx',
+      'modules importing each other: screens/dashboards/blocks.tsx, screens/dashboards/later.tsx',
       'modules importing each other: plan/store.ts, plan/rows.ts',
     ]);
   });
 
   it('refuses a folder the layers do not name, and allow-lists that point both ways', () => {
-    expect(layerProblems(files({ 'screens/x.ts': '' }))).toEqual([
-      'screens/x.ts: its folder has no layer; add it to tools/layers.ts',
+    expect(layerProblems(files({ 'views/x.ts': '' }))).toEqual([
+      'views/x.ts: its folder has no layer; add it to tools/layers.ts',
     ]);
     const both = { a: { folders: ['b'], packages: [] }, b: { folders: ['a'], packages: [] } };
     expect(layerProblems(files({}), both)).toEqual(['the layers allow folders to import each other: a, b']);
+    const parts = { s: { folders: [], packages: [], parts: { x: ['y'], y: ['x'] } } };
+    expect(layerProblems(files({}), parts)).toEqual(['the parts of s may import each other: x, y']);
   });
 
   it('finds a module importing itself, and keeps the real layers one way', () => {

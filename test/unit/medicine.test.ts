@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 import type { Choice } from '../../src/medicine/labels';
 import {
   checkPlan,
@@ -17,7 +17,7 @@ import {
   suggestedPiece,
 } from '../../src/medicine/plan';
 import { limitWarning, type MedicineUse, usedToday, weekUse } from '../../src/medicine/useLog';
-import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
+import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
 import { makeApp } from '../support/plan';
 
 // Friday, March 5, 2027, 10:17 local time.

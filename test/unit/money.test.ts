@@ -7,7 +7,7 @@ import {
   savingsSoFar,
   wholeDollars,
   withDecimalPoint,
-} from '../../src/core/money';
+} from '../../src/domain/money';
 
 describe('whole dollars, halves up on the exact value', () => {
   it.each([

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../src/analytics/Analytics';
 import type { AppViewModel } from '../../src/app/AppViewModel';
-import { now } from '../../src/core/clock';
-import { logger } from '../../src/core/log';
+import { now } from '../../src/domain/clock';
+import { logger } from '../../src/domain/log';
 import { takeStep } from '../../src/plan/takeStep';
+import { Analytics } from '../../src/rules/analytics/Analytics';
 import {
   onPushNotificationRegistration,
   SendNotificationPreferences,
   VerifyOptionNotification,
-} from '../../src/reminders/notificationPreferences';
+} from '../../src/rules/reminders/notificationPreferences';
 import { makeApp } from '../support/plan';
 
 /** The answer taken as the setup page takes it: a step of the plan. */

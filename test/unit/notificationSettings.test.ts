@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
-import { SCREENS } from '../../src/pages/screens/notificationScreens';
-import type { ScreenSpec } from '../../src/ui/Page';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
+import { SCREENS } from '../../src/screens/notifications/notificationScreens';
 import type { PageName } from '../../src/ui/navigator';
+import type { ScreenSpec } from '../../src/ui/Page';
 import { makeContext } from '../support/context';
 
 type Stored = Partial<Record<StoreKey, string>>;

@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import { ConfigParser, PluginInfo } from 'cordova-common';
 import { parse } from 'java-parser';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../src/core/settings';
 import { CordovaDevice } from '../../src/device/CordovaDevice';
 import type { CordovaBridge } from '../../src/device/cordova';
-import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
+import { settings } from '../../src/domain/settings';
 import { compileAndroid, compileUnavailable, runReminderTaps, runReminderTimes } from '../native/compileAndroid';
 import { javaActions, type NativeAction, objcActions, swiftActions } from '../native/nativeActions';
 import { swiftFileErrors, swiftSyntaxErrors } from '../native/parseSwift';
 import { NATIVE_DIR, ownPlugins, ownSources, type Platform } from '../native/plugins';
+import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
 
 const PLATFORMS: Platform[] = ['android', 'ios'];
 

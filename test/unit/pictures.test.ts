@@ -3,18 +3,18 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
+import { createCatalog } from '../../src/content/catalog';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
+import { doubleDensity } from '../../src/domain/records';
 import { phaseOf, TIP_ART } from '../../tools/pictures/artDirection';
 import { renderPicture } from '../../tools/pictures/draw';
 import { ensurePictures, picturesStamp, STAMP_FILE } from '../../tools/pictures/ensure';
 import { allPictures, type Picture, picturePaths } from '../../tools/pictures/index';
 import { MOTIFS } from '../../tools/pictures/motifs';
 import { PROPS } from '../../tools/pictures/props';
-import { contrast } from '../../tools/pictures/style';
 import { drawSetting, settingTint } from '../../tools/pictures/settings';
+import { contrast } from '../../tools/pictures/style';
 import { folderOf, THUMB_GROUND, tipEntries } from '../../tools/pictures/tips';
-import { createCatalog } from '../../src/catalog/catalog';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
-import { doubleDensity } from '../../src/core/records';
 
 // Reading every committed picture takes seconds, more on a busy machine.
 vi.setConfig({ testTimeout: 60_000 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { STORE_KEYS, type StoreKey } from '../../src/core/store';
+import { STORE_KEYS, type StoreKey } from '../../src/domain/store';
 import { backupFileName } from '../../src/plan/backup';
 
 const POLICY = readFileSync(new URL('../../privacy.html', import.meta.url), 'utf8');

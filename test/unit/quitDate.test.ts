@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PickedDate, PickedTime } from '../../src/core/DeviceServices';
-import { isoDate, readDate } from '../../src/core/dates';
+import type { PickedDate, PickedTime } from '../../src/domain/DeviceServices';
+import { isoDate, readDate } from '../../src/domain/dates';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import { SCREENS as quitDateScreens } from '../../src/pages/screens/quitDateScreens';
-import { SCREENS as quitterScreens } from '../../src/pages/screens/quitterScreens';
-import type { ScreenSpecs } from '../../src/pages/screens/registry';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
 import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
-import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
-import type { ScreenSpec } from '../../src/ui/Page';
+import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
+import { PostQuitDashBoardViewModel } from '../../src/screens/dashboards/PostQuitDashBoardViewModel';
+import { SCREENS as quitDateScreens } from '../../src/screens/quitDate/quitDateScreens';
+import { SCREENS as quitterScreens } from '../../src/screens/quitDate/quitterScreens';
+import { Step1CompletedViewModel } from '../../src/screens/quitDate/Step1CompletedViewModel';
+import { Step1PostquitCompletedViewModel } from '../../src/screens/quitDate/Step1PostquitCompletedViewModel';
+import { verifyQuitDate } from '../../src/screens/quitDate/verifyQuitDate';
+import type { ScreenSpecs } from '../../src/screens/shared/registry';
+import type { ScreenModels } from '../../src/screens/shared/ScreenModels';
+import { QuitTipsViewModel } from '../../src/screens/tips/QuitTipsViewModel';
 import type { PageName } from '../../src/ui/navigator';
-import { PostQuitDashBoardViewModel } from '../../src/viewModels/PostQuitDashBoardViewModel';
-import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
-import type { ScreenModels } from '../../src/viewModels/ScreenModels';
-import { Step1CompletedViewModel } from '../../src/viewModels/Step1CompletedViewModel';
-import { Step1PostquitCompletedViewModel } from '../../src/viewModels/Step1PostquitCompletedViewModel';
-import { verifyQuitDate } from '../../src/viewModels/verifyQuitDate';
+import type { ScreenSpec } from '../../src/ui/Page';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 import { day, P0, P1, type Stored, W0, W1 } from '../support/quitPlans';
 
 // The reminder rules have their own tests; here only when the quit date screens remake them matters.
-vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
+vi.mock('../../src/rules/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
 
 // Friday, March 5, 2027, 10:00 local time.
 const NOW = new Date(2027, 2, 5, 10, 0, 0);

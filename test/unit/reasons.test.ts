@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { QuitReasonModel } from '../../src/core/records';
-import { SetReasonToQuitViewModel } from '../../src/viewModels/SetReasonToQuitViewModel';
-import { Step3CompletedViewModel } from '../../src/viewModels/Step3CompletedViewModel';
+import type { QuitReasonModel } from '../../src/domain/records';
+import { SetReasonToQuitViewModel } from '../../src/screens/reasons/SetReasonToQuitViewModel';
+import { Step3CompletedViewModel } from '../../src/screens/reasons/Step3CompletedViewModel';
 import { makeContext } from '../support/context';
 
 function open(pageName: 'setup' | 'prequit', stored: Record<string, string> = {}) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
-import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
+import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
 import { makeApp } from '../support/plan';
 import type { BridgeCall } from '../support/RecordingDevice';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import { buildScreenTable } from '../../src/pages/screenTable';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
+import { buildScreenTable } from '../../src/screens/shared/screenTable';
 import { makeContext } from '../support/context';
 
 describe("each page's screen table", () => {

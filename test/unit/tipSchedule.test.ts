@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppViewModel } from '../../src/app/AppViewModel';
-import { shortDate } from '../../src/core/dates';
-import type { TipModel } from '../../src/core/records';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { TipModel } from '../../src/domain/records';
+import type { StoreKey } from '../../src/domain/store';
 import { ResetStartTipIndex } from '../../src/plan/startTipIndex';
-import { pageTips } from '../../src/tips/tipLists';
+import { pageTips } from '../../src/rules/tips/tipLists';
 import { MemoryStore } from '../support/MemoryStore';
 import { makeApp } from '../support/plan';
 

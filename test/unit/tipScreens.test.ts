@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { daysFromTodayText } from '../../src/core/dates';
-import type { TipModel } from '../../src/core/records';
-import type { ScreenId } from '../../src/core/screenIds';
-import { settings } from '../../src/core/settings';
-import type { StoreKey } from '../../src/core/store';
+import { daysFromTodayText } from '../../src/domain/dates';
+import type { TipModel } from '../../src/domain/records';
+import type { ScreenId } from '../../src/domain/screenIds';
+import { settings } from '../../src/domain/settings';
+import type { StoreKey } from '../../src/domain/store';
+import { MenuViewModel } from '../../src/screens/menu/MenuViewModel';
+import { DetailTipViewModel } from '../../src/screens/tips/DetailTipViewModel';
+import { openTip } from '../../src/screens/tips/openTip';
+import { QuitTipsViewModel } from '../../src/screens/tips/QuitTipsViewModel';
+import { SmokingAgainViewModel } from '../../src/screens/tips/SmokingAgainViewModel';
 import type { PageName } from '../../src/ui/navigator';
-import { DetailTipViewModel } from '../../src/viewModels/DetailTipViewModel';
-import { MenuViewModel } from '../../src/viewModels/MenuViewModel';
-import { openTip } from '../../src/viewModels/openTip';
-import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
-import { SmokingAgainViewModel } from '../../src/viewModels/SmokingAgainViewModel';
 // The screens' model types.
-import '../../src/pages/screens/tipScreens';
+import '../../src/screens/tips/tipScreens';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
-import '../../src/pages/screens/menuScreens';
-import { SCREENS as reasonScreens } from '../../src/pages/screens/reasonScreens';
+import '../../src/screens/menu/menuScreens';
+import { SCREENS as reasonScreens } from '../../src/screens/reasons/reasonScreens';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hosts } from '../../src/core/pageScreens';
-import type { PageName } from '../../src/core/screenIds';
+import { hosts } from '../../src/domain/pageScreens';
+import type { PageName } from '../../src/domain/screenIds';
 import { type PlanState, transition, type UserAction } from '../../src/plan/transitions';
 import { day } from '../support/quitPlans';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { now } from '../../src/core/clock';
-import { localDate } from '../../src/core/dates';
-import type { PageName } from '../../src/core/screenIds';
-import type { StoreKey } from '../../src/core/store';
+import { now } from '../../src/domain/clock';
+import { localDate } from '../../src/domain/dates';
+import type { PageName } from '../../src/domain/screenIds';
+import type { StoreKey } from '../../src/domain/store';
 import { type MedicinePlan, medicinePlanText } from '../../src/medicine/plan';
 import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { newDayPage, quitDayQuestion } from '../../src/plan/dayCheck';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StoreKey } from '../../src/core/store';
+import type { StoreKey } from '../../src/domain/store';
 import { attemptsText } from '../../src/plan/attempts';
 import { deleteCraving, logCraving } from '../../src/plan/cravings';
 import { mergeAttemptTexts } from '../../src/plan/listMerges';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shortDate } from '../../src/core/dates';
-import type { StoreKey } from '../../src/core/store';
+import { shortDate } from '../../src/domain/dates';
+import type { StoreKey } from '../../src/domain/store';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import type { ScreenSpecs } from '../../src/pages/screens/registry';
-import { SCREENS as urgeHelpScreens } from '../../src/pages/screens/urgeHelpScreens';
-import type { ScreenSpec } from '../../src/ui/Page';
+import { DashBoardExtras } from '../../src/screens/dashboards/DashBoardExtras';
+import type { ScreenSpecs } from '../../src/screens/shared/registry';
+import type { ScreenModels } from '../../src/screens/shared/ScreenModels';
+import { DetailTipViewModel } from '../../src/screens/tips/DetailTipViewModel';
+import { SCREENS as urgeHelpScreens } from '../../src/screens/urgeHelp/urgeHelpScreens';
 import type { ScreenId } from '../../src/ui/navigator';
-import { DashBoardExtras } from '../../src/viewModels/DashBoardExtras';
-import { DetailTipViewModel } from '../../src/viewModels/DetailTipViewModel';
-import type { ScreenModels } from '../../src/viewModels/ScreenModels';
+import type { ScreenSpec } from '../../src/ui/Page';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 
@@ -150,7 +150,7 @@ describe('riding out an urge', () => {
   it.each(['android', 'ios'] as const)('on %s, the one call dials the free quitline', async (platform) => {
     const t = makeContext('postquit', { stored: QUITTER, platform });
     t.app.initialize();
-    const { RideItOutViewModel } = await import('../../src/viewModels/RideItOutViewModel');
+    const { RideItOutViewModel } = await import('../../src/screens/urgeHelp/RideItOutViewModel');
     new RideItOutViewModel(t.ctx).callQuitlineCommand();
     expect(t.device.of('InAppBrowser', 'open').map((c) => c.args)).toEqual([['tel:1-800-784-8669', '_system', '']]);
   });

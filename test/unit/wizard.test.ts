@@ -1,22 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION } from '../../src/catalog/content/program';
-import { SCREENS as wizardScreens } from '../../src/pages/screens/wizardScreens';
-import { SendNotificationPreferences, VerifyOptionNotification } from '../../src/reminders/notificationPreferences';
-import { ScheduleNotifications } from '../../src/reminders/ScheduleNotifications';
-import { CongratulationsViewModel } from '../../src/viewModels/CongratulationsViewModel';
-import { IntroViewModel } from '../../src/viewModels/IntroViewModel';
-import { QuitTipsViewModel } from '../../src/viewModels/QuitTipsViewModel';
-import { Step1ViewModel } from '../../src/viewModels/Step1ViewModel';
-import { Step3CompletedViewModel } from '../../src/viewModels/Step3CompletedViewModel';
+import { CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION } from '../../src/content/program';
+import {
+  SendNotificationPreferences,
+  VerifyOptionNotification,
+} from '../../src/rules/reminders/notificationPreferences';
+import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
+import { Step3CompletedViewModel } from '../../src/screens/reasons/Step3CompletedViewModel';
+import { CongratulationsViewModel } from '../../src/screens/setup/CongratulationsViewModel';
+import { IntroViewModel } from '../../src/screens/setup/IntroViewModel';
+import { Step1ViewModel } from '../../src/screens/setup/Step1ViewModel';
+import { SCREENS as wizardScreens } from '../../src/screens/setup/wizardScreens';
+import { QuitTipsViewModel } from '../../src/screens/tips/QuitTipsViewModel';
 import { makeContext } from '../support/context';
 import { settle } from '../support/plan';
 
 // The reminder rules have their own tests; here only when the wizard calls them matters.
-vi.mock('../../src/reminders/notificationPreferences', () => ({
+vi.mock('../../src/rules/reminders/notificationPreferences', () => ({
   SendNotificationPreferences: vi.fn(),
   VerifyOptionNotification: vi.fn(),
 }));
-vi.mock('../../src/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
+vi.mock('../../src/rules/reminders/ScheduleNotifications', () => ({ ScheduleNotifications: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();

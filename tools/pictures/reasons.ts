@@ -1,6 +1,6 @@
 // One small icon per reason to quit, its motif picked from the words of the reason.
-import { reasonPicture } from '../../src/catalog/catalog';
-import { REASONS } from '../../src/catalog/content/reasons';
+import { reasonPicture } from '../../src/content/catalog';
+import { REASONS } from '../../src/content/reasons';
 import { C, type Ctx, circle, fillRR, hashString, mix, type Picture } from './draw';
 import { drawMotif, MOTIF_NAMES, type MotifName } from './motifs';
 

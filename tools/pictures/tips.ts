@@ -1,11 +1,11 @@
 // Tip pictures: a body picture (300 × 140) and a tile (153 × 144) for every tip in the catalog,
 // each drawn from its line in the art table: its phase's setting, the cast, and its prop.
-import { createCatalog } from '../../src/catalog/catalog';
-import { CATALOG_TEXTS } from '../../src/catalog/content/catalogTexts';
-import type { TipModel } from '../../src/core/records';
+import { createCatalog } from '../../src/content/catalog';
+import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
+import type { TipModel } from '../../src/domain/records';
 import { type KitName, phaseOf, TIP_ART, type TipArt } from './artDirection';
 import { drawPerson } from './cast';
-import { confetti, type Ctx, hashString, type Picture, rng } from './draw';
+import { type Ctx, confetti, hashString, type Picture, rng } from './draw';
 import { MOTIFS } from './motifs';
 import { PROPS } from './props';
 import { drawSetting, groundShadow, type Phase, settingTint } from './settings';

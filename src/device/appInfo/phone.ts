@@ -1,5 +1,5 @@
 // The phone's own description, the splash screen, and the app's name and version.
-import type { AppInfo, Callback, ErrorCallback } from '../../core/DeviceServices';
+import type { AppInfo, Callback, ErrorCallback } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 import type { CordovaWindow } from '../cordova';
 

@@ -1,5 +1,5 @@
 // The browser's own description; it has no splash screen, and no app name or version to give.
-import type { AppInfo } from '../../core/DeviceServices';
+import type { AppInfo } from '../../domain/DeviceServices';
 
 export function webAppInfo(win: Window): AppInfo {
   const notOnPhone = (_success: unknown, error: (e: unknown) => void): void => error('not on a phone');

@@ -1,5 +1,5 @@
 // Web addresses in the in-app browser, the app's own pages in its own web view, and the dialler.
-import type { Browser } from '../../core/DeviceServices';
+import type { Browser } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 export function phoneBrowser({ exec, win }: Phone): Required<Browser> {

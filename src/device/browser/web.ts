@@ -1,5 +1,5 @@
 // Web addresses in a new tab; the dialler through a tel: link.
-import type { Browser } from '../../core/DeviceServices';
+import type { Browser } from '../../domain/DeviceServices';
 import type { StandIn } from '../standIn';
 
 export function webBrowser({ win, doc, parts }: StandIn): Browser {

@@ -1,5 +1,5 @@
 // The phone's contact list: Android's through its intent launcher, an iPhone's through its own view.
-import type { Contacts } from '../../core/DeviceServices';
+import type { Contacts } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 const CONTACTS_INTENT = { action: 'android.intent.action.VIEW', url: 'content://contacts/people' } as const;

@@ -1,5 +1,5 @@
 // A browser has no contact list: Android's intent fails, an iPhone's list is named in a notice.
-import type { Contacts } from '../../core/DeviceServices';
+import type { Contacts } from '../../domain/DeviceServices';
 import type { StandIn } from '../standIn';
 
 export function webContacts({ win, android }: StandIn, notice: (text: string) => void): Contacts {

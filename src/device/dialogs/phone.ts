@@ -1,5 +1,5 @@
 // The phone's own modal dialogs; an answer is the button number from 1, 0 when dismissed.
-import type { Dialogs } from '../../core/DeviceServices';
+import type { Dialogs } from '../../domain/DeviceServices';
 import { num, type Phone } from '../bridge';
 
 export function phoneDialogs({ exec }: Phone): Dialogs {

@@ -1,5 +1,5 @@
 // Dialogs and alerts as accessible modal dialogs in the page; their code comes after the first screen.
-import type { Dialogs } from '../../core/DeviceServices';
+import type { Dialogs } from '../../domain/DeviceServices';
 import type { StandIn } from '../standIn';
 import { plainDialog } from './plainDialog';
 

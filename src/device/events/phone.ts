@@ -1,5 +1,5 @@
 // The shell's notices: ready to use, and the back key, menu key and return to the foreground.
-import type { DeviceEvents } from '../../core/DeviceServices';
+import type { DeviceEvents } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 export function phoneEvents({ win }: Phone): DeviceEvents {

@@ -1,5 +1,5 @@
 // A browser always takes a download, and may be asked to keep the app's storage.
-import type { Files } from '../../core/DeviceServices';
+import type { Files } from '../../domain/DeviceServices';
 import type { StandIn, TellNotLoaded } from '../standIn';
 
 export function webFiles({ win, parts }: StandIn, tell: TellNotLoaded): Files {

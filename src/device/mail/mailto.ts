@@ -1,4 +1,4 @@
-import type { MailComposition } from '../../core/DeviceServices';
+import type { MailComposition } from '../../domain/DeviceServices';
 
 /** A mail as a mailto: address, the copy left out when there is none. */
 export function mailto({ toRecipients, ccRecipients, subject, body }: MailComposition): string {

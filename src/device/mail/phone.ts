@@ -1,6 +1,6 @@
 // Feedback mail: Android's mail service has its own mailbox and subject and takes the body alone;
 // an iPhone composes the whole mail.
-import type { Mail } from '../../core/DeviceServices';
+import type { Mail } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 export function phoneMail({ exec, android }: Phone): Mail {

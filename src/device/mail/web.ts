@@ -1,6 +1,6 @@
 // The mail program takes the mail: as Android's mail service sends it (no copy, sent once handed
 // over), or whole, as an iPhone's composer would.
-import type { Mail } from '../../core/DeviceServices';
+import type { Mail } from '../../domain/DeviceServices';
 import type { StandIn, TellNotLoaded } from '../standIn';
 
 export function webMail({ doc, android, parts }: StandIn, tell: TellNotLoaded): Mail {

@@ -1,5 +1,5 @@
 // Android's own date and time pickers; an iPhone's quit date screens use the platform's fields.
-import type { Pickers } from '../../core/DeviceServices';
+import type { Pickers } from '../../domain/DeviceServices';
 import { num, type Phone } from '../bridge';
 
 const NO_PICKER = 'An iPhone has no picker service: its screens use date and time fields';

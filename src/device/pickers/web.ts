@@ -1,5 +1,5 @@
 // The Android date and time pickers as a modal with the browser's own field; Cancel is the error path.
-import type { Pickers } from '../../core/DeviceServices';
+import type { Pickers } from '../../domain/DeviceServices';
 import type { StandIn, TellNotLoaded, WebParts } from '../standIn';
 
 export function webPickers({ doc, parts }: StandIn, tell: TellNotLoaded): Pickers['datePicker'] {

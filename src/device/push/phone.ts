@@ -1,5 +1,5 @@
 // The push service, which follows the reminder switch on Android only; an iPhone is not asked.
-import type { Callback, ErrorCallback, Push } from '../../core/DeviceServices';
+import type { Callback, ErrorCallback, Push } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 export function phonePush({ exec, android }: Phone): Push['push'] {

@@ -1,5 +1,5 @@
 // A browser has no push service: Android's registration fails, an iPhone is never asked.
-import type { Push } from '../../core/DeviceServices';
+import type { Push } from '../../domain/DeviceServices';
 import type { StandIn } from '../standIn';
 
 export function webPush({ win, android }: StandIn): Push['push'] {

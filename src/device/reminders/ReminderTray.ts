@@ -1,4 +1,4 @@
-import { now } from '../../core/clock';
+import { now } from '../../domain/clock';
 import { el, openModal, uniqueId } from '../dom';
 
 export interface TrayReminder {

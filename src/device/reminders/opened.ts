@@ -1,6 +1,6 @@
 // Which reminder the user opened on the phone, and the screen it lands on. The phone's plugin tells
 // only the reminder's id; the screen each id opens is kept here as the schedule adds them.
-import { REMINDER_TARGETS, type Reminder, type ReminderTarget } from '../../core/DeviceServices';
+import { REMINDER_TARGETS, type Reminder, type ReminderTarget } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 /** The phone device's own key, never among the app's. */

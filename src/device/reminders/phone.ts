@@ -1,6 +1,6 @@
 // The phone's local notifications, each phone in its own form, Android's exact alarm setting, and
 // the reminder the user opened.
-import type { ExactAlarms, ReminderTarget, Reminders } from '../../core/DeviceServices';
+import type { ExactAlarms, Reminders, ReminderTarget } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 import { listenForOpened, ReminderTargets } from './opened';
 

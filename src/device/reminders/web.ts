@@ -1,7 +1,7 @@
 // Reminders kept in the stand-in's own storage and listed in a tray the user can open; the tray's
 // code comes once the first screen is drawn.
-import { REMINDER_TARGETS, type Reminders, type ReminderTarget } from '../../core/DeviceServices';
-import { retryable } from '../../core/retryable';
+import { REMINDER_TARGETS, type Reminders, type ReminderTarget } from '../../domain/DeviceServices';
+import { retryable } from '../../lib/retryable';
 import type { StandIn } from '../standIn';
 import type { ReminderTray } from './ReminderTray';
 

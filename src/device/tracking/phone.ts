@@ -1,5 +1,5 @@
 // Usage counts through the phone's analytics tracker.
-import type { Tracking } from '../../core/DeviceServices';
+import type { Tracking } from '../../domain/DeviceServices';
 import type { Phone } from '../bridge';
 
 export function phoneTracking({ exec }: Phone): Tracking['analytics'] {

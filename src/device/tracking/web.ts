@@ -1,5 +1,5 @@
 // Usage counts go to the console: a browser sends them nowhere.
-import type { Tracking } from '../../core/DeviceServices';
+import type { Tracking } from '../../domain/DeviceServices';
 
 export function webTracking(): Tracking['analytics'] {
   return {

@@ -1,5 +1,5 @@
-import type { Tracking } from '../core/DeviceServices';
-import { logger } from '../core/log';
+import type { Tracking } from '../../domain/DeviceServices';
+import { logger } from '../../domain/log';
 
 /** What the tracker needs of a page: its screen ids in order and a listener on every show. */
 export interface TrackedPage {

@@ -1,10 +1,10 @@
 // The daily reminders: each run cancels every reminder of the app and adds those of the coming days.
-import { now } from '../core/clock';
-import type { Reminder as Notification, Reminders } from '../core/DeviceServices';
-import { GetDaysLeft, readDate } from '../core/dates';
-import { wholeDollars } from '../core/money';
-import { CalculateLifeAdded } from '../core/planFigures';
-import type { PlanFields } from '../plan/PlanStore';
+import { now } from '../../domain/clock';
+import type { Reminder as Notification, Reminders } from '../../domain/DeviceServices';
+import { GetDaysLeft, readDate } from '../../domain/dates';
+import { wholeDollars } from '../../domain/money';
+import { CalculateLifeAdded } from '../../domain/planFigures';
+import type { PlanFields } from '../../plan/PlanStore';
 import { type ExtraPlan, milestoneReminders, stepReminders, type Timed } from './extraReminders';
 import { MAX_PENDING, nearest, take } from './pendingLimit';
 

@@ -1,11 +1,11 @@
 // The notifications beside the daily reminders: the medicine plan's steps, the morning each
 // starts, and the health and money milestones still ahead after quitting.
-import { HEALTH_MILESTONES, type MilestoneAfter } from '../catalog/content/healthMilestones';
-import { milestoneMoment } from '../catalog/healthTimeline';
-import { readDate } from '../core/dates';
-import { planQuitMoment } from '../core/planFigures';
-import { datedSteps, planEndReminder, readMedicinePlan } from '../medicine/plan';
-import type { PlanFields } from '../plan/PlanStore';
+import { HEALTH_MILESTONES, type MilestoneAfter } from '../../content/healthMilestones';
+import { milestoneMoment } from '../../content/healthTimeline';
+import { readDate } from '../../domain/dates';
+import { planQuitMoment } from '../../domain/planFigures';
+import { datedSteps, planEndReminder, readMedicinePlan } from '../../medicine/plan';
+import type { PlanFields } from '../../plan/PlanStore';
 
 export type ExtraPlan = Pick<
   PlanFields,

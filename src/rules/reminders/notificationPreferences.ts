@@ -1,8 +1,9 @@
 // The user's two notification settings: asked on the first run, sent to the push service and counted.
+
+import type { DeviceServices } from '../../domain/DeviceServices';
+import { logger } from '../../domain/log';
+import type { PlanFields } from '../../plan/PlanStore';
 import type { Analytics } from '../analytics/Analytics';
-import type { DeviceServices } from '../core/DeviceServices';
-import { logger } from '../core/log';
-import type { PlanFields } from '../plan/PlanStore';
 
 type Plan = Pick<PlanFields, 'isNotificationsEnabled' | 'bestNotificationTimeID'> & { readonly device: DeviceServices };
 

@@ -1,6 +1,6 @@
 // How many notifications the app keeps pending at once. iOS keeps only the 64 that fire soonest and
 // drops the rest without a word, so the whole schedule stays within that on both phones.
-import type { Reminder } from '../core/DeviceServices';
+import type { Reminder } from '../../domain/DeviceServices';
 
 export const MAX_PENDING = 64;
 

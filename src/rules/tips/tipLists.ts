@@ -2,10 +2,10 @@
 // computed from the plan alone; the recorder runs once per change of the list of the plan's phase,
 // whether or not a screen shows it.
 import { computed, effect, type ReadonlySignal, type Signal, untracked } from '@preact/signals-core';
-import { readDate, todayText } from '../core/dates';
-import type { Catalog, TipModel } from '../core/records';
-import type { PlanPort } from '../plan/PlanStore';
-import { actingStatus } from '../plan/phase';
+import { readDate, todayText } from '../../domain/dates';
+import type { Catalog, TipModel } from '../../domain/records';
+import type { PlanPort } from '../../plan/PlanStore';
+import { actingStatus } from '../../plan/phase';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
 
 /** What the tip lists read of the page's application model, and the list the menu counts. */

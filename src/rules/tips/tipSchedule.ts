@@ -2,9 +2,9 @@
 // sequence started, with the stored history of each phase. Pure: the page's recorder
 // (./tipLists.ts) stores the histories and the viewed marks.
 
-import { prequitBottomPath, prequitTopPath } from '../catalog/paths';
-import { GetDaysLeft, readDate } from '../core/dates';
-import type { Catalog, TipModel } from '../core/records';
+import { prequitBottomPath, prequitTopPath } from '../../content/paths';
+import { GetDaysLeft, readDate } from '../../domain/dates';
+import type { Catalog, TipModel } from '../../domain/records';
 
 /** What a list is built from. */
 interface TipPlan {

@@ -1,6 +1,6 @@
-import { PROGRAM_DESCRIPTION } from '../catalog/content/program';
-import { settings } from '../core/settings';
-import type { ScreenContext } from './ScreenContext';
+import { PROGRAM_DESCRIPTION } from '../../content/program';
+import { settings } from '../../domain/settings';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The telephone coaching program behind the app, and its call button. */
 export class AboutProgramViewModel {

@@ -1,6 +1,6 @@
-import { MenuItemViewModel } from '../core/records';
-import type { ScreenId } from '../core/screenIds';
-import type { ScreenContext } from './ScreenContext';
+import { MenuItemViewModel } from '../../domain/records';
+import type { ScreenId } from '../../domain/screenIds';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { feedbackMail, sentFrom } from './SendFeedbackViewModel';
 
 /** The entry that starts a feedback mail; every other entry shows its screen. */

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals-core';
-import type { DeviceInfo, MailComposition } from '../core/DeviceServices';
-import { settings } from '../core/settings';
-import type { ScreenContext } from './ScreenContext';
+import type { DeviceInfo, MailComposition } from '../../domain/DeviceServices';
+import { settings } from '../../domain/settings';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 const TITLE = 'Send Feedback';
 const CRLF = '\r\n';

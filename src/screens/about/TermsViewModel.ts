@@ -1,5 +1,5 @@
-import { settings } from '../core/settings';
-import type { ScreenContext } from './ScreenContext';
+import { settings } from '../../domain/settings';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The terms of use: their text is fixed; the two links open their pages over the app. */
 export class TermsViewModel {

@@ -1,7 +1,7 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { AboutProgramViewModel } from '../viewModels/AboutProgramViewModel';
-import { ArtImage } from './parts/ArtImage';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { ArtImage } from '../shared/ArtImage';
+import type { AboutProgramViewModel } from './AboutProgramViewModel';
 import './aboutProgramView.css';
 
 const ARTWORK = 'images/About_Us/About_Us_Kestrin_Artwork.jpg';

@@ -1,11 +1,11 @@
-import type { AboutProgramViewModel } from '../../viewModels/AboutProgramViewModel';
-import type { AboutViewModel } from '../../viewModels/AboutViewModel';
-import type { SendFeedbackViewModel } from '../../viewModels/SendFeedbackViewModel';
-import type { TermsViewModel } from '../../viewModels/TermsViewModel';
-import { lazyScreen } from './lazyCode';
-import type { ScreenRegistry } from './registry';
+import { lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry } from '../shared/registry';
+import type { AboutProgramViewModel } from './AboutProgramViewModel';
+import type { AboutViewModel } from './AboutViewModel';
+import type { SendFeedbackViewModel } from './SendFeedbackViewModel';
+import type { TermsViewModel } from './TermsViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     aboutView: AboutViewModel;
     aboutProgramView: AboutProgramViewModel;
@@ -20,26 +20,26 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     aboutView: lazyScreen(
       'atStart',
-      () => import('../../views/aboutView'),
-      () => import('../../viewModels/AboutViewModel'),
+      () => import('./aboutView'),
+      () => import('./AboutViewModel'),
       (code) => new code.AboutViewModel(ctx),
     ),
     aboutProgramView: lazyScreen(
       'atStart',
-      () => import('../../views/aboutProgramView'),
-      () => import('../../viewModels/AboutProgramViewModel'),
+      () => import('./aboutProgramView'),
+      () => import('./AboutProgramViewModel'),
       (code) => new code.AboutProgramViewModel(ctx),
     ),
     termsView: lazyScreen(
       'atStart',
-      () => import('../../views/termsView'),
-      () => import('../../viewModels/TermsViewModel'),
+      () => import('./termsView'),
+      () => import('./TermsViewModel'),
       (code) => new code.TermsViewModel(ctx),
     ),
     sendFeedbackView: lazyScreen(
       'atStart',
-      () => import('../../views/sendFeedbackView'),
-      () => import('../../viewModels/SendFeedbackViewModel'),
+      () => import('./sendFeedbackView'),
+      () => import('./SendFeedbackViewModel'),
       (code) => new code.SendFeedbackViewModel(ctx),
     ),
   };

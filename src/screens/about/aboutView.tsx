@@ -1,7 +1,7 @@
-import { Icon } from '../ui/icons';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { AboutViewModel } from '../viewModels/AboutViewModel';
+import { Icon } from '../../ui/icons';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { AboutViewModel } from './AboutViewModel';
 import './aboutView.css';
 
 /** The About menu: three entries, and the app's name and version well below them. */

@@ -1,6 +1,6 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { SendFeedbackViewModel } from '../viewModels/SendFeedbackViewModel';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { SendFeedbackViewModel } from './SendFeedbackViewModel';
 import './sendFeedbackView.css';
 
 /** The feedback form. What the user types stays plain text: a textarea never reads it as markup. */

@@ -6,11 +6,11 @@ import {
   TERMS_SECTIONS,
   TERMS_UPDATED,
   termsAgreement,
-} from '../catalog/content/terms';
-import { settings } from '../core/settings';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { TermsViewModel } from '../viewModels/TermsViewModel';
+} from '../../content/terms';
+import { settings } from '../../domain/settings';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { TermsViewModel } from './TermsViewModel';
 import './termsView.css';
 
 /** A web address with break chances after its slashes and dots, so it wraps between its parts. */

@@ -1,5 +1,5 @@
 import { type Signal, signal } from '@preact/signals-core';
-import { now } from '../core/clock';
+import { now } from '../../domain/clock';
 import {
   type BackupSummary,
   backupRefusal,
@@ -7,14 +7,15 @@ import {
   makeBackup,
   readBackup,
   restoredText,
-} from '../plan/backup';
-import type { StoredTexts } from '../plan/PlanStore';
-import { goNext } from './navigation';
+} from '../../plan/backup';
+import type { StoredTexts } from '../../plan/PlanStore';
+import { goNext } from '../shared/navigation';
 
 /** What a read backup holds, as the backup screen lists it. */
 export type { BackupSummary };
-import { runTransition } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
+
+import { runTransition } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** What the backup side of the screen shows after "Back up your plan". */
 export type BackupState =

@@ -1,8 +1,8 @@
-import type { BackupViewModel } from '../../viewModels/BackupViewModel';
-import { lazyScreen } from './lazyCode';
-import type { ScreenRegistry } from './registry';
+import { lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry } from '../shared/registry';
+import type { BackupViewModel } from './BackupViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     backupView: BackupViewModel;
   }
@@ -18,8 +18,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     backupView: lazyScreen(
       'atFirstShow',
-      () => import('../../views/backupView'),
-      () => import('../../viewModels/BackupViewModel'),
+      () => import('./backupView'),
+      () => import('./BackupViewModel'),
       (code) => new code.BackupViewModel(ctx),
     ),
   };

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useOncePerIntent } from '../ui/actOnce';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { BackupSummary, BackupViewModel } from '../viewModels/BackupViewModel';
+import { useOncePerIntent } from '../../ui/actOnce';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { BackupSummary, BackupViewModel } from './BackupViewModel';
 import './backupView.css';
-import { FactList } from './parts/FactList';
+import { FactList } from '../shared/FactList';
 
 const STATUS_TEXT: Record<BackupSummary['quitStatus'], string> = { smoking: 'Still smoking', quit: 'Quit' };
 

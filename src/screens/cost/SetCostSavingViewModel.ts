@@ -1,9 +1,9 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { withDecimalPoint } from '../core/money';
-import { CostFieldMarks } from './costFieldMarks';
-import { showHere } from './navigation';
-import { runTransition } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
+import { withDecimalPoint } from '../../domain/money';
+import { CostFieldMarks } from '../shared/costFieldMarks';
+import { showHere } from '../shared/navigation';
+import { runTransition } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** Price per pack and cigarettes per day: step 2 of the wizard and the cost editor of the phase pages. */
 export class SetCostSavingViewModel {

@@ -1,8 +1,8 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { projections, wholeDollars } from '../core/money';
-import { moneySaved } from '../core/planFigures';
-import { goBack } from './navigation';
-import type { ScreenContext } from './ScreenContext';
+import { projections, wholeDollars } from '../../domain/money';
+import { moneySaved } from '../../domain/planFigures';
+import { goBack } from '../shared/navigation';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The cost summary: the wizard's step 2 result and the savings calculator of the phase pages. */
 export class Step2CompletedViewModel {

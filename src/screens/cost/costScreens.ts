@@ -1,9 +1,9 @@
-import type { SetCostSavingViewModel } from '../../viewModels/SetCostSavingViewModel';
-import type { Step2CompletedViewModel } from '../../viewModels/Step2CompletedViewModel';
-import { initialized, lazyScreen } from './lazyCode';
-import type { ScreenRegistry, ScreenSpecs } from './registry';
+import { initialized, lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry, ScreenSpecs } from '../shared/registry';
+import type { SetCostSavingViewModel } from './SetCostSavingViewModel';
+import type { Step2CompletedViewModel } from './Step2CompletedViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     setCostSavingView: SetCostSavingViewModel;
     step2CompletedView: Step2CompletedViewModel;
@@ -15,15 +15,15 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summarySpec = (content: 'inPage' | 'atStart', editing: boolean): ScreenSpecs['editCostView'] =>
     lazyScreen(
       content,
-      () => import('../../views/step2CompletedView'),
-      () => import('../../viewModels/Step2CompletedViewModel'),
+      () => import('./step2CompletedView'),
+      () => import('./Step2CompletedViewModel'),
       (code) => new code.Step2CompletedViewModel(ctx, editing),
     );
   // Made once per page load and filled from the plan; showing it again keeps what it holds.
   const setCostSavingView: ScreenSpecs['setCostSavingView'] = lazyScreen(
     'atStart',
-    () => import('../../views/setCostSavingView'),
-    () => import('../../viewModels/SetCostSavingViewModel'),
+    () => import('./setCostSavingView'),
+    () => import('./SetCostSavingViewModel'),
     (code) => initialized(new code.SetCostSavingViewModel(ctx)),
   );
 

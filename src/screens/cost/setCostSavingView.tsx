@@ -1,10 +1,10 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { SetCostSavingViewModel } from '../viewModels/SetCostSavingViewModel';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { SetCostSavingViewModel } from './SetCostSavingViewModel';
 import './setCostSavingView.css';
-import { BoundInput } from './parts/BoundInput';
-import { FieldLine, lineFor } from './parts/FieldLine';
-import { WizardProgress } from './parts/WizardProgress';
+import { BoundInput } from '../shared/BoundInput';
+import { FieldLine, lineFor } from '../shared/FieldLine';
+import { WizardProgress } from '../shared/WizardProgress';
 
 export default function SetCostSavingView({ model }: ViewProps<SetCostSavingViewModel>) {
   const mark = model.marks.mark.value;

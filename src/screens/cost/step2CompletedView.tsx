@@ -1,9 +1,9 @@
-import type { ViewProps } from '../ui/Page';
-import type { Step2CompletedViewModel } from '../viewModels/Step2CompletedViewModel';
-import { Badge } from './parts/Badge';
+import type { ViewProps } from '../../ui/Page';
+import { Badge } from '../shared/Badge';
+import type { Step2CompletedViewModel } from './Step2CompletedViewModel';
 import './step2CompletedView.css';
-import { SummaryNavBar } from './parts/SummaryNavBar';
-import { WizardProgress } from './parts/WizardProgress';
+import { SummaryNavBar } from '../shared/SummaryNavBar';
+import { WizardProgress } from '../shared/WizardProgress';
 
 const BADGE = 'images/Setup/Step_2_Artwork_2.png';
 

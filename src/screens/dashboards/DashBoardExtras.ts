@@ -1,13 +1,13 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
-import { firstDayMilestones, timeToGoText } from '../catalog/healthTimeline';
-import { recentEntries } from '../core/cravingFigures';
-import { cravingEntries } from '../core/cravingLog';
+import { type HealthMilestone, SOURCE_NAMES } from '../../content/healthMilestones';
+import { firstDayMilestones, timeToGoText } from '../../content/healthTimeline';
+import { recentEntries } from '../../domain/cravingFigures';
+import { cravingEntries } from '../../domain/cravingLog';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { tickingClock } from '../shared/tickingClock';
+import { cravingCountText, LOG_DAYS } from '../urgeHelp/CravingLogViewModel';
+import { progressOf } from '../urgeHelp/HealthTimelineViewModel';
 import { type MedicineSummary, medicineSummary } from './medicineSummary';
-import { cravingCountText, LOG_DAYS } from './CravingLogViewModel';
-import { progressOf } from './HealthTimelineViewModel';
-import type { ScreenContext } from './ScreenContext';
-import { tickingClock } from './tickingClock';
 
 /** The next milestone moves on as often as the quitter's dashboard counts on. */
 const REFRESH_MS = 6000;

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import type { DashBoardExtras } from '../../viewModels/DashBoardExtras';
+import type { DashBoardExtras } from './DashBoardExtras';
 import { BlockTitle, DashBlock, LeaderRow, SeeAllHeader } from './dashBlock';
 import './DashBoardExtrasView.css';
 

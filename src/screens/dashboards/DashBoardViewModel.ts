@@ -1,11 +1,11 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { fullDate, readDate } from '../core/dates';
-import type { QuitReasonModel, TipModel } from '../core/records';
-import { newDayPage } from '../plan/dayCheck';
-import type { BuiltTips } from '../tips/tipSchedule';
+import { fullDate, readDate } from '../../domain/dates';
+import type { QuitReasonModel, TipModel } from '../../domain/records';
+import { newDayPage } from '../../plan/dayCheck';
+import type { BuiltTips } from '../../rules/tips/tipSchedule';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { openTip } from '../tips/openTip';
 import type { DashBoardExtras } from './DashBoardExtras';
-import { openTip } from './openTip';
-import type { ScreenContext } from './ScreenContext';
 
 /** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
 export abstract class DashBoardViewModel {

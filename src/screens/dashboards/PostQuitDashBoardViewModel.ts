@@ -1,9 +1,9 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { wholeDollars } from '../core/money';
-import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../core/planFigures';
-import { pageTips } from '../tips/tipLists';
+import { wholeDollars } from '../../domain/money';
+import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../../domain/planFigures';
+import { pageTips } from '../../rules/tips/tipLists';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { DashBoardViewModel } from './DashBoardViewModel';
-import type { ScreenContext } from './ScreenContext';
 
 /** The quitter's dashboard counts on every six seconds. */
 const POSTQUIT_REFRESH_MS = 6000;

@@ -1,9 +1,9 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { GetDaysLeft, readDate } from '../core/dates';
-import { projections } from '../core/money';
-import { pageTips } from '../tips/tipLists';
+import { GetDaysLeft, readDate } from '../../domain/dates';
+import { projections } from '../../domain/money';
+import { pageTips } from '../../rules/tips/tipLists';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { DashBoardViewModel } from './DashBoardViewModel';
-import type { ScreenContext } from './ScreenContext';
 
 /** Once a minute the pre-quit dashboard looks whether a new calendar day has begun. */
 const PREQUIT_CHECK_MS = 60_000;

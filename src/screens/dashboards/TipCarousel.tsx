@@ -1,9 +1,9 @@
 import type { Signal } from '@preact/signals';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { TipModel } from '../../core/records';
+import type { TipModel } from '../../domain/records';
 import { Icon } from '../../ui/icons';
-import { ArtImage } from './ArtImage';
-import { pictureSet } from './picture';
+import { pictureSet } from '../../ui/picture';
+import { ArtImage } from '../shared/ArtImage';
 import './TipCarousel.css';
 
 /** An item is 144 px wide with 1 px to its neighbour. */

@@ -2,14 +2,14 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { QuitReasonModel, TipModel } from '../core/records';
-import { retryable } from '../core/retryable';
-import { NavBar } from '../ui/NavBar';
-import type { DashBoardExtras } from '../viewModels/DashBoardExtras';
-import type { ExtrasProps } from './parts/DashBoardExtrasView';
-import { SeeAllHeader } from './parts/dashBlock';
-import { ReasonList } from './parts/ReasonList';
-import { TipCarousel } from './parts/TipCarousel';
+import type { QuitReasonModel, TipModel } from '../../domain/records';
+import { retryable } from '../../lib/retryable';
+import { NavBar } from '../../ui/NavBar';
+import { ReasonList } from '../shared/ReasonList';
+import type { DashBoardExtras } from './DashBoardExtras';
+import type { ExtrasProps } from './DashBoardExtrasView';
+import { SeeAllHeader } from './dashBlock';
+import { TipCarousel } from './TipCarousel';
 import './mainQuitDashBoardView.css';
 
 /** What a dashboard model offers to the shared parts. */
@@ -35,7 +35,7 @@ export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
   );
 }
 
-const extrasLayout = retryable(() => import('./parts/DashBoardExtrasView'));
+const extrasLayout = retryable(() => import('./DashBoardExtrasView'));
 
 /** The cravings and health blocks: their model comes once the page is drawn, their layout with it. */
 export function DashBoardExtrasBlocks({ model }: { model: DashBoardParts }) {

@@ -1,12 +1,12 @@
 import type { ScreenSpec, View } from '../../ui/Page';
-import type { PostQuitDashBoardViewModel } from '../../viewModels/PostQuitDashBoardViewModel';
-import { PreQuitDashBoardViewModel } from '../../viewModels/PreQuitDashBoardViewModel';
-import type { ScreenModels } from '../../viewModels/ScreenModels';
+import type { ScreenRegistry } from '../shared/registry';
+import type { ScreenModels } from '../shared/ScreenModels';
 // The page opens on the dashboard, so its view is part of the page's first script.
-import PreQuitView from '../../views/mainQuitDashBoardView';
-import type { ScreenRegistry } from './registry';
+import PreQuitView from './mainQuitDashBoardView';
+import type { PostQuitDashBoardViewModel } from './PostQuitDashBoardViewModel';
+import { PreQuitDashBoardViewModel } from './PreQuitDashBoardViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     /** Each phase page has its own dashboard; a page only ever holds its own kind. */
     mainQuitDashBoardView: PreQuitDashBoardViewModel | PostQuitDashBoardViewModel;

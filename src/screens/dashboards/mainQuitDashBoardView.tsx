@@ -1,8 +1,8 @@
-import type { ViewProps } from '../ui/Page';
-import type { PreQuitDashBoardViewModel } from '../viewModels/PreQuitDashBoardViewModel';
+import type { ViewProps } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import { BlockTitle, DashBlock, LeaderRow } from './dashBlock';
 import { DashBoardExtrasBlocks, DashBoardReasons, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
-import { BlockTitle, DashBlock, LeaderRow } from './parts/dashBlock';
-import { pictureSet } from './parts/picture';
+import type { PreQuitDashBoardViewModel } from './PreQuitDashBoardViewModel';
 
 const BADGE = 'images/Quit_plan/Artwork_1.png';
 const MISSED_BADGE = 'images/Quit_plan/Artwork_2.png';

@@ -1,7 +1,7 @@
-import type { ViewProps } from '../ui/Page';
-import type { PostQuitDashBoardViewModel } from '../viewModels/PostQuitDashBoardViewModel';
+import type { ViewProps } from '../../ui/Page';
+import { BlockTitle, DashBlock, LeaderRow } from './dashBlock';
 import { DashBoardExtrasBlocks, DashBoardReasons, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
-import { BlockTitle, DashBlock, LeaderRow } from './parts/dashBlock';
+import type { PostQuitDashBoardViewModel } from './PostQuitDashBoardViewModel';
 
 /** The post-quit dashboard: tips, the time quit and life added, the money saved, reasons. */
 export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQuitDashBoardViewModel>) {

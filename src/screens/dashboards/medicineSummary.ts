@@ -1,10 +1,10 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { now } from '../core/clock';
-import { fullDate, readDate, today } from '../core/dates';
-import { USE_LIMITS } from '../medicine/labels';
-import { datedSteps, fastForm, readMedicinePlan, stepOn } from '../medicine/plan';
-import { usedToday, useEntries } from '../medicine/useLog';
-import type { ScreenContext } from './ScreenContext';
+import { now } from '../../domain/clock';
+import { fullDate, readDate, today } from '../../domain/dates';
+import { USE_LIMITS } from '../../medicine/labels';
+import { datedSteps, fastForm, readMedicinePlan, stepOn } from '../../medicine/plan';
+import { usedToday, useEntries } from '../../medicine/useLog';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 export interface MedicineSummary {
   /** "21 mg patch, one a day", "Starts Friday, March 10, 2027", "Make a plan". */

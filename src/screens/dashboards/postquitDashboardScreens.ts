@@ -1,8 +1,8 @@
-import { PostQuitDashBoardViewModel } from '../../viewModels/PostQuitDashBoardViewModel';
-// The page opens on the dashboard, so its view is part of the page's first script.
-import PostQuitView from '../../views/mainQuitDashBoardViewPostquit';
+import type { ScreenRegistry } from '../shared/registry';
 import type { DashBoardSpec, DashBoardView } from './dashboardScreens';
-import type { ScreenRegistry } from './registry';
+// The page opens on the dashboard, so its view is part of the page's first script.
+import PostQuitView from './mainQuitDashBoardViewPostquit';
+import { PostQuitDashBoardViewModel } from './PostQuitDashBoardViewModel';
 
 /** The post-quit page's dashboard. */
 export const SCREENS: ScreenRegistry = (ctx) => {

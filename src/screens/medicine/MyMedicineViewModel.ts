@@ -1,9 +1,9 @@
 import { batch, computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { now } from '../core/clock';
-import { fullDate, readDate, today } from '../core/dates';
-import { readNumber } from '../core/money';
-import type { ScreenId } from '../core/screenIds';
-import { CHOICE_NAMES, CHOICES, type Choice, type FastForm, USE_LIMITS } from '../medicine/labels';
+import { now } from '../../domain/clock';
+import { fullDate, readDate, today } from '../../domain/dates';
+import { readNumber } from '../../domain/money';
+import type { ScreenId } from '../../domain/screenIds';
+import { CHOICE_NAMES, CHOICES, type Choice, type FastForm, USE_LIMITS } from '../../medicine/labels';
 import {
   asksFirstCigarette,
   checkPlan,
@@ -13,19 +13,19 @@ import {
   isPill,
   labelStartOffset,
   labelWeeks,
-  mainForm,
   type MedicinePlan,
+  mainForm,
   readMedicinePlan,
   START_RANGE,
   stepOn,
   suggestedPatch,
   suggestedPiece,
-} from '../medicine/plan';
-import { logMedicineUse, saveMedicinePlan, unlogMedicineUse } from '../medicine/saves';
-import { limitWarning, type MedicineUse, type UseDay, usedToday, useEntries, weekUse } from '../medicine/useLog';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import type { ScreenContext } from './ScreenContext';
-import { tickingClock } from './tickingClock';
+} from '../../medicine/plan';
+import { logMedicineUse, saveMedicinePlan, unlogMedicineUse } from '../../medicine/saves';
+import { limitWarning, type MedicineUse, type UseDay, usedToday, useEntries, weekUse } from '../../medicine/useLog';
+import { ScheduleNotifications } from '../../rules/reminders/ScheduleNotifications';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { tickingClock } from '../shared/tickingClock';
 
 /** Today's count and the week move on once a minute while the screen is open. */
 const REFRESH_MS = 60_000;

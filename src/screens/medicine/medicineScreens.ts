@@ -1,8 +1,8 @@
-import type { MyMedicineViewModel } from '../../viewModels/MyMedicineViewModel';
-import { lazyScreen } from './lazyCode';
-import type { ScreenRegistry } from './registry';
+import { lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry } from '../shared/registry';
+import type { MyMedicineViewModel } from './MyMedicineViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     myMedicineView: MyMedicineViewModel;
   }
@@ -14,8 +14,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     myMedicineView: lazyScreen(
       'atFirstShow',
-      () => import('../../views/myMedicineView'),
-      () => import('../../viewModels/MyMedicineViewModel'),
+      () => import('./myMedicineView'),
+      () => import('./MyMedicineViewModel'),
       (code) => new code.MyMedicineViewModel(ctx),
     ),
   };

@@ -1,9 +1,9 @@
-import { LEAFLET_LINE, SAFETY_LINE } from '../medicine/labels';
-import { useOncePerIntent } from '../ui/actOnce';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { MyMedicineViewModel, StepRow } from '../viewModels/MyMedicineViewModel';
-import { MedicineWeekChart } from './parts/MedicineWeekChart';
+import { LEAFLET_LINE, SAFETY_LINE } from '../../medicine/labels';
+import { useOncePerIntent } from '../../ui/actOnce';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { MedicineWeekChart } from '../shared/MedicineWeekChart';
+import type { MyMedicineViewModel, StepRow } from './MyMedicineViewModel';
 import './myMedicineView.css';
 
 const fieldText = (event: Event): string => (event.currentTarget as HTMLInputElement | HTMLSelectElement).value;

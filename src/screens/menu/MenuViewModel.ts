@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import type { ScreenId } from '../core/screenIds';
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenId } from '../../domain/screenIds';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 interface MenuEntry {
   readonly text: string;

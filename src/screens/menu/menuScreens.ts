@@ -1,7 +1,7 @@
-import { MenuViewModel } from '../../viewModels/MenuViewModel';
-import type { ScreenRegistry } from './registry';
+import type { ScreenRegistry } from '../shared/registry';
+import { MenuViewModel } from './MenuViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     menuView: MenuViewModel;
   }
@@ -12,7 +12,7 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     menuView: {
       content: 'inPage',
-      view: () => import('../../views/menuView'),
+      view: () => import('./menuView'),
       model: { at: 'start', create: () => new MenuViewModel(ctx) },
     },
   };

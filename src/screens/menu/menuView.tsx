@@ -1,7 +1,7 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { MenuViewModel } from '../viewModels/MenuViewModel';
-import { pictureSet } from './parts/picture';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import type { MenuViewModel } from './MenuViewModel';
 import './menuView.css';
 
 const BADGE = 'images/Menu_Navigation/Menu_List_Tips_Artwork.png';

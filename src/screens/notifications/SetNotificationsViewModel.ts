@@ -1,9 +1,9 @@
 import { batch, type Signal, signal } from '@preact/signals-core';
-import type { NotificationTime } from '../core/records';
-import { SendNotificationPreferences } from '../reminders/notificationPreferences';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { runTransition } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
+import type { NotificationTime } from '../../domain/records';
+import { SendNotificationPreferences } from '../../rules/reminders/notificationPreferences';
+import { ScheduleNotifications } from '../../rules/reminders/ScheduleNotifications';
+import { runTransition } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The notification settings: reminders on or off and the time of day, edited on working copies. */
 export class SetNotificationsViewModel {

@@ -1,8 +1,8 @@
-import type { SetNotificationsViewModel } from '../../viewModels/SetNotificationsViewModel';
-import { initialized, lazyScreen } from './lazyCode';
-import type { ScreenRegistry } from './registry';
+import { initialized, lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry } from '../shared/registry';
+import type { SetNotificationsViewModel } from './SetNotificationsViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     setNotificationsView: SetNotificationsViewModel;
   }
@@ -13,8 +13,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   return {
     setNotificationsView: lazyScreen(
       'atStartAndFirstShow',
-      () => import('../../views/setNotificationsView'),
-      () => import('../../viewModels/SetNotificationsViewModel'),
+      () => import('./setNotificationsView'),
+      () => import('./SetNotificationsViewModel'),
       (code) => initialized(new code.SetNotificationsViewModel(ctx)),
     ),
   };

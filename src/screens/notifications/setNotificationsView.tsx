@@ -1,9 +1,9 @@
-import type { NotificationTime } from '../core/records';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { SetNotificationsViewModel } from '../viewModels/SetNotificationsViewModel';
+import type { NotificationTime } from '../../domain/records';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { SetNotificationsViewModel } from './SetNotificationsViewModel';
 import './setNotificationsView.css';
-import { CheckMark } from './parts/CheckMark';
+import { CheckMark } from '../shared/CheckMark';
 
 /** "Off" and "On" side by side on one switch; the arrow keys move it too. */
 function DailyTipsSwitch({

@@ -1,7 +1,7 @@
 import type { ReadonlySignal } from '@preact/signals';
-import type { AttemptHistory } from '../../viewModels/attemptHistory';
+import type { AttemptHistory } from './attemptHistory';
 import './AttemptHistory.css';
-import { FactList } from './FactList';
+import { FactList } from '../shared/FactList';
 
 /** The quit attempts: the one under way, the longest, and every attempt, newest first. */
 export function AttemptHistoryCard({ history }: { history: ReadonlySignal<AttemptHistory | null> }) {

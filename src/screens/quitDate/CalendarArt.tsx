@@ -1,4 +1,4 @@
-import { pictureSet } from './picture';
+import { pictureSet } from '../../ui/picture';
 import './CalendarArt.css';
 
 /** A calendar page picture with the month over its header and the day on its page. */

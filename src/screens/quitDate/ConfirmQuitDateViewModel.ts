@@ -1,11 +1,11 @@
 import { signal } from '@preact/signals-core';
-import { now } from '../core/clock';
-import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../core/dates';
-import { CostFieldMarks } from './costFieldMarks';
+import { now } from '../../domain/clock';
+import type { PickedDate, PickedTime } from '../../domain/DeviceServices';
+import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../../domain/dates';
+import { CostFieldMarks } from '../shared/costFieldMarks';
+import { runTransition } from '../shared/runTransition';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime } from './quitDateEntry';
-import { runTransition } from './runTransition';
 
 /**
  * The smoker says they have quit: the exact moment and what smoking cost them. Saving moves the

@@ -1,11 +1,11 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { AppView } from './appView';
-import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { showHere } from './navigation';
+import type { PickedDate, PickedTime } from '../../domain/DeviceServices';
+import type { AppView } from '../shared/appView';
+import { showHere } from '../shared/navigation';
+import { runTransition } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { QuitMomentEntry } from './QuitMomentEntry';
 import { applyPickedTime, type PickedQuitDate } from './quitDateEntry';
-import { runTransition } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
 
 /** The date picker's answer: the screen holds it until Done makes it the plan's quit date. */
 function pickDateTimeSuccess(chosen: PickedQuitDate, picked: PickedDate): void {

@@ -1,12 +1,12 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { PickedDate } from '../core/DeviceServices';
-import { daysFromTodayText, fullDate, isoDate, readDate } from '../core/dates';
-import { daysLeftTo } from '../plan/quitDateRules';
+import type { PickedDate } from '../../domain/DeviceServices';
+import { daysFromTodayText, fullDate, isoDate, readDate } from '../../domain/dates';
+import { daysLeftTo } from '../../plan/quitDateRules';
+import { showHere } from '../shared/navigation';
+import { runTransition, showsScreen } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
-import { showHere } from './navigation';
 import { QuitDayEntry } from './QuitMomentEntry';
-import { runTransition, showsScreen } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
 
 /** The line under the chosen date: "Today!", "1 Day from now", "3 Days from now", "2 Days ago". */
 function daysFromNowText(days: number | undefined): string {

@@ -1,9 +1,9 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { dayOfMonth, monthName, readDate } from '../core/dates';
-import type { ScreenId } from '../core/screenIds';
+import { dayOfMonth, monthName, readDate } from '../../domain/dates';
+import type { ScreenId } from '../../domain/screenIds';
+import { goBack } from '../shared/navigation';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { type AttemptHistory, attemptHistoryOf } from './attemptHistory';
-import { goBack } from './navigation';
-import type { ScreenContext } from './ScreenContext';
 
 /**
  * What the smoker's and the quitter's quit date summaries share: the calendar picture's month and

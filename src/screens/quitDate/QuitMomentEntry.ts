@@ -1,10 +1,10 @@
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import type { PickedDate, PickedTime } from '../core/DeviceServices';
-import { fullDate, isoDate, readDate, timeFieldValue } from '../core/dates';
-import { daysLeftTo } from '../plan/quitDateRules';
-import { ignoreAnswer } from './ignoreAnswer';
+import type { PickedDate, PickedTime } from '../../domain/DeviceServices';
+import { fullDate, isoDate, readDate, timeFieldValue } from '../../domain/dates';
+import { daysLeftTo } from '../../plan/quitDateRules';
+import { ignoreAnswer } from '../shared/ignoreAnswer';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { enteredDate, openDatePicker, openTimePicker, PickedQuitDate, quitTimeTextOf } from './quitDateEntry';
-import type { ScreenContext } from './ScreenContext';
 
 /**
  * A quit date being entered, as every quit date screen takes it: the Android picker's answer held

@@ -1,7 +1,7 @@
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import { Icon } from '../../ui/icons';
 import './QuitMomentFields.css';
-import { NoBreakTimes } from './NoBreakTimes';
+import { NoBreakTimes } from '../shared/NoBreakTimes';
 
 /** The phone's own date field; what was typed is written back when the field is left. */
 export function DateField({

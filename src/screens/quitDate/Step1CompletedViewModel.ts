@@ -1,8 +1,8 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { fullDate } from '../core/dates';
-import { daysLeftTo } from '../plan/quitDateRules';
+import { fullDate } from '../../domain/dates';
+import { daysLeftTo } from '../../plan/quitDateRules';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { QuitDateSummary } from './QuitDateSummary';
-import type { ScreenContext } from './ScreenContext';
 
 /** The badge on the quit date summary: "Today!", "1 Day Left", "12 Days Left" or "Missed". */
 function daysLeftBadgeText(days: number | undefined): string {

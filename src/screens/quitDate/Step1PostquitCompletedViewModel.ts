@@ -1,10 +1,10 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { type ElapsedTime, fullDate } from '../core/dates';
-import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../core/planFigures';
-import { ignoreAnswer } from './ignoreAnswer';
+import { type ElapsedTime, fullDate } from '../../domain/dates';
+import { GetDaysHoursMinutesSecondsOver, GetLifeAdded } from '../../domain/planFigures';
+import { ignoreAnswer } from '../shared/ignoreAnswer';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { QuitDateSummary } from './QuitDateSummary';
 import { quitTimeTextOf } from './quitDateEntry';
-import type { ScreenContext } from './ScreenContext';
 
 const LIFE_ADDED_INFO =
   "For every cigarette you don't smoke per day, you add on average, up to 20 minutes to your life.";

@@ -1,9 +1,16 @@
 // The quit attempts as the quit date summaries show them, below their own figures.
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { AppModel } from './appView';
-import { now } from '../core/clock';
-import { isValidDate, monthName, readDate } from '../core/dates';
-import { attemptLength, isGoing, lengthText, longestAttempt, planAttempts, type QuitAttempt } from '../plan/attempts';
+import { now } from '../../domain/clock';
+import { isValidDate, monthName, readDate } from '../../domain/dates';
+import {
+  attemptLength,
+  isGoing,
+  lengthText,
+  longestAttempt,
+  planAttempts,
+  type QuitAttempt,
+} from '../../plan/attempts';
+import type { AppModel } from '../shared/appView';
 
 export interface AttemptRow {
   /** "Attempt 2" */

@@ -1,10 +1,10 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { ConfirmQuitDateViewModel } from '../viewModels/ConfirmQuitDateViewModel';
-import { QuitMomentFields } from './parts/QuitMomentFields';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
+import { QuitMomentFields } from './QuitMomentFields';
 import './confirmQuitDateView.css';
-import { BoundInput } from './parts/BoundInput';
-import { FieldLine, lineFor } from './parts/FieldLine';
+import { BoundInput } from '../shared/BoundInput';
+import { FieldLine, lineFor } from '../shared/FieldLine';
 
 /** The smoker has quit: when exactly, and what smoking cost them. */
 export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDateViewModel>) {

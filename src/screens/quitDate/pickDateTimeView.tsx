@@ -1,9 +1,9 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { PickDateTimeViewModel } from '../viewModels/PickDateTimeViewModel';
-import { QuitMomentFields } from './parts/QuitMomentFields';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { PickDateTimeViewModel } from './PickDateTimeViewModel';
+import { QuitMomentFields } from './QuitMomentFields';
 import './confirmQuitDateView.css';
-import { WizardProgress } from './parts/WizardProgress';
+import { WizardProgress } from '../shared/WizardProgress';
 
 /** When a user who has quit stopped: any moment up to now. */
 export default function PickDateTimeView({ model }: ViewProps<PickDateTimeViewModel>) {

@@ -1,9 +1,9 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { PickDateViewModel } from '../viewModels/PickDateViewModel';
-import { QuitDateEntry } from './parts/QuitMomentFields';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { PickDateViewModel } from './PickDateViewModel';
+import { QuitDateEntry } from './QuitMomentFields';
 import './pickDateView.css';
-import { WizardProgress } from './parts/WizardProgress';
+import { WizardProgress } from '../shared/WizardProgress';
 
 /** A smoker's quit date, at most 30 days ahead. */
 export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {

@@ -1,7 +1,6 @@
 // What the quit date screens share: reading the entered date and the phone's pickers.
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import type { AppView } from './appView';
-import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../core/DeviceServices';
+import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../../domain/DeviceServices';
 import {
   atTime,
   isValidDate,
@@ -13,7 +12,8 @@ import {
   TranslateIosDate,
   timeText,
   today,
-} from '../core/dates';
+} from '../../domain/dates';
+import type { AppView } from '../shared/appView';
 
 /**
  * The date the user entered: on Android the date the picker gave (a short date text), on iOS the

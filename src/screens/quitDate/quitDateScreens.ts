@@ -1,11 +1,11 @@
-import type { ConfirmQuitDateViewModel } from '../../viewModels/ConfirmQuitDateViewModel';
-import type { PickDateViewModel } from '../../viewModels/PickDateViewModel';
-import type { ScreenContext } from '../../viewModels/ScreenContext';
-import type { Step1CompletedViewModel } from '../../viewModels/Step1CompletedViewModel';
-import { initialized, lazyScreen } from './lazyCode';
-import type { ScreenRegistry, ScreenSpecs } from './registry';
+import { initialized, lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry, ScreenSpecs } from '../shared/registry';
+import type { ScreenContext } from '../shared/ScreenContext';
+import type { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
+import type { PickDateViewModel } from './PickDateViewModel';
+import type { Step1CompletedViewModel } from './Step1CompletedViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     pickDateView: PickDateViewModel;
     step1CompletedView: Step1CompletedViewModel;
@@ -19,8 +19,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summary = (content: 'inPage' | 'atFirstShow', editing: boolean): ScreenSpecs['editQuitDateView'] =>
     lazyScreen(
       content,
-      () => import('../../views/step1CompletedView'),
-      () => import('../../viewModels/Step1CompletedViewModel'),
+      () => import('./step1CompletedView'),
+      () => import('./Step1CompletedViewModel'),
       (code) => new code.Step1CompletedViewModel(ctx, editing),
     );
   const pickDateView = pickDate(ctx);
@@ -34,8 +34,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
         // Made and filled at its first show, unless the quit date screen has put a fresh one on it.
         confirmQuitDateView: lazyScreen(
           'atStart',
-          () => import('../../views/confirmQuitDateView'),
-          () => import('../../viewModels/ConfirmQuitDateViewModel'),
+          () => import('./confirmQuitDateView'),
+          () => import('./ConfirmQuitDateViewModel'),
           (code) => initialized(new code.ConfirmQuitDateViewModel(ctx)),
         ),
       };
@@ -47,8 +47,8 @@ export const SCREENS: ScreenRegistry = (ctx) => {
 function pickDate(ctx: ScreenContext): ScreenSpecs['pickDateView'] {
   return lazyScreen(
     'atStart',
-    () => import('../../views/pickDateView'),
-    () => import('../../viewModels/PickDateViewModel'),
+    () => import('./pickDateView'),
+    () => import('./PickDateViewModel'),
     (code) => new code.PickDateViewModel(ctx),
     // On the quitter's page this screen sets a new quit date after smoking again; afterwards
     // it goes back to the dashboard.

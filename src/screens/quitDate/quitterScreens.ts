@@ -1,9 +1,9 @@
-import type { PickDateTimeViewModel } from '../../viewModels/PickDateTimeViewModel';
-import type { Step1PostquitCompletedViewModel } from '../../viewModels/Step1PostquitCompletedViewModel';
-import { lazyScreen } from './lazyCode';
-import type { ScreenRegistry, ScreenSpecs } from './registry';
+import { lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry, ScreenSpecs } from '../shared/registry';
+import type { PickDateTimeViewModel } from './PickDateTimeViewModel';
+import type { Step1PostquitCompletedViewModel } from './Step1PostquitCompletedViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     pickDateTimeView: PickDateTimeViewModel;
     step1PostquitCompletedView: Step1PostquitCompletedViewModel;
@@ -16,14 +16,14 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   const summary = (content: 'inPage' | 'atStart', editing: boolean): ScreenSpecs['editQuitDateTimeView'] =>
     lazyScreen(
       content,
-      () => import('../../views/step1PostquitCompletedView'),
-      () => import('../../viewModels/Step1PostquitCompletedViewModel'),
+      () => import('./step1PostquitCompletedView'),
+      () => import('./Step1PostquitCompletedViewModel'),
       (code) => new code.Step1PostquitCompletedViewModel(ctx, editing),
     );
   const pickDateTimeView: ScreenSpecs['pickDateTimeView'] = lazyScreen(
     'atStart',
-    () => import('../../views/pickDateTimeView'),
-    () => import('../../viewModels/PickDateTimeViewModel'),
+    () => import('./pickDateTimeView'),
+    () => import('./PickDateTimeViewModel'),
     (code) => new code.PickDateTimeViewModel(ctx),
   );
   return ctx.pageName === 'setup'

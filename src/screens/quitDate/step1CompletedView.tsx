@@ -1,11 +1,11 @@
-import type { ViewProps } from '../ui/Page';
-import type { Step1CompletedViewModel } from '../viewModels/Step1CompletedViewModel';
-import { AttemptHistoryCard } from './parts/AttemptHistory';
-import { CalendarArt } from './parts/CalendarArt';
-import { pictureSet } from './parts/picture';
+import type { ViewProps } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import { AttemptHistoryCard } from './AttemptHistory';
+import { CalendarArt } from './CalendarArt';
+import type { Step1CompletedViewModel } from './Step1CompletedViewModel';
 import './step1CompletedView.css';
-import { SummaryNavBar } from './parts/SummaryNavBar';
-import { WizardProgress } from './parts/WizardProgress';
+import { SummaryNavBar } from '../shared/SummaryNavBar';
+import { WizardProgress } from '../shared/WizardProgress';
 
 const CALENDAR = 'images/Setup/Step_1_Artwork_2.png';
 const BADGE = 'images/Setup/Step_1_Artwork_3.png';

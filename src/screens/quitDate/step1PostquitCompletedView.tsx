@@ -1,13 +1,13 @@
-import { Icon } from '../ui/icons';
-import type { ViewProps } from '../ui/Page';
-import type { Step1PostquitCompletedViewModel } from '../viewModels/Step1PostquitCompletedViewModel';
-import { AttemptHistoryCard } from './parts/AttemptHistory';
-import { CalendarArt } from './parts/CalendarArt';
+import { Icon } from '../../ui/icons';
+import type { ViewProps } from '../../ui/Page';
+import { AttemptHistoryCard } from './AttemptHistory';
+import { CalendarArt } from './CalendarArt';
+import type { Step1PostquitCompletedViewModel } from './Step1PostquitCompletedViewModel';
 import './step1CompletedView.css';
 import './step1PostquitCompletedView.css';
-import { NoBreakTimes } from './parts/NoBreakTimes';
-import { SummaryNavBar } from './parts/SummaryNavBar';
-import { WizardProgress } from './parts/WizardProgress';
+import { NoBreakTimes } from '../shared/NoBreakTimes';
+import { SummaryNavBar } from '../shared/SummaryNavBar';
+import { WizardProgress } from '../shared/WizardProgress';
 
 const CALENDAR = 'images/Quit_Date/Post_Quit_Date_Artwork.png';
 

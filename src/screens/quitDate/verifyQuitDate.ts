@@ -1,5 +1,5 @@
-import { quitDayQuestion } from '../plan/dayCheck';
-import type { ScreenContext } from './ScreenContext';
+import { quitDayQuestion } from '../../plan/dayCheck';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /**
  * The quit-day question, asked as the pre-quit page starts while the smoker's quit date is today

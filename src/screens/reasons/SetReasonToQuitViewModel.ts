@@ -1,8 +1,8 @@
 import { batch, computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import type { QuitReasonModel } from '../core/records';
-import { showHere } from './navigation';
-import { runTransition } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
+import type { QuitReasonModel } from '../../domain/records';
+import { showHere } from '../shared/navigation';
+import { runTransition } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The reason chooser: step 3 of the wizard and the reasons editor of the phase pages. */
 export class SetReasonToQuitViewModel {

@@ -1,9 +1,9 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import type { QuitReasonModel } from '../core/records';
-import type { ScreenId } from '../core/screenIds';
-import { goBack } from './navigation';
-import { runTransition } from './runTransition';
-import type { ScreenContext } from './ScreenContext';
+import type { QuitReasonModel } from '../../domain/records';
+import type { ScreenId } from '../../domain/screenIds';
+import { goBack } from '../shared/navigation';
+import { runTransition } from '../shared/runTransition';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The reasons summary: the wizard's last step and the reasons screen of the phase pages. */
 export class Step3CompletedViewModel {

@@ -1,11 +1,11 @@
-import type { Content } from '../../ui/Page';
 import type { ScreenId } from '../../ui/navigator';
-import type { SetReasonToQuitViewModel } from '../../viewModels/SetReasonToQuitViewModel';
-import type { Step3CompletedViewModel } from '../../viewModels/Step3CompletedViewModel';
-import { initialized, lazyCode, lazyScreen } from './lazyCode';
-import type { ScreenRegistry, ScreenSpecs } from './registry';
+import type { Content } from '../../ui/Page';
+import { initialized, lazyCode, lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry, ScreenSpecs } from '../shared/registry';
+import type { SetReasonToQuitViewModel } from './SetReasonToQuitViewModel';
+import type { Step3CompletedViewModel } from './Step3CompletedViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     setReasonToQuitView: SetReasonToQuitViewModel;
     step3CompletedView: Step3CompletedViewModel;
@@ -14,19 +14,19 @@ declare module '../../viewModels/ScreenModels' {
 }
 
 export const SCREENS: ScreenRegistry = (ctx) => {
-  const summary = lazyCode(() => import('../../viewModels/Step3CompletedViewModel'));
+  const summary = lazyCode(() => import('./Step3CompletedViewModel'));
   const summarySpec = (content: Content, editing: boolean, back?: ScreenId): ScreenSpecs['editReasonsView'] =>
     lazyScreen(
       content,
-      () => import('../../views/step3CompletedView'),
+      () => import('./step3CompletedView'),
       summary,
       (code) => new code.Step3CompletedViewModel(ctx, editing, back),
     );
   // Made once per page load and filled from the plan's choice.
   const setReasonToQuitView: ScreenSpecs['setReasonToQuitView'] = lazyScreen(
     'atStart',
-    () => import('../../views/setReasonToQuitView'),
-    () => import('../../viewModels/SetReasonToQuitViewModel'),
+    () => import('./setReasonToQuitView'),
+    () => import('./SetReasonToQuitViewModel'),
     (code) => initialized(new code.SetReasonToQuitViewModel(ctx)),
   );
 

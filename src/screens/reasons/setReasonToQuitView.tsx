@@ -1,11 +1,11 @@
-import type { QuitReasonModel } from '../core/records';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { SetReasonToQuitViewModel } from '../viewModels/SetReasonToQuitViewModel';
+import type { QuitReasonModel } from '../../domain/records';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { SetReasonToQuitViewModel } from './SetReasonToQuitViewModel';
 import './setReasonToQuitView.css';
-import { ArtImage } from './parts/ArtImage';
-import { CheckMark } from './parts/CheckMark';
-import { WizardProgress } from './parts/WizardProgress';
+import { ArtImage } from '../shared/ArtImage';
+import { CheckMark } from '../shared/CheckMark';
+import { WizardProgress } from '../shared/WizardProgress';
 
 function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (r: QuitReasonModel) => void }) {
   const on = reason.isChecked.value;

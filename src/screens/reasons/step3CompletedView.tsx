@@ -1,10 +1,10 @@
-import type { ViewProps } from '../ui/Page';
-import type { Step3CompletedViewModel } from '../viewModels/Step3CompletedViewModel';
-import { Badge } from './parts/Badge';
-import { ReasonList } from './parts/ReasonList';
+import type { ViewProps } from '../../ui/Page';
+import { Badge } from '../shared/Badge';
+import { ReasonList } from '../shared/ReasonList';
+import type { Step3CompletedViewModel } from './Step3CompletedViewModel';
 import './step3CompletedView.css';
-import { SummaryNavBar } from './parts/SummaryNavBar';
-import { WizardProgress } from './parts/WizardProgress';
+import { SummaryNavBar } from '../shared/SummaryNavBar';
+import { WizardProgress } from '../shared/WizardProgress';
 
 const BADGE = 'images/Setup/Step_3_Artwork_2.png';
 

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { POSTQUIT_CONGRATULATIONS_IMAGE } from '../catalog/catalog';
-import { CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION } from '../catalog/content/program';
-import type { ScreenContext } from './ScreenContext';
+import { POSTQUIT_CONGRATULATIONS_IMAGE } from '../../content/catalog';
+import { CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION } from '../../content/program';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 const PLAN_IMAGE = 'images/Setup/Step_4_Artwork_1.png';
 

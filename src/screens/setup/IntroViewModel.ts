@@ -1,4 +1,4 @@
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 const SMOKER = 1;
 const QUITTER = 2;
@@ -18,8 +18,8 @@ export class IntroViewModel {
     const { app, analytics } = this.ctx;
     if (app.completedStep.value !== '') return;
     const [{ SendNotificationPreferences, VerifyOptionNotification }, { runTransition }] = await Promise.all([
-      import('../reminders/notificationPreferences'),
-      import('./runTransition'),
+      import('../../rules/reminders/notificationPreferences'),
+      import('../shared/runTransition'),
     ]);
     SendNotificationPreferences(app, analytics);
     VerifyOptionNotification(app, (allow) => runTransition(this.ctx, { type: 'answerReminders', allow }));
@@ -44,7 +44,7 @@ export class IntroViewModel {
       return Promise.resolve();
     }
     // The first answer is never refused and makes no reminders yet.
-    return import('./runTransition').then(
+    return import('../shared/runTransition').then(
       ({ runTransition }) => {
         runTransition(ctx, { type: 'answerStatus', answer: status });
       },

@@ -1,4 +1,4 @@
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** Step 1 of the wizard, for smokers and for users who have quit alike. */
 export class Step1ViewModel {

@@ -1,4 +1,4 @@
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** Step 2 of the wizard: the smoking cost. */
 export class Step2ViewModel {

@@ -1,4 +1,4 @@
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** Step 3 of the wizard: the reasons for quitting. */
 export class Step3ViewModel {

@@ -1,9 +1,9 @@
-import type { View } from '../../ui/Page';
-import type { Step1ViewModel } from '../../viewModels/Step1ViewModel';
 import { NavBar } from '../../ui/NavBar';
-import { ArtImage } from './ArtImage';
-import { pictureSet } from './picture';
-import { WizardProgress } from './WizardProgress';
+import type { View } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import { ArtImage } from '../shared/ArtImage';
+import { WizardProgress } from '../shared/WizardProgress';
+import type { Step1ViewModel } from './Step1ViewModel';
 import './StepScreen.css';
 
 interface StepScreenProps {

@@ -1,7 +1,7 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { CongratulationsViewModel } from '../viewModels/CongratulationsViewModel';
-import { ArtImage } from './parts/ArtImage';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { ArtImage } from '../shared/ArtImage';
+import type { CongratulationsViewModel } from './CongratulationsViewModel';
 import './congratulationsView.css';
 
 export default function CongratulationsView({ model }: ViewProps<CongratulationsViewModel>) {

@@ -1,9 +1,9 @@
-import { IntroViewModel } from '../../viewModels/IntroViewModel';
+import type { ScreenRegistry } from '../shared/registry';
+import { IntroViewModel } from './IntroViewModel';
 // The setup page opens on this screen, so its view comes with the page instead of loading later.
-import IntroView from '../../views/introView';
-import type { ScreenRegistry } from './registry';
+import IntroView from './introView';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     introView: IntroViewModel;
   }

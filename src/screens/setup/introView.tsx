@@ -1,9 +1,9 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { IntroViewModel } from '../viewModels/IntroViewModel';
-import { HERO_PICTURES } from './heroPictures';
-import { ArtImage } from './parts/ArtImage';
-import { pictureSet } from './parts/picture';
+import { HERO_PICTURES } from '../../ui/heroPictures';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import { ArtImage } from '../shared/ArtImage';
+import type { IntroViewModel } from './IntroViewModel';
 import './introView.css';
 
 // The page's HTML preloads this picture; it is the largest of the first screen.

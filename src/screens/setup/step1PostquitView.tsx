@@ -1,4 +1,4 @@
-import { step1View } from './parts/StepScreen';
+import { step1View } from './StepScreen';
 
 export default step1View({
   heading: 'What day did you quit smoking?',

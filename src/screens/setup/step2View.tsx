@@ -1,6 +1,6 @@
-import type { ViewProps } from '../ui/Page';
-import type { Step2ViewModel } from '../viewModels/Step2ViewModel';
-import { StepScreen } from './parts/StepScreen';
+import type { ViewProps } from '../../ui/Page';
+import type { Step2ViewModel } from './Step2ViewModel';
+import { StepScreen } from './StepScreen';
 
 export default function Step2View({ model }: ViewProps<Step2ViewModel>) {
   return (

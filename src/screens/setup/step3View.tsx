@@ -1,6 +1,6 @@
-import type { ViewProps } from '../ui/Page';
-import type { Step3ViewModel } from '../viewModels/Step3ViewModel';
-import { StepScreen } from './parts/StepScreen';
+import type { ViewProps } from '../../ui/Page';
+import type { Step3ViewModel } from './Step3ViewModel';
+import { StepScreen } from './StepScreen';
 
 export default function Step3View({ model }: ViewProps<Step3ViewModel>) {
   return (

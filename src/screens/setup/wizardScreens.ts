@@ -1,13 +1,13 @@
-import type { CongratulationsViewModel } from '../../viewModels/CongratulationsViewModel';
-import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
-import type { ScreenContext } from '../../viewModels/ScreenContext';
-import type { Step1ViewModel } from '../../viewModels/Step1ViewModel';
-import type { Step2ViewModel } from '../../viewModels/Step2ViewModel';
-import type { Step3ViewModel } from '../../viewModels/Step3ViewModel';
-import { lazyCode, lazyScreen } from './lazyCode';
-import type { ScreenRegistry, ScreenSpecs } from './registry';
+import { lazyCode, lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry, ScreenSpecs } from '../shared/registry';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { QuitTipsViewModel } from '../tips/QuitTipsViewModel';
+import type { CongratulationsViewModel } from './CongratulationsViewModel';
+import type { Step1ViewModel } from './Step1ViewModel';
+import type { Step2ViewModel } from './Step2ViewModel';
+import type { Step3ViewModel } from './Step3ViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     step1View: Step1ViewModel;
     step1PostquitView: Step1ViewModel;
@@ -18,7 +18,7 @@ declare module '../../viewModels/ScreenModels' {
 }
 
 // The tips list's model is part of every page's first script already (the phase pages make it at start-up).
-const congratulationsCode = () => import('../../viewModels/CongratulationsViewModel');
+const congratulationsCode = () => import('./CongratulationsViewModel');
 
 /** The congratulations screen re-reads the plan at its first show and brings its tips list along. */
 function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView'] {
@@ -26,7 +26,7 @@ function congratulations(ctx: ScreenContext): ScreenSpecs['congratulationsView']
   const code = lazyCode(congratulationsCode);
   return {
     content: 'atStart',
-    view: () => import('../../views/congratulationsView'),
+    view: () => import('./congratulationsView'),
     load: code.load,
     model: { at: 'other' },
     beforeFirstShow: () => {
@@ -47,34 +47,32 @@ export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName === 'prequit') return { congratulationsView: congratulations(ctx) };
   if (ctx.pageName !== 'setup') return {};
   const steps = lazyCode(() =>
-    Promise.all([
-      import('../../viewModels/Step1ViewModel'),
-      import('../../viewModels/Step2ViewModel'),
-      import('../../viewModels/Step3ViewModel'),
-    ]).then(([one, two, three]) => ({ ...one, ...two, ...three })),
+    Promise.all([import('./Step1ViewModel'), import('./Step2ViewModel'), import('./Step3ViewModel')]).then(
+      ([one, two, three]) => ({ ...one, ...two, ...three }),
+    ),
   );
   return {
     step1View: lazyScreen(
       'inPage',
-      () => import('../../views/step1View'),
+      () => import('./step1View'),
       steps,
       (code) => new code.Step1ViewModel(ctx),
     ),
     step1PostquitView: lazyScreen(
       'inPage',
-      () => import('../../views/step1PostquitView'),
+      () => import('./step1PostquitView'),
       steps,
       (code) => new code.Step1ViewModel(ctx),
     ),
     step2View: lazyScreen(
       'inPage',
-      () => import('../../views/step2View'),
+      () => import('./step2View'),
       steps,
       (code) => new code.Step2ViewModel(ctx),
     ),
     step3View: lazyScreen(
       'inPage',
-      () => import('../../views/step3View'),
+      () => import('./step3View'),
       steps,
       (code) => new code.Step3ViewModel(ctx),
     ),

@@ -1,4 +1,4 @@
-import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from './picture';
+import { DENSE_SCREEN, hasWebpTwin, pictureSet, webpSet } from '../../ui/picture';
 
 interface ArtImageProps {
   /** The picture's plain name. */

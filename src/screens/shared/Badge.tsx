@@ -1,4 +1,4 @@
-import { pictureSet } from './picture';
+import { pictureSet } from '../../ui/picture';
 import './Badge.css';
 
 interface BadgeProps {

@@ -1,4 +1,4 @@
-import type { CostFieldMark } from '../../viewModels/costFieldMarks';
+import type { CostFieldMark } from './costFieldMarks';
 
 /** The line under a refused field, saying what it takes; the field is described by it. */
 export function FieldLine({ id, line }: { id: string; line: string | undefined }) {

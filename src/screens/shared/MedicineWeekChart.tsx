@@ -1,4 +1,4 @@
-import { fullDate } from '../../core/dates';
+import { fullDate } from '../../domain/dates';
 import type { UseDay } from '../../medicine/useLog';
 import './MedicineWeekChart.css';
 

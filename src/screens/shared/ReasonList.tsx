@@ -1,4 +1,4 @@
-import type { QuitReasonModel } from '../../core/records';
+import type { QuitReasonModel } from '../../domain/records';
 import { ArtImage } from './ArtImage';
 import './ReasonList.css';
 

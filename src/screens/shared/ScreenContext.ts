@@ -1,6 +1,6 @@
-import type { Analytics } from '../analytics/Analytics';
+import type { Analytics } from '../../rules/analytics/Analytics';
+import type { PageName, ScreenId, ShowOptions } from '../../ui/navigator';
 import type { AppView } from './appView';
-import type { PageName, ScreenId, ShowOptions } from '../ui/navigator';
 import type { PlanHandle } from './planHandle';
 import type { ScreenModels } from './ScreenModels';
 

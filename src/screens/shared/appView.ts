@@ -1,8 +1,8 @@
 import type { ReadonlySignal, Signal } from '@preact/signals-core';
-import type { DeviceServices } from '../core/DeviceServices';
-import type { Catalog, QuitReasonModel, TipModel } from '../core/records';
-import type { ScreenId } from '../core/screenIds';
-import type { PlanFields, PlanPort, PlanStore } from '../plan/PlanStore';
+import type { DeviceServices } from '../../domain/DeviceServices';
+import type { Catalog, QuitReasonModel, TipModel } from '../../domain/records';
+import type { ScreenId } from '../../domain/screenIds';
+import type { PlanFields, PlanPort, PlanStore } from '../../plan/PlanStore';
 
 /**
  * The page load's application model as the screens need it; the composition root (src/app) makes

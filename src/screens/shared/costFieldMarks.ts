@@ -1,5 +1,5 @@
 import { effect, type Signal, signal } from '@preact/signals-core';
-import { type CostFieldMark, costFieldMark } from '../plan/costEntry';
+import { type CostFieldMark, costFieldMark } from '../../plan/costEntry';
 
 /** Which of a cost field's checks a field line shows. */
 export type { CostFieldMark };

@@ -1,6 +1,6 @@
-import { hosts } from '../core/pageScreens';
-import type { ScreenId } from '../core/screenIds';
-import type { Next } from '../plan/transitions';
+import { hosts } from '../../domain/pageScreens';
+import type { ScreenId } from '../../domain/screenIds';
+import type { Next } from '../../plan/transitions';
 import type { ScreenContext } from './ScreenContext';
 
 /** The screen or page a plan transition leads to. */

@@ -1,6 +1,6 @@
 import type { ScreenSpec } from '../../ui/Page';
-import type { ScreenContext } from '../../viewModels/ScreenContext';
-import type { ScreenModels } from '../../viewModels/ScreenModels';
+import type { ScreenContext } from './ScreenContext';
+import type { ScreenModels } from './ScreenModels';
 
 export type ScreenSpecs = { [K in keyof ScreenModels]?: ScreenSpec<ScreenModels[K]> };
 

@@ -1,9 +1,9 @@
-import { now } from '../core/clock';
-import { takeStep } from '../plan/takeStep';
-import type { Applied, Next, UserAction } from '../plan/transitions';
-import { ScheduleNotifications } from '../reminders/ScheduleNotifications';
-import { goNext } from './navigation';
+import { now } from '../../domain/clock';
+import { takeStep } from '../../plan/takeStep';
+import type { Applied, Next, UserAction } from '../../plan/transitions';
+import { ScheduleNotifications } from '../../rules/reminders/ScheduleNotifications';
 import { ignoreAnswer } from './ignoreAnswer';
+import { goNext } from './navigation';
 import { openHandle } from './planHandle';
 import type { ScreenContext } from './ScreenContext';
 
@@ -15,11 +15,7 @@ import type { ScreenContext } from './ScreenContext';
  * page follows, unless `applied` answers 'follows' (it carries that out itself, after a notice).
  * True when the transition was applied.
  */
-export function runTransition(
-  ctx: ScreenContext,
-  action: UserAction,
-  applied?: (step: Applied) => unknown,
-): boolean {
+export function runTransition(ctx: ScreenContext, action: UserAction, applied?: (step: Applied) => unknown): boolean {
   const app = openHandle(ctx.plan);
   const step = takeStep(app.plan, ctx.pageName, action, now());
   if ('stale' in step) {

@@ -1,8 +1,8 @@
-import type { Page } from '../ui/Page';
-import type { PageName, ScreenId } from '../ui/navigator';
-import type { ScreenContext } from '../viewModels/ScreenContext';
-import type { ScreenModels } from '../viewModels/ScreenModels';
-import type { ScreenRegistry, ScreenSpecs } from './screens/registry';
+import type { PageName, ScreenId } from '../../ui/navigator';
+import type { Page } from '../../ui/Page';
+import type { ScreenRegistry, ScreenSpecs } from './registry';
+import type { ScreenContext } from './ScreenContext';
+import type { ScreenModels } from './ScreenModels';
 
 /** A page's screens: the ids it hosts, in the order they stand, and the groups that build them. */
 export interface ScreenTable {

@@ -1,5 +1,5 @@
 import { type ReadonlySignal, signal } from '@preact/signals-core';
-import { now } from '../core/clock';
+import { now } from '../../domain/clock';
 import type { ScreenContext } from './ScreenContext';
 
 /** The clock as a signal, moved on by a page timer: what reads it follows time while the page lives. */

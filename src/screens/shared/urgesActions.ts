@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../../domain/settings';
 import type { ScreenContext } from './ScreenContext';
 
 /** The four ways through an urge offered on the urges screen. */

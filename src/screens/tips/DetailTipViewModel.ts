@@ -1,6 +1,6 @@
-import type { TipModel } from '../core/records';
-import type { ScreenContext } from './ScreenContext';
-import { UrgesActions } from './urgesActions';
+import type { TipModel } from '../../domain/records';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { UrgesActions } from '../shared/urgesActions';
 
 /** The tips about quit medicine, which offer the medicine plan under their text. */
 const MEDICINE_TIPS: ReadonlySet<string> = new Set(['T07', 'T10', 'T11', 'T24', 'T30', 'T43', 'T54', 'R05']);

@@ -1,10 +1,10 @@
 import { computed, effect, type ReadonlySignal } from '@preact/signals-core';
-import { fullDate, readDate } from '../core/dates';
-import type { TipModel } from '../core/records';
-import { pageTips } from '../tips/tipLists';
-import { goBack } from './navigation';
+import { fullDate, readDate } from '../../domain/dates';
+import type { TipModel } from '../../domain/records';
+import { pageTips } from '../../rules/tips/tipLists';
+import { goBack } from '../shared/navigation';
+import type { ScreenContext } from '../shared/ScreenContext';
 import { openTip } from './openTip';
-import type { ScreenContext } from './ScreenContext';
 
 /** The list of all tips: today's tips, and on the phase pages those of the phase before. */
 export class QuitTipsViewModel {

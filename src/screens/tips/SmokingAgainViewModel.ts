@@ -1,5 +1,5 @@
-import type { ScreenId } from '../core/screenIds';
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenId } from '../../domain/screenIds';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** The smoking-again screen only needs to know where it was opened from. */
 export class SmokingAgainViewModel {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { pictureSet } from './picture';
+import { pictureSet } from '../../ui/picture';
 
 interface TipTextProps {
   /** The tip's rich text: the app's own content, never anything typed or stored. */

@@ -1,6 +1,6 @@
-import type { TipModel } from '../../core/records';
-import { ArtImage } from './ArtImage';
-import { pictureSet } from './picture';
+import type { TipModel } from '../../domain/records';
+import { pictureSet } from '../../ui/picture';
+import { ArtImage } from '../shared/ArtImage';
 import './TipTile.css';
 
 const NEW_LABEL = 'images/Tips/New_Label.png';

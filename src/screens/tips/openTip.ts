@@ -1,6 +1,6 @@
-import { loadTipBodies } from '../catalog/catalog';
-import type { TipModel } from '../core/records';
-import type { ScreenContext } from './ScreenContext';
+import { loadTipBodies } from '../../content/catalog';
+import type { TipModel } from '../../domain/records';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /**
  * Shows a tip's screen with a fresh model of the tip. The model's code belongs to the tip screens,

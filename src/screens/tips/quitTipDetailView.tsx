@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { DetailTipViewModel } from '../viewModels/DetailTipViewModel';
-import { ArtImage } from './parts/ArtImage';
-import { TipText } from './parts/TipText';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { ArtImage } from '../shared/ArtImage';
+import type { DetailTipViewModel } from './DetailTipViewModel';
+import { TipText } from './TipText';
 import './quitTipDetailView.css';
 
 /**

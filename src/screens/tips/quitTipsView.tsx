@@ -1,7 +1,7 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { QuitTipsViewModel } from '../viewModels/QuitTipsViewModel';
-import { NewTipNote, TipGrid } from './parts/TipTile';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { QuitTipsViewModel } from './QuitTipsViewModel';
+import { NewTipNote, TipGrid } from './TipTile';
 import './quitTipsView.css';
 
 /** The list of all tips (also the pre-quit page's second tips screen). */

@@ -1,7 +1,7 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { SmokingAgainViewModel } from '../viewModels/SmokingAgainViewModel';
-import { pictureSet } from './parts/picture';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import type { SmokingAgainViewModel } from './SmokingAgainViewModel';
 import './smokingAgainView.css';
 
 const ARTWORK = 'images/Setup/Step_1_Artwork_1.png';

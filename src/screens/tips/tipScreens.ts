@@ -1,10 +1,10 @@
-import type { DetailTipViewModel } from '../../viewModels/DetailTipViewModel';
-import { QuitTipsViewModel } from '../../viewModels/QuitTipsViewModel';
-import type { SmokingAgainViewModel } from '../../viewModels/SmokingAgainViewModel';
-import { lazyScreen } from './lazyCode';
-import type { ScreenRegistry, ScreenSpecs } from './registry';
+import { lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry, ScreenSpecs } from '../shared/registry';
+import type { DetailTipViewModel } from './DetailTipViewModel';
+import { QuitTipsViewModel } from './QuitTipsViewModel';
+import type { SmokingAgainViewModel } from './SmokingAgainViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     quitTipsView: QuitTipsViewModel;
     altTipsView: QuitTipsViewModel;
@@ -14,7 +14,7 @@ declare module '../../viewModels/ScreenModels' {
   }
 }
 
-const tipsView = () => import('../../views/quitTipsView');
+const tipsView = () => import('./quitTipsView');
 
 export const SCREENS: ScreenRegistry = (ctx) => {
   const specs: ScreenSpecs = {
@@ -27,18 +27,18 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     },
     quitTipDetailView: {
       content: 'atStart',
-      view: () => import('../../views/quitTipDetailView'),
+      view: () => import('./quitTipDetailView'),
       model: { at: 'other' },
     },
     urgesView: {
       content: 'atStart',
-      view: () => import('../../views/urgesView'),
+      view: () => import('./urgesView'),
       model: { at: 'other' },
     },
     smokingAgainView: lazyScreen(
       'atStart',
-      () => import('../../views/smokingAgainView'),
-      () => import('../../viewModels/SmokingAgainViewModel'),
+      () => import('./smokingAgainView'),
+      () => import('./SmokingAgainViewModel'),
       (code) => new code.SmokingAgainViewModel(ctx),
     ),
   };

@@ -1,7 +1,7 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { DetailTipViewModel } from '../viewModels/DetailTipViewModel';
-import { TipText } from './parts/TipText';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { DetailTipViewModel } from './DetailTipViewModel';
+import { TipText } from './TipText';
 import './quitTipDetailView.css';
 import './urgesView.css';
 

@@ -1,4 +1,4 @@
-import { axisSteps, type CravingDay } from '../../core/cravingFigures';
+import { axisSteps, type CravingDay } from '../../domain/cravingFigures';
 import './CravingChart.css';
 
 const WIDTH = 300;

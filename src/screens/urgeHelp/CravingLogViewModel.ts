@@ -1,5 +1,6 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { durationText } from '../core/breathing';
+import { durationText } from '../../domain/breathing';
+import { now } from '../../domain/clock';
 import {
   type CravingDay,
   commonTriggers,
@@ -7,13 +8,12 @@ import {
   recentEntries,
   type TriggerCount,
   triggerLabel,
-} from '../core/cravingFigures';
-import { type CravingEntry, cravingEntries } from '../core/cravingLog';
-import { now } from '../core/clock';
-import { fullDate, shortTime } from '../core/dates';
-import { type UseDay, useEntries, weekUse } from '../medicine/useLog';
-import { deleteCraving, logCraving } from '../plan/cravings';
-import type { ScreenContext } from './ScreenContext';
+} from '../../domain/cravingFigures';
+import { type CravingEntry, cravingEntries } from '../../domain/cravingLog';
+import { fullDate, shortTime } from '../../domain/dates';
+import { type UseDay, useEntries, weekUse } from '../../medicine/useLog';
+import { deleteCraving, logCraving } from '../../plan/cravings';
+import type { ScreenContext } from '../shared/ScreenContext';
 
 /** How many days the chart and the common triggers look back over. */
 export const LOG_DAYS = 30;

@@ -1,10 +1,10 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { type HealthMilestone, SOURCE_NAMES } from '../catalog/content/healthMilestones';
-import { type HealthProgress, healthProgress } from '../catalog/healthTimeline';
-import type { AppView } from './appView';
-import { planQuitMoment } from '../core/planFigures';
-import type { ScreenContext } from './ScreenContext';
-import { tickingClock } from './tickingClock';
+import { type HealthMilestone, SOURCE_NAMES } from '../../content/healthMilestones';
+import { type HealthProgress, healthProgress } from '../../content/healthTimeline';
+import { planQuitMoment } from '../../domain/planFigures';
+import type { AppView } from '../shared/appView';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { tickingClock } from '../shared/tickingClock';
 
 /** The timeline moves on once a minute while its page is open. */
 export const TIMELINE_REFRESH_MS = 60_000;

@@ -1,14 +1,14 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../core/breathing';
-import { now } from '../core/clock';
-import { CRAVING_TRIGGERS } from '../core/cravingFigures';
-import type { CravingOutcome, CravingTrigger } from '../core/cravingLog';
-import type { QuitReasonModel } from '../core/records';
-import type { ScreenId } from '../core/screenIds';
-import { settings } from '../core/settings';
-import { logCraving } from '../plan/cravings';
-import type { ScreenContext } from './ScreenContext';
-import { UrgesActions } from './urgesActions';
+import { type BreathStep, breathAt, clockText, RIDE_IT_OUT_SECONDS } from '../../domain/breathing';
+import { now } from '../../domain/clock';
+import { CRAVING_TRIGGERS } from '../../domain/cravingFigures';
+import type { CravingOutcome, CravingTrigger } from '../../domain/cravingLog';
+import type { QuitReasonModel } from '../../domain/records';
+import type { ScreenId } from '../../domain/screenIds';
+import { settings } from '../../domain/settings';
+import { logCraving } from '../../plan/cravings';
+import type { ScreenContext } from '../shared/ScreenContext';
+import { UrgesActions } from '../shared/urgesActions';
 
 /** The timer, then one question at a time: did it pass, then what set it off. */
 export type RideStage = 'running' | 'asking' | 'trigger';

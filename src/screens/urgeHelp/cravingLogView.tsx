@@ -1,12 +1,12 @@
-import { fullDate } from '../core/dates';
-import { useOncePerIntent } from '../ui/actOnce';
-import { Icon } from '../ui/icons';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { CravingLogViewModel } from '../viewModels/CravingLogViewModel';
-import { CravingChart } from './parts/CravingChart';
-import { MedicineWeekChart } from './parts/MedicineWeekChart';
-import { NoBreakTimes } from './parts/NoBreakTimes';
+import { fullDate } from '../../domain/dates';
+import { useOncePerIntent } from '../../ui/actOnce';
+import { Icon } from '../../ui/icons';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { MedicineWeekChart } from '../shared/MedicineWeekChart';
+import { NoBreakTimes } from '../shared/NoBreakTimes';
+import { CravingChart } from './CravingChart';
+import type { CravingLogViewModel } from './CravingLogViewModel';
 import './cravingLogView.css';
 
 /** The last 30 days of cravings as a chart with its words beside it, the usual triggers, every entry. */

@@ -1,6 +1,6 @@
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { HealthTimelineViewModel } from '../viewModels/HealthTimelineViewModel';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import type { HealthTimelineViewModel } from './HealthTimelineViewModel';
 import './healthTimelineView.css';
 
 /** What quitting does for the body, milestone by milestone, each with the source that says so. */

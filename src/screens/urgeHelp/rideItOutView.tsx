@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { CravingOutcome } from '../core/cravingLog';
-import { useOncePerIntent } from '../ui/actOnce';
-import { NavBar } from '../ui/NavBar';
-import type { ViewProps } from '../ui/Page';
-import type { RideItOutViewModel } from '../viewModels/RideItOutViewModel';
-import { pictureSet } from './parts/picture';
-import { ReasonList } from './parts/ReasonList';
+import type { CravingOutcome } from '../../domain/cravingLog';
+import { useOncePerIntent } from '../../ui/actOnce';
+import { NavBar } from '../../ui/NavBar';
+import type { ViewProps } from '../../ui/Page';
+import { pictureSet } from '../../ui/picture';
+import { ReasonList } from '../shared/ReasonList';
+import type { RideItOutViewModel } from './RideItOutViewModel';
 import './rideItOutView.css';
 
 const OUTCOMES: readonly { id: CravingOutcome; label: string }[] = [

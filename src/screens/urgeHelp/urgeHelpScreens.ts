@@ -1,10 +1,10 @@
-import type { CravingLogViewModel } from '../../viewModels/CravingLogViewModel';
-import type { HealthTimelineViewModel } from '../../viewModels/HealthTimelineViewModel';
-import type { RideItOutViewModel } from '../../viewModels/RideItOutViewModel';
-import { lazyScreen } from './lazyCode';
-import type { ScreenRegistry } from './registry';
+import { lazyScreen } from '../shared/lazyCode';
+import type { ScreenRegistry } from '../shared/registry';
+import type { CravingLogViewModel } from './CravingLogViewModel';
+import type { HealthTimelineViewModel } from './HealthTimelineViewModel';
+import type { RideItOutViewModel } from './RideItOutViewModel';
 
-declare module '../../viewModels/ScreenModels' {
+declare module '../shared/ScreenModels' {
   interface ScreenModels {
     rideItOutView: RideItOutViewModel;
     cravingLogView: CravingLogViewModel;
@@ -19,20 +19,20 @@ export const SCREENS: ScreenRegistry = (ctx) => {
     // Made at the first show; each show starts the timer afresh.
     rideItOutView: lazyScreen(
       'atFirstShow',
-      () => import('../../views/rideItOutView'),
-      () => import('../../viewModels/RideItOutViewModel'),
+      () => import('./rideItOutView'),
+      () => import('./RideItOutViewModel'),
       (code) => new code.RideItOutViewModel(ctx),
     ),
     cravingLogView: lazyScreen(
       'atFirstShow',
-      () => import('../../views/cravingLogView'),
-      () => import('../../viewModels/CravingLogViewModel'),
+      () => import('./cravingLogView'),
+      () => import('./CravingLogViewModel'),
       (code) => new code.CravingLogViewModel(ctx),
     ),
     healthTimelineView: lazyScreen(
       'atFirstShow',
-      () => import('../../views/healthTimelineView'),
-      () => import('../../viewModels/HealthTimelineViewModel'),
+      () => import('./healthTimelineView'),
+      () => import('./HealthTimelineViewModel'),
       (code) => new code.HealthTimelineViewModel(ctx),
     ),
   };

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import type { StoreKey } from '../../../src/core/store';
+import type { StoreKey } from '../../../src/domain/store';
 import { launchChromium } from '../../support/chromium';
 import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
