@@ -6,6 +6,7 @@ import type { ScreenId } from '../domain/screenIds';
 import type { KeyValueStore } from '../domain/store';
 import { createPlanStore, type PlanFields, type PlanStore } from '../plan/PlanStore';
 import type { AppModel } from '../screens/shared/appView';
+import { readAppInfo, takeKeys } from './phoneStart';
 
 export interface AppEnvironment {
   store: KeyValueStore;
@@ -14,8 +15,6 @@ export interface AppEnvironment {
   /** The browser identification text; "Android" in it means an Android phone, anything else iOS. */
   userAgent: string;
 }
-
-const doNothing = (): void => {};
 
 /**
  * The one application model of a page load. The plan itself lives in the plan store (`plan`),
@@ -57,21 +56,11 @@ export class AppViewModel implements AppModel {
   /** Fills the plan from the store; a key that is absent leaves its field as it is. */
   initialize(): void {
     if (!this.keysTaken) {
-      // The app takes the back key, the menu key and the return to the foreground, and does nothing.
       this.keysTaken = true;
-      this.device.onKey('backbutton', doNothing);
-      this.device.onKey('menubutton', doNothing);
-      this.device.onKey('resume', doNothing);
+      takeKeys(this.device);
     }
     this.plan.load();
-
-    // Only Android answers these; an iPhone's About screen shows no name or version.
-    this.device.version.getAppName((name) => {
-      this.appName.value = String(name);
-    }, doNothing);
-    this.device.version.getVersionName((version) => {
-      this.appVersion.value = String(version);
-    }, doNothing);
+    readAppInfo(this.device, this.appName, this.appVersion);
   }
 
   /** The plan as the store holds it now, as the next page load will read it (keys and app info aside). */

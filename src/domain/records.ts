@@ -1,26 +1,8 @@
 // The content records shared by every list of a page load. Only their ids are ever stored.
-import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-
-/** "a/b.jpg" → "a/b_@2x.jpg" */
-export function doubleDensity(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? `${path}_@2x` : `${path.slice(0, dot)}_@2x${path.slice(dot)}`;
-}
-
-/** The picture to show for a display: the double-density form above a pixel ratio of 1. */
-function pictureFor(path: string, pixelRatio: number): string {
-  return pixelRatio > 1 ? doubleDensity(path) : path;
-}
-
-/** Cut to n characters, then before the last space, then "..." (three full stops). */
-export function shortenTitle(title: string, n: number): string {
-  const chars = Array.from(title);
-  if (chars.length <= n) return title;
-  const piece = chars.slice(0, n).join('');
-  const space = piece.lastIndexOf(' ');
-  // A long first word has no space to cut at; keep the piece whole rather than show "..." alone.
-  return `${space > 0 ? piece.slice(0, space) : piece}...`;
-}
+import { type Signal, signal } from '@preact/signals-core';
+import { CheckMarks } from './checkMarks';
+import { pictureFor } from './pictureDensity';
+import { shortenTitle } from './titles';
 
 export class TipModel {
   readonly isNew: Signal<boolean> = signal(true);
@@ -51,16 +33,6 @@ export class TipModel {
 
   set description(text: string) {
     this.body.value = text;
-  }
-}
-
-/** Two marks kept opposite: whoever sets one sets the other. */
-export class CheckMarks {
-  readonly isChecked: Signal<boolean> = signal(false);
-  readonly isUnChecked: ReadonlySignal<boolean> = computed(() => !this.isChecked.value);
-
-  check(on: boolean): void {
-    this.isChecked.value = on;
   }
 }
 

@@ -1,4 +1,4 @@
-import { doubleDensity } from '../domain/records';
+import { doubleDensity } from '../domain/pictureDensity';
 
 /** A picture's name at a density: "_@2x" or "_@3x" before the full stop, optionally in another format. */
 export function atDensity(path: string, scale: 1 | 2 | 3, ext?: string): string {

@@ -16,8 +16,8 @@ import {
   SPECIAL_TIPS,
 } from '../../src/content/tips';
 import type { TipHeading, TipText } from '../../src/content/types';
-import { shortenTitle } from '../../src/domain/records';
 import { settings } from '../../src/domain/settings';
+import { shortenTitle } from '../../src/domain/titles';
 import { fleschKincaidGrade, syllables, textBlocks, wordsOf } from '../support/readability';
 
 const len = (s: string): number => Array.from(s).length;

@@ -5,7 +5,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
 import { createCatalog } from '../../src/content/catalog';
 import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
-import { doubleDensity } from '../../src/domain/records';
+import { doubleDensity } from '../../src/domain/pictureDensity';
 import { phaseOf, TIP_ART } from '../../tools/pictures/artDirection';
 import { renderPicture } from '../../tools/pictures/draw';
 import { ensurePictures, picturesStamp, STAMP_FILE } from '../../tools/pictures/ensure';

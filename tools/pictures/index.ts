@@ -1,7 +1,7 @@
 // Every picture the app shows, drawn by code at each density into a folder (public/images in the app).
 import { mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
-import { doubleDensity } from '../../src/domain/records';
+import { doubleDensity } from '../../src/domain/pictureDensity';
 import { hasWebpTwin, transparentTwin } from '../../src/ui/picture';
 import { buttonPictures } from './buttons';
 import { type Format, type Picture, renderPicture } from './draw';
