@@ -66,6 +66,16 @@ function Root({ page }: { page: AnyPage }) {
   );
 }
 
+let firstDrawn: () => void = () => {};
+const drawnOnce = new Promise<void>((done) => {
+  firstDrawn = done;
+});
+
+/** Settles once the page's first screen is on the glass: for parts of a screen that come after it. */
+export function firstScreenDrawn(): Promise<void> {
+  return drawnOnce;
+}
+
 /**
  * Draws the page into its root element, marks the moment its first screen is on the glass, then
  * runs `drawn` (work that must not compete with the first paint).
@@ -79,6 +89,7 @@ export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void):
     win.setTimeout(() => {
       win.performance.mark(FIRST_SCREEN_MARK);
       win.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+      firstDrawn();
       drawn?.();
     }, 0);
   });

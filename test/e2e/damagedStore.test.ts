@@ -54,7 +54,8 @@ describe('a backup', () => {
     await tap(page, 'Replace my plan');
     await answer(page, 'OK', 'Restore');
     await page.waitForURL('**/postquit.html');
-    await page.locator('#mainQuitDashBoardView').waitFor();
+    // The reasons come right after the dashboard's first screen.
+    await page.locator('#mainQuitDashBoardView .dash-reasons').waitFor();
     expect(await page.locator('#mainQuitDashBoardView .reason-list li').count()).toBe(1);
   });
 

@@ -319,7 +319,8 @@ describe('tips carousel', () => {
     const now = new Date(2027, 2, 5, 10, 0);
     const stored = smoker(now, 7, { starttipindex: '1' });
     const app = await open({ platform, now, stored, path: 'prequit.html', viewport });
-    await app.page.locator('.tip-card').first().waitFor();
+    // The tip in view comes with the first screen, the carousel right after it.
+    await app.page.locator('.tip-arrow-next').waitFor();
     return app;
   }
 

@@ -130,17 +130,21 @@ const ROWS: Row[] = [
     },
   },
   {
-    what: "the dashboard's health and craving blocks (their layout)",
-    file: 'DashBoardExtrasView',
+    what: "the dashboard's carousel, reasons, health and craving blocks (their layout)",
+    file: 'dashboardLater',
     postquit: true,
     async whileDown(page) {
-      await failsAgain(page, 'DashBoardExtrasView', () => toMenuAndBack(page));
+      await failsAgain(page, 'dashboardLater', () => toMenuAndBack(page));
       expect(await health(page).count()).toBe(0);
+      // The tip in view stays, and opens.
+      await expect.poll(() => dashboard(page).locator('.tip-card').count()).toBe(1);
+      expect(await dashboard(page).locator('.tip-arrow').count()).toBe(0);
     },
     async onceBack(page) {
       // The connection coming back is enough, without leaving the dashboard.
       await page.evaluate(() => window.dispatchEvent(new Event('online')));
       await health(page).waitFor();
+      await dashboard(page).locator('.tip-arrow-next').waitFor();
     },
   },
 ];

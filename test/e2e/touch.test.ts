@@ -234,7 +234,7 @@ describe('the tips carousel', () => {
 
   it('in the dark its arrows stand out from the page (3 to 1 at least)', async () => {
     const { page } = await open({ path: 'prequit.html', stored: SMOKER, colorScheme: 'dark' });
-    await page.locator('#mainQuitDashBoardView').waitFor();
+    await page.locator('#mainQuitDashBoardView .tip-arrow-next').waitFor();
     const contrast = await page.evaluate(() => {
       const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
       const lum = ([r = 0, g = 0, b = 0]: number[]) =>

@@ -1,11 +1,14 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { fullDate, readDate } from '../../domain/dates';
 import type { QuitReasonModel, TipModel } from '../../domain/records';
-import { newDayPage } from '../../plan/dayCheck';
+import { retryable } from '../../lib/retryable';
 import type { BuiltTips } from '../../rules/tips/tipSchedule';
 import type { ScreenContext } from '../shared/ScreenContext';
-import { openTip } from '../tips/openTip';
 import type { DashBoardExtras } from './DashBoardExtras';
+
+// Tapping a tip and the day-change check need code the first screen does not: it comes at first use.
+const tipOpening = retryable(() => import('../tips/openTip'));
+const dayCheck = retryable(() => import('../../plan/dayCheck'));
 
 /** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
 export abstract class DashBoardViewModel {
@@ -70,8 +73,12 @@ export abstract class DashBoardViewModel {
     this.ctx.page.show('quitTipsView');
   };
 
-  /** Settles once the tip's screen is asked for. */
-  readonly viewTip = (tip: TipModel): Promise<void> => openTip(this.ctx, tip);
+  /** Settles once the tip's screen is asked for; without its code the tip's screen says so. */
+  readonly viewTip = (tip: TipModel): Promise<void> =>
+    tipOpening().then(
+      ({ openTip }) => openTip(this.ctx, tip),
+      () => this.ctx.page.showUnavailable('quitTipDetailView'),
+    );
 
   /**
    * Called once the page is drawn, so its first paint never waits for these blocks, and again at
@@ -98,7 +105,13 @@ export abstract class DashBoardViewModel {
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */
   protected reloadOnNewDay(): void {
     const { app, page } = this.ctx;
-    const next = newDayPage(app.plan, app.initialProcessDate.peek());
-    if (next !== null) page.reload(next);
+    dayCheck().then(
+      ({ newDayPage }) => {
+        const next = newDayPage(app.plan, app.initialProcessDate.peek());
+        if (next !== null) page.reload(next);
+      },
+      // Looked at again at the next tick.
+      () => {},
+    );
   }
 }

@@ -27,17 +27,21 @@ export class PostQuitDashBoardViewModel extends DashBoardViewModel {
   constructor(ctx: ScreenContext) {
     super(ctx, '1', pageTips(ctx.app).postquit);
     this.lifeAdded = computed(() => GetLifeAdded(ctx.app));
-    // The figures are there before the screen first shows.
-    this.tick();
+    // The figures are there before the screen first shows; the page was made for today.
+    this.refresh();
     ctx.page.setInterval(this.tick, POSTQUIT_REFRESH_MS);
   }
 
   /** Brings the time quit and the money saved up to date, and reloads the page on a new calendar day. */
   readonly tick = (): void => {
+    this.refresh();
+    this.reloadOnNewDay();
+  };
+
+  private refresh(): void {
     const { app } = this.ctx;
     const { days, hours, minutes } = GetDaysHoursMinutesSecondsOver(app);
     this.daysLeft.value = { days, hours, minutes };
     this.costSaving.value = wholeDollars(moneySaved(app));
-    this.reloadOnNewDay();
-  };
+  }
 }

@@ -2,73 +2,16 @@ import type { Signal } from '@preact/signals';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { TipModel } from '../../domain/records';
 import { Icon } from '../../ui/icons';
-import { pictureSet } from '../../ui/picture';
-import { ArtImage } from '../shared/ArtImage';
-import './TipCarousel.css';
+import { NewNote, NoTips, TipTile } from './TipStripTile';
 
 /** An item is 144 px wide with 1 px to its neighbour. */
 const ITEM_STEP = 145;
-const NEW_LABEL = 'images/Tips/New_Label.png';
-const NEW_NOTE_ID = 'tip-carousel-new-note';
 
 export interface TipCarouselProps {
   tips: readonly TipModel[];
   onOpen: (tip: TipModel) => void;
   /** The first item in view, kept by the screen model so a return to the dashboard finds the same place. */
   first: Signal<number>;
-}
-
-function TipItem({
-  tip,
-  index,
-  focusable,
-  onOpen,
-  onFocusItem,
-}: {
-  tip: TipModel;
-  index: number;
-  focusable: boolean;
-  onOpen: (tip: TipModel) => void;
-  onFocusItem: (index: number) => void;
-}) {
-  const isNew = tip.isNew.value;
-  return (
-    <li class="tip-slide">
-      <button
-        type="button"
-        class="tip-card"
-        data-index={index}
-        tabIndex={focusable ? 0 : -1}
-        aria-describedby={isNew ? NEW_NOTE_ID : undefined}
-        onClick={() => onOpen(tip)}
-        onFocus={() => onFocusItem(index)}
-      >
-        <ArtImage
-          class="tip-thumb"
-          src={tip.thumb}
-          alt=""
-          width={144}
-          height={144}
-          draggable={false}
-          // The two tips in view are the largest pictures of the dashboard: they go before the rest.
-          // The others still load at once, so a swipe never meets an empty tile.
-          fetchpriority={index < 2 ? 'high' : undefined}
-        />
-        <span class="tip-title">{tip.title}</span>
-        {isNew ? (
-          <img
-            class="tip-new"
-            src={NEW_LABEL}
-            srcset={pictureSet(NEW_LABEL)}
-            alt=""
-            width={50}
-            height={50}
-            draggable={false}
-          />
-        ) : null}
-      </button>
-    </li>
-  );
 }
 
 /**
@@ -147,24 +90,16 @@ export function TipCarousel({ tips, onOpen, first }: TipCarouselProps) {
     focusItem(to);
   };
 
-  if (tips.length === 0) {
-    return (
-      <div class="tip-carousel">
-        <p class="tip-empty">Your tips will appear here, a new one each day.</p>
-      </div>
-    );
-  }
+  if (tips.length === 0) return <NoTips />;
 
   // Two tips fill a phone's frame but not a very narrow one; where all are in view, both arrows stay off.
   const arrows = tips.length > 1;
   return (
     <div class="tip-carousel">
-      <span id={NEW_NOTE_ID} class="visually-hidden">
-        New tip
-      </span>
+      <NewNote />
       <ul class="tip-track" ref={track} aria-label="Latest tips" onScroll={measure} onKeyDown={onKeyDown}>
         {tips.map((tip, i) => (
-          <TipItem
+          <TipTile
             key={tip.tipid}
             tip={tip}
             index={i}

@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../ui/Page';
 import { pictureSet } from '../../ui/picture';
 import { BlockTitle, DashBlock, LeaderRow } from './dashBlock';
-import { DashBoardExtrasBlocks, DashBoardReasons, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
+import { DashBoardLaterBlocks, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
 import type { PreQuitDashBoardViewModel } from './PreQuitDashBoardViewModel';
 
 const BADGE = 'images/Quit_plan/Artwork_1.png';
@@ -52,8 +52,7 @@ export default function MainQuitDashBoardView({ model }: ViewProps<PreQuitDashBo
           <LeaderRow label="1 Year">{model.costPerYear.value}</LeaderRow>
         </DashBlock>
 
-        <DashBoardReasons model={model} />
-        <DashBoardExtrasBlocks model={model} />
+        <DashBoardLaterBlocks model={model} />
       </main>
     </>
   );

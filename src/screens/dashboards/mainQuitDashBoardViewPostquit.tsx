@@ -1,6 +1,6 @@
 import type { ViewProps } from '../../ui/Page';
 import { BlockTitle, DashBlock, LeaderRow } from './dashBlock';
-import { DashBoardExtrasBlocks, DashBoardReasons, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
+import { DashBoardLaterBlocks, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
 import type { PostQuitDashBoardViewModel } from './PostQuitDashBoardViewModel';
 
 /** The post-quit dashboard: tips, the time quit and life added, the money saved, reasons. */
@@ -40,8 +40,7 @@ export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQ
           </LeaderRow>
         </DashBlock>
 
-        <DashBoardReasons model={model} />
-        <DashBoardExtrasBlocks model={model} />
+        <DashBoardLaterBlocks model={model} />
       </main>
     </>
   );
