@@ -105,14 +105,18 @@ describe('pre-quit dashboard', () => {
     expect(model.quitTips.value.map((t) => t.tipid)).toEqual(ids);
   });
 
-  it('checks for a new day a full minute after the load, and again every minute', () => {
+  it('checks for a new day a full minute after the load, and again every minute', async () => {
     vi.setSystemTime(new Date(2027, 2, 5, 23, 59, 30));
     const { win } = preQuit({ quitdate: day(3) });
     vi.advanceTimersByTime(59_999);
+    await vi.dynamicImportSettled();
     expect(win.reloads).toEqual([]); // midnight has passed, but no check yet
     vi.advanceTimersByTime(1);
+    // The check's code comes at its first use.
+    await vi.dynamicImportSettled();
     expect(win.reloads).toEqual(['prequit.html']);
     vi.advanceTimersByTime(180_000);
+    await vi.dynamicImportSettled();
     expect(win.reloads).toEqual(['prequit.html']); // the page load has ended: no second reload
   });
 
@@ -201,7 +205,7 @@ describe('post-quit dashboard', () => {
     expect(model.lifeAdded.value).toBe('0.6');
   });
 
-  it('refreshes every 6 seconds and reloads within 6 seconds of midnight', () => {
+  it('refreshes every 6 seconds and reloads within 6 seconds of midnight', async () => {
     vi.setSystemTime(new Date(2027, 2, 5, 23, 58, 57));
     const { model, win } = postQuit({ quitdate: day(-2), quittime: '23:58', costperday: '24' });
     expect(model.daysLeft.value).toEqual({ days: 2, hours: 0, minutes: 0 });
@@ -209,8 +213,10 @@ describe('post-quit dashboard', () => {
     expect(model.daysLeft.value).toEqual({ days: 2, hours: 0, minutes: 1 });
     expect(model.costSaving.value).toBe('$48');
     vi.advanceTimersByTime(54_000); // 23:59:57
+    await vi.dynamicImportSettled();
     expect(win.reloads).toEqual([]);
     vi.advanceTimersByTime(6000); // 00:00:03 of the next day
+    await vi.dynamicImportSettled();
     expect(win.reloads).toEqual(['postquit.html']);
   });
 
