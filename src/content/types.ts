@@ -18,13 +18,24 @@ export interface ReasonText {
   notification: string;
 }
 
-/** The titles of every tip list and the reasons: what a page's catalog is made from. */
+/** A tip's heading with its body picture and its thumbnail. */
+export interface PicturedTip extends TipHeading {
+  image: string;
+  thumb: string;
+}
+
+/** A reason with its picture. */
+export interface PicturedReason extends ReasonText {
+  image: string;
+}
+
+/** The titles of every tip list and the reasons, with their pictures: what a page's catalog is made from. */
 export interface CatalogTexts {
-  prequit: readonly TipHeading[];
-  quitDay: readonly TipHeading[];
-  postquit: readonly TipHeading[];
-  special: readonly TipHeading[];
-  relapse: readonly TipHeading[];
-  congratulations: TipHeading;
-  reasons: readonly ReasonText[];
+  prequit: readonly PicturedTip[];
+  quitDay: readonly PicturedTip[];
+  postquit: readonly PicturedTip[];
+  special: readonly PicturedTip[];
+  relapse: readonly PicturedTip[];
+  congratulations: PicturedTip;
+  reasons: readonly PicturedReason[];
 }

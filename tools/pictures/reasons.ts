@@ -1,6 +1,7 @@
 // One small icon per reason to quit, its motif picked from the words of the reason.
-import { reasonPicture } from '../../src/content/catalog';
+
 import { REASONS } from '../../src/content/reasons';
+import { reasonPicture } from '../../src/content/tipPictures';
 import { C, type Ctx, circle, fillRR, hashString, mix, type Picture } from './draw';
 import { drawMotif, MOTIF_NAMES, type MotifName } from './motifs';
 

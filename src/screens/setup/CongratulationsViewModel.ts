@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { POSTQUIT_CONGRATULATIONS_IMAGE } from '../../content/catalog';
 import { CONGRATULATIONS_PLAN_DESCRIPTION, CONGRATULATIONS_QUIT_DESCRIPTION } from '../../content/program';
+import { POSTQUIT_CONGRATULATIONS_IMAGE } from '../../content/tipPictures';
 import type { ScreenContext } from '../shared/ScreenContext';
 
 const PLAN_IMAGE = 'images/Setup/Step_4_Artwork_1.png';
