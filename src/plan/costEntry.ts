@@ -1,12 +1,7 @@
-// Reading the two cost fields a smoker types (the price of a pack and the cigarettes a day), and
-// the stored cost, which must be one such an entry gives.
+// Reading the two cost fields a smoker types (the price of a pack and the cigarettes a day): what
+// an entry gives, and what a refused one says. The stored cost is read in ./storedCost.ts.
 import { costPerDayOf, readAmount } from '../domain/money';
-import { type Codec, checked, jsonNumber, jsonText } from './fields';
-
-/** No pack costs more; anything above is a slip of the keys. */
-const MAX_PRICE_PER_PACK = 1000;
-/** The most cigarettes a day the field takes: two digits. */
-const MAX_CIGARETTES_PER_DAY = 99;
+import { cigarettesFit, MAX_CIGARETTES_PER_DAY, MAX_PRICE_PER_PACK, priceFits } from './storedCost';
 
 interface CostRefusal {
   ok: false;
@@ -21,7 +16,7 @@ const refuse = (message: string): CostRefusal => ({ ok: false, message });
 function priceRefusal(price: string): string | undefined {
   const pricePerPack = readAmount(price);
   if (pricePerPack === null) return 'Please enter Cost Per Pack';
-  if (pricePerPack > MAX_PRICE_PER_PACK) return `Cost Per Pack cannot be more than $${MAX_PRICE_PER_PACK}`;
+  if (!priceFits(price)) return `Cost Per Pack cannot be more than $${MAX_PRICE_PER_PACK}`;
   return undefined;
 }
 
@@ -29,7 +24,7 @@ function priceRefusal(price: string): string | undefined {
 function cigarettesRefusal(cigarettes: string): string | undefined {
   const cigarettesPerDay = readAmount(cigarettes);
   if (cigarettesPerDay === null) return 'Please enter Cigarettes Per Day';
-  if (!Number.isInteger(cigarettesPerDay) || cigarettesPerDay > MAX_CIGARETTES_PER_DAY) {
+  if (!cigarettesFit(cigarettes)) {
     return `Cigarettes Per Day must be a whole number from 1 to ${MAX_CIGARETTES_PER_DAY}`;
   }
   return undefined;
@@ -65,14 +60,3 @@ export function costFieldMark(price: string, cigarettes: string): CostFieldMark 
   const field = pricePerPack === null || pricePerPack > MAX_PRICE_PER_PACK ? 'pricePerPack' : 'cigarettesPerDay';
   return { field, line: COST_FIELD_LINES[field] };
 }
-
-/**
- * The stored cost, read as the entry checks would take it: a price, a count or a cost per day no
- * entry could give (1e308, "NaN", a negative price) is a damaged value and reads as absent.
- */
-export const storedPrice: Codec<string> = checked(jsonText, (t) => priceRefusal(t) === undefined);
-export const storedCigarettes: Codec<string> = checked(jsonText, (t) => cigarettesRefusal(t) === undefined);
-export const storedCostPerDay: Codec<number> = checked(
-  jsonNumber,
-  (n) => n >= 0 && n <= costPerDayOf(MAX_PRICE_PER_PACK, MAX_CIGARETTES_PER_DAY),
-);

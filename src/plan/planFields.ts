@@ -4,10 +4,10 @@ import type { ReadonlySignal } from '@preact/signals-core';
 import { todayText } from '../domain/dates';
 import type { QuitReasonModel } from '../domain/records';
 import type { KeyValueStore, StoreKey } from '../domain/store';
-import { storedCigarettes, storedCostPerDay, storedPrice } from './costEntry';
 import { type Codec, decimalInteger, Field, idList, mergedIdList, mergedText, plainText } from './fields';
 import { mergeAttemptTexts, mergeCravingTexts } from './listMerges';
 import type { Phase } from './phase';
+import { storedCigarettes, storedCostPerDay, storedPrice } from './storedCost';
 
 /** A tip history: the ids of the phase's list as last built, or null while none was stored. */
 const history: Codec<readonly string[] | null> = {
