@@ -8,8 +8,8 @@ const { open } = useBrowser();
 const NOW = new Date();
 
 /** Keeps every layout shift of the page and the count of script files it fetched before its first screen. */
-function watch(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function watch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const w = window as unknown as { shifts: number[]; early: string[] };
     w.shifts = [];
     w.early = [];
@@ -41,7 +41,7 @@ describe("a dashboard's first screen", () => {
       });
       expect(shifts).toEqual([]);
       // The carousel, the reasons and the later blocks' layout came after the first screen was drawn.
-    expect(early.some((f) => f.startsWith('app-'))).toBe(true);
+      expect(early.some((f) => f.startsWith('app-'))).toBe(true);
       expect(early.filter((f) => f.startsWith('dashboardLater-') || f.startsWith('webParts-'))).toEqual([]);
     },
   );
