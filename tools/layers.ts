@@ -22,7 +22,7 @@ const VIEW_PACKAGES = ['preact', '@preact/signals', SIGNALS];
 
 /**
  * The screens, one feature a folder. A feature reaches another only through `shared`, which
- * imports no feature; the few features that show another's figures list it here.
+ * imports no feature; the two that open another's screens list it here.
  */
 export const FEATURES: Readonly<Record<string, readonly string[]>> = {
   shared: [],
@@ -36,10 +36,10 @@ export const FEATURES: Readonly<Record<string, readonly string[]>> = {
   reasons: ['shared'],
   tips: ['shared'],
   urgeHelp: ['shared'],
-  // The wizard hosts the setup page's tip lists; the dashboards show the current tip, the
-  // craving log's count and the health timeline's progress.
+  // Two features open another's screens: the congratulations screen brings the setup page's tip
+  // list, and a dashboard's tip opens the tip's own screen.
   setup: ['shared', 'tips'],
-  dashboards: ['shared', 'tips', 'urgeHelp'],
+  dashboards: ['shared', 'tips'],
 };
 
 /** Bottom to top; the composition root (app) and the pages alone know every layer they join. */

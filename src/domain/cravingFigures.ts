@@ -3,6 +3,14 @@ import { now } from './clock';
 import type { CravingEntry, CravingTrigger } from './cravingLog';
 import { shortDate, today } from './dates';
 
+/** How many days the chart and the common triggers look back over. */
+export const LOG_DAYS = 30;
+
+/** "5 cravings, 4 passed" */
+export function cravingCountText(total: number, passed: number): string {
+  return `${total} ${total === 1 ? 'craving' : 'cravings'}, ${passed} passed`;
+}
+
 export const CRAVING_TRIGGERS: readonly { id: CravingTrigger; label: string }[] = [
   { id: 'stress', label: 'Stress' },
   { id: 'coffee', label: 'Coffee' },

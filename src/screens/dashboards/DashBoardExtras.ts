@@ -1,12 +1,11 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../../content/healthMilestones';
 import { firstDayMilestones, timeToGoText } from '../../content/healthTimeline';
-import { recentEntries } from '../../domain/cravingFigures';
+import { cravingCountText, LOG_DAYS, recentEntries } from '../../domain/cravingFigures';
 import { cravingEntries } from '../../domain/cravingLog';
+import { progressOf } from '../shared/healthProgress';
 import type { ScreenContext } from '../shared/ScreenContext';
 import { tickingClock } from '../shared/tickingClock';
-import { cravingCountText, LOG_DAYS } from '../urgeHelp/CravingLogViewModel';
-import { progressOf } from '../urgeHelp/HealthTimelineViewModel';
 import { type MedicineSummary, medicineSummary } from './medicineSummary';
 
 /** The next milestone moves on as often as the quitter's dashboard counts on. */

@@ -4,7 +4,9 @@ import { now } from '../../domain/clock';
 import {
   type CravingDay,
   commonTriggers,
+  cravingCountText,
   cravingDays,
+  LOG_DAYS,
   recentEntries,
   type TriggerCount,
   triggerLabel,
@@ -15,9 +17,6 @@ import { type UseDay, useEntries, weekUse } from '../../medicine/useLog';
 import { deleteCraving, logCraving } from '../../plan/cravings';
 import type { ScreenContext } from '../shared/ScreenContext';
 
-/** How many days the chart and the common triggers look back over. */
-export const LOG_DAYS = 30;
-
 export interface LoggedCraving {
   key: string;
   entry: CravingEntry;
@@ -26,11 +25,6 @@ export interface LoggedCraving {
   outcome: string;
   passed: boolean;
   duration: string;
-}
-
-/** "5 cravings, 4 passed" */
-export function cravingCountText(total: number, passed: number): string {
-  return `${total} ${total === 1 ? 'craving' : 'cravings'}, ${passed} passed`;
 }
 
 /** The craving log: the last 30 days day by day, what sets the urges off, and every entry. */

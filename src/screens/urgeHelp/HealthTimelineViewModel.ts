@@ -1,8 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { type HealthMilestone, SOURCE_NAMES } from '../../content/healthMilestones';
-import { type HealthProgress, healthProgress } from '../../content/healthTimeline';
-import { planQuitMoment } from '../../domain/planFigures';
-import type { AppView } from '../shared/appView';
+import { progressOf } from '../shared/healthProgress';
 import type { ScreenContext } from '../shared/ScreenContext';
 import { tickingClock } from '../shared/tickingClock';
 
@@ -14,11 +12,6 @@ export interface TimelineItem {
   source: string;
   reached: boolean;
   next: boolean;
-}
-
-/** The milestones counted from the quit moment; before quitting none is reached. */
-export function progressOf(app: AppView, nowMs: number): HealthProgress {
-  return healthProgress(app.hasQuit.value ? planQuitMoment(app) : new Date(Number.NaN), nowMs);
 }
 
 /** The whole health timeline, the milestones reached marked. */
