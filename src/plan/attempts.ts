@@ -1,7 +1,8 @@
 // The history of quit attempts: each runs from a quit moment to the day the user started smoking
 // again, or is still going. Kept beside the plan, so a relapse no longer wipes what was achieved.
 import { now } from '../domain/clock';
-import { isShortDateText, quitMoment, shortDate, timeText } from '../domain/dates';
+import { timeText } from '../domain/dateFields';
+import { isShortDateText, quitMoment, shortDate } from '../domain/dates';
 import { readJsonList } from '../domain/json';
 import { attemptsText, type PlanMoment, type QuitAttempt } from './attemptRecords';
 

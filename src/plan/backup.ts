@@ -1,7 +1,9 @@
 // A copy of the whole plan in one file: written on request, read back on another phone or after
 // the browser cleared its storage. Every key the store owns goes in, so a key added to the store
 // is backed up without a change here.
-import { fullDate, isoDate, readDate } from '../domain/dates';
+
+import { isoDate } from '../domain/dateFields';
+import { fullDate, readDate } from '../domain/dates';
 import { STORE_KEYS, type StoreKey } from '../domain/store';
 import { attemptsOfPlan, readAttempts } from './attempts';
 import { idList } from './fields';

@@ -8,7 +8,9 @@
  * test. A row names the screen that follows with `show`, which stays on the page only where the
  * page hosts that screen; elsewhere the page the plan then leads to is loaded.
  */
-import { atTime, daysFromTodayText, IsFutureDate, shortDate, timeText, todayText } from '../domain/dates';
+
+import { timeText } from '../domain/dateFields';
+import { atTime, daysFromTodayText, IsFutureDate, shortDate, todayText } from '../domain/dates';
 import { hosts } from '../domain/pageScreens';
 import type { PageName, ScreenId } from '../domain/screenIds';
 import type { StoreKey } from '../domain/store';

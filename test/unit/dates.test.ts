@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isoDate, pickerDate, shortTime, TranslateIosDate } from '../../src/domain/dateFields';
 import {
   elapsedSince,
   fullDate,
   GetDaysLeft,
   IsFutureDate,
-  isoDate,
   isValidDate,
   localDate,
-  pickerDate,
   quitMoment,
   readDate,
   shortDate,
-  shortTime,
-  TranslateIosDate,
   today,
 } from '../../src/domain/dates';
 

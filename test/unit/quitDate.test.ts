@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedDate, PickedTime } from '../../src/domain/DeviceServices';
-import { isoDate, readDate } from '../../src/domain/dates';
+import { isoDate } from '../../src/domain/dateFields';
+import { readDate } from '../../src/domain/dates';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SETUP_PAGE } from '../../src/pages/setupPage';

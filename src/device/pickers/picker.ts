@@ -1,6 +1,7 @@
 // The stand-in's date and time pickers, loaded at their first use after the first screen.
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../../domain/DeviceServices';
-import { isoDate, readDate, timeFieldValue } from '../../domain/dates';
+import { isoDate, timeFieldValue } from '../../domain/dateFields';
+import { readDate } from '../../domain/dates';
 import { el, openModal, uniqueId } from '../dom';
 
 /** The phone's date or time picker: a modal with the browser's own field; Cancel is the error path. */

@@ -1,7 +1,8 @@
 import { signal } from '@preact/signals-core';
 import { now } from '../../domain/clock';
 import type { PickedDate, PickedTime } from '../../domain/DeviceServices';
-import { atTime, GetDaysLeft, IsFutureDate, timeText } from '../../domain/dates';
+import { timeText } from '../../domain/dateFields';
+import { atTime, GetDaysLeft, IsFutureDate } from '../../domain/dates';
 import { CostFieldMarks } from '../shared/costFieldMarks';
 import { runTransition } from '../shared/runTransition';
 import { QuitMomentEntry } from './QuitMomentEntry';

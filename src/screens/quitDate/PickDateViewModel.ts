@@ -1,6 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import type { PickedDate } from '../../domain/DeviceServices';
-import { daysFromTodayText, fullDate, isoDate, readDate } from '../../domain/dates';
+import { isoDate } from '../../domain/dateFields';
+import { daysFromTodayText, fullDate, readDate } from '../../domain/dates';
 import { daysLeftTo } from '../../plan/quitDateRules';
 import { showHere } from '../shared/navigation';
 import { runTransition, showsScreen } from '../shared/runTransition';

@@ -1,5 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { dayOfMonth, monthName, readDate } from '../../domain/dates';
+import { dayOfMonth, monthName } from '../../domain/dateFields';
+import { readDate } from '../../domain/dates';
 import type { ScreenId } from '../../domain/screenIds';
 import { goBack } from '../shared/navigation';
 import type { ScreenContext } from '../shared/ScreenContext';

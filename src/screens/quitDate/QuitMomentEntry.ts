@@ -1,6 +1,7 @@
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { PickedDate, PickedTime } from '../../domain/DeviceServices';
-import { fullDate, isoDate, readDate, timeFieldValue } from '../../domain/dates';
+import { isoDate, timeFieldValue } from '../../domain/dateFields';
+import { fullDate, readDate } from '../../domain/dates';
 import { daysLeftTo } from '../../plan/quitDateRules';
 import { ignoreAnswer } from '../shared/ignoreAnswer';
 import type { ScreenContext } from '../shared/ScreenContext';

@@ -1,7 +1,8 @@
 // The quit attempts as the quit date summaries show them, below their own figures.
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { now } from '../../domain/clock';
-import { isValidDate, monthName, readDate } from '../../domain/dates';
+import { monthName } from '../../domain/dateFields';
+import { isValidDate, readDate } from '../../domain/dates';
 import {
   attemptLength,
   isGoing,

@@ -1,18 +1,8 @@
 // What the quit date screens share: reading the entered date and the phone's pickers.
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../../domain/DeviceServices';
-import {
-  atTime,
-  isValidDate,
-  localDate,
-  pickerDate,
-  readDate,
-  shortDate,
-  shortTime,
-  TranslateIosDate,
-  timeText,
-  today,
-} from '../../domain/dates';
+import { pickerDate, shortTime, TranslateIosDate, timeText } from '../../domain/dateFields';
+import { atTime, isValidDate, localDate, readDate, shortDate, today } from '../../domain/dates';
 import type { AppView } from '../shared/appView';
 
 /**

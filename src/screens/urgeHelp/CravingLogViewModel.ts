@@ -12,7 +12,8 @@ import {
   triggerLabel,
 } from '../../domain/cravingFigures';
 import { type CravingEntry, cravingEntries } from '../../domain/cravingLog';
-import { fullDate, shortTime } from '../../domain/dates';
+import { shortTime } from '../../domain/dateFields';
+import { fullDate } from '../../domain/dates';
 import { type UseDay, useEntries, weekUse } from '../../medicine/useLog';
 import { deleteCraving, logCraving } from '../../plan/cravings';
 import type { ScreenContext } from '../shared/ScreenContext';
