@@ -36,6 +36,7 @@ export const FEATURES: Readonly<Record<string, readonly string[]>> = {
   reasons: ['shared'],
   tips: ['shared'],
   urgeHelp: ['shared'],
+  healthTimeline: ['shared'],
   // Two features open another's screens: the congratulations screen brings the setup page's tip
   // list, and a dashboard's tip opens the tip's own screen.
   setup: ['shared', 'tips'],

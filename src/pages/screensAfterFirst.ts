@@ -3,6 +3,7 @@
 import { SCREENS as about } from '../screens/about/aboutScreens';
 import { SCREENS as backup } from '../screens/backup/backupScreens';
 import { SCREENS as cost } from '../screens/cost/costScreens';
+import { SCREENS as healthTimeline } from '../screens/healthTimeline/healthTimelineScreens';
 import { SCREENS as medicine } from '../screens/medicine/medicineScreens';
 import { SCREENS as menu } from '../screens/menu/menuScreens';
 import { SCREENS as notifications } from '../screens/notifications/notificationScreens';
@@ -25,6 +26,7 @@ export const LATER_SCREENS: readonly ScreenRegistry[] = [
   notifications,
   about,
   urgeHelp,
+  healthTimeline,
   backup,
   medicine,
 ];

@@ -4,6 +4,7 @@ import type { StoreKey } from '../../src/domain/store';
 import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
 import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { DashBoardExtras } from '../../src/screens/dashboards/DashBoardExtras';
+import { SCREENS as healthTimelineScreens } from '../../src/screens/healthTimeline/healthTimelineScreens';
 import type { ScreenSpecs } from '../../src/screens/shared/registry';
 import type { ScreenModels } from '../../src/screens/shared/ScreenModels';
 import { DetailTipViewModel } from '../../src/screens/tips/DetailTipViewModel';
@@ -31,11 +32,11 @@ const SMOKER: Stored = { quitstatus: '0', setupdate: day(-3), completedstep: '4'
 const EMPTY_VIEW = { default: () => null };
 const STAND_IN: ScreenSpec<null> = { content: 'inPage', view: EMPTY_VIEW, model: { at: 'none' } };
 
-/** A phase page with the urge-help screens' models in place and every other screen standing in. */
+/** A phase page with the urge-help and health timeline screens' models in place and every other screen standing in. */
 async function pageWith(pageName: 'prequit' | 'postquit', stored: Stored) {
   const t = makeContext(pageName, { stored });
   t.app.initialize();
-  const ours: ScreenSpecs = urgeHelpScreens(t.ctx);
+  const ours: ScreenSpecs = { ...urgeHelpScreens(t.ctx), ...healthTimelineScreens(t.ctx) };
   for (const id of (pageName === 'prequit' ? PREQUIT_PAGE : POSTQUIT_PAGE).screens) {
     const spec = ours[id as keyof ScreenSpecs];
     t.page.screen(id as never, (spec ? { ...spec, view: EMPTY_VIEW } : STAND_IN) as never);

@@ -1,18 +1,16 @@
 import { lazyScreen } from '../shared/lazyCode';
 import type { ScreenRegistry } from '../shared/registry';
 import type { CravingLogViewModel } from './CravingLogViewModel';
-import type { HealthTimelineViewModel } from './HealthTimelineViewModel';
 import type { RideItOutViewModel } from './RideItOutViewModel';
 
 declare module '../shared/ScreenModels' {
   interface ScreenModels {
     rideItOutView: RideItOutViewModel;
     cravingLogView: CravingLogViewModel;
-    healthTimelineView: HealthTimelineViewModel;
   }
 }
 
-/** Help with an urge and the body's recovery: on both phase pages, each loaded at its first show. */
+/** Help with an urge and the log of urges: on both phase pages, each loaded at its first show. */
 export const SCREENS: ScreenRegistry = (ctx) => {
   if (ctx.pageName !== 'prequit' && ctx.pageName !== 'postquit') return {};
   return {
@@ -28,12 +26,6 @@ export const SCREENS: ScreenRegistry = (ctx) => {
       () => import('./cravingLogView'),
       () => import('./CravingLogViewModel'),
       (code) => new code.CravingLogViewModel(ctx),
-    ),
-    healthTimelineView: lazyScreen(
-      'atFirstShow',
-      () => import('./healthTimelineView'),
-      () => import('./HealthTimelineViewModel'),
-      (code) => new code.HealthTimelineViewModel(ctx),
     ),
   };
 };
