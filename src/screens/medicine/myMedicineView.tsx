@@ -3,7 +3,9 @@ import { useOncePerIntent } from '../../ui/actOnce';
 import { NavBar } from '../../ui/NavBar';
 import type { ViewProps } from '../../ui/Page';
 import { MedicineWeekChart } from '../shared/MedicineWeekChart';
-import type { MyMedicineViewModel, StepRow } from './MyMedicineViewModel';
+import type { MyMedicineViewModel } from './MyMedicineViewModel';
+import type { StepRow } from './stepRows';
+import type { UseCounterModel } from './UseCounterModel';
 import './myMedicineView.css';
 
 const fieldText = (event: Event): string => (event.currentTarget as HTMLInputElement | HTMLSelectElement).value;
@@ -48,7 +50,8 @@ function Lines() {
 }
 
 function PlanForm({ model }: { model: MyMedicineViewModel }) {
-  const choice = model.choice.value;
+  const { form } = model;
+  const choice = form.choice.value;
   const once = useOncePerIntent();
   return (
     <section class="card medicine-form" aria-labelledby="medicine-form-heading">
@@ -65,16 +68,11 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
       <label class="medicine-label" for="medicine-choice">
         What do you use?
       </label>
-      <select
-        id="medicine-choice"
-        class="text-field"
-        value={choice}
-        onChange={(e) => model.chooseCommand(fieldText(e))}
-      >
+      <select id="medicine-choice" class="text-field" value={choice} onChange={(e) => form.chooseCommand(fieldText(e))}>
         <option value="" disabled>
           Choose your medicine
         </option>
-        {model.choices.map((c) => (
+        {form.choices.map((c) => (
           <option key={c.id} value={c.id}>
             {c.name}
           </option>
@@ -82,7 +80,7 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
       </select>
       {choice !== '' ? (
         <>
-          {model.asksFirstCigarette.value ? (
+          {form.asksFirstCigarette.value ? (
             <fieldset class="medicine-question">
               <legend class="medicine-label">How soon after waking do you smoke your first cigarette?</legend>
               {[
@@ -93,8 +91,8 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
                   <input
                     type="radio"
                     name="medicine-first"
-                    checked={model.earlyFirst.value === early}
-                    onChange={() => model.setEarlyFirst(early === true)}
+                    checked={form.earlyFirst.value === early}
+                    onChange={() => form.setEarlyFirst(early === true)}
                   />{' '}
                   {text}
                 </label>
@@ -108,58 +106,58 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
           <select
             id="medicine-start"
             class="text-field"
-            value={model.startValue.value}
-            onChange={(e) => model.setStart(fieldText(e))}
+            value={form.startValue.value}
+            onChange={(e) => form.setStart(fieldText(e))}
           >
-            {model.startOptions.value.map((o) => (
+            {form.startOptions.value.map((o) => (
               <option key={o.value} value={o.value}>
                 {o.label}
               </option>
             ))}
           </select>
 
-          {model.strengthLabel.value ? (
+          {form.strengthLabel.value ? (
             <>
               <label class="medicine-label" for="medicine-strength">
-                {model.strengthLabel.value}
+                {form.strengthLabel.value}
               </label>
               <input
                 id="medicine-strength"
                 class="text-field"
                 type="text"
                 inputMode="numeric"
-                value={model.strength.value}
-                onInput={(e) => model.setStrength(fieldText(e))}
+                value={form.strength.value}
+                onInput={(e) => form.setStrength(fieldText(e))}
               />
             </>
           ) : null}
-          {model.fastStrengthLabel.value ? (
+          {form.fastStrengthLabel.value ? (
             <>
               <label class="medicine-label" for="medicine-fast-strength">
-                {model.fastStrengthLabel.value}
+                {form.fastStrengthLabel.value}
               </label>
               <input
                 id="medicine-fast-strength"
                 class="text-field"
                 type="text"
                 inputMode="numeric"
-                value={model.fastStrength.value}
-                onInput={(e) => model.setFastStrength(fieldText(e))}
+                value={form.fastStrength.value}
+                onInput={(e) => form.setFastStrength(fieldText(e))}
               />
             </>
           ) : null}
-          {model.suggestion.value ? <p class="medicine-suggestion">{model.suggestion.value}</p> : null}
+          {form.suggestion.value ? <p class="medicine-suggestion">{form.suggestion.value}</p> : null}
 
           <h3 class="medicine-subheading">Your steps</h3>
-          <Steps rows={model.stepRows.value} onWeeks={model.setWeeks} />
+          <Steps rows={form.stepRows.value} onWeeks={form.setWeeks} />
           <Lines />
         </>
       ) : null}
       <div class="medicine-refusal-slot" role="alert">
-        {model.refusal.value ? <p class="medicine-refusal">{model.refusal.value}</p> : null}
+        {form.refusal.value ? <p class="medicine-refusal">{form.refusal.value}</p> : null}
       </div>
       <div class="medicine-buttons">
-        <button type="button" class="primary-button" {...once(model.saveCommand)}>
+        <button type="button" class="primary-button" {...once(form.saveCommand)}>
           Save my plan
         </button>
         {model.saved.value ? (
@@ -173,14 +171,15 @@ function PlanForm({ model }: { model: MyMedicineViewModel }) {
 }
 
 function SavedPlan({ model }: { model: MyMedicineViewModel }) {
+  const plan = model.savedPlan;
   return (
     <section class="card" aria-labelledby="medicine-plan-heading">
       <h2 id="medicine-plan-heading" class="medicine-heading">
-        {model.savedName.value}
+        {plan.name.value}
       </h2>
-      <p class="medicine-now">{model.savedNow.value}</p>
-      {model.urgeLine.value ? <p>{model.urgeLine.value}</p> : null}
-      <Steps rows={model.savedSteps.value} />
+      <p class="medicine-now">{plan.now.value}</p>
+      {plan.urgeLine.value ? <p>{plan.urgeLine.value}</p> : null}
+      <Steps rows={plan.steps.value} />
       <Lines />
       <div class="medicine-buttons">
         <button type="button" class="primary-button" onClick={model.editCommand}>
@@ -194,7 +193,7 @@ function SavedPlan({ model }: { model: MyMedicineViewModel }) {
   );
 }
 
-function UseLog({ model }: { model: MyMedicineViewModel }) {
+function UseLog({ model }: { model: UseCounterModel }) {
   const counter = model.counter.value;
   const once = useOncePerIntent();
   if (!counter) return null;
@@ -238,7 +237,7 @@ export default function MyMedicineView({ model }: ViewProps<MyMedicineViewModel>
           {model.status.value ? <p class="medicine-status">{model.status.value}</p> : null}
         </div>
         {model.editing.value || !model.saved.value ? <PlanForm model={model} /> : <SavedPlan model={model} />}
-        <UseLog model={model} />
+        <UseLog model={model.uses} />
       </main>
     </>
   );
