@@ -2,7 +2,8 @@
 // is already using it, and moving its days would skip or repeat steps. A plan not yet started
 // follows the quit date, as it was set up to. Smoking again starts the plan afresh from step 1.
 import { readDate, shortDate, today } from '../domain/dates';
-import { type MedicinePlan, medicinePlanText, planStart, readMedicinePlan } from './plan';
+import { planStart } from './calendar';
+import { type MedicinePlan, medicinePlanText, readMedicinePlan } from './plan';
 
 export interface QuitDateMove {
   /** The medicine plan as stored. */

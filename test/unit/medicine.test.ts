@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
 import type { StoreKey } from '../../src/domain/store';
+import { datedSteps, stepOn } from '../../src/medicine/calendar';
 import type { Choice } from '../../src/medicine/labels';
 import {
   checkPlan,
-  datedSteps,
   labelStartOffset,
   labelWeeks,
   type MedicinePlan,
@@ -12,7 +12,6 @@ import {
   type PlanEntry,
   planRefusal,
   readMedicinePlan,
-  stepOn,
   suggestedPatch,
   suggestedPiece,
 } from '../../src/medicine/plan';

@@ -4,7 +4,8 @@ import { HEALTH_MILESTONES, type MilestoneAfter } from '../../content/healthMile
 import { milestoneMoment } from '../../content/healthTimeline';
 import { readDate } from '../../domain/dates';
 import { planQuitMoment } from '../../domain/planFigures';
-import { datedSteps, planEndReminder, readMedicinePlan } from '../../medicine/plan';
+import { datedSteps, planEndReminder } from '../../medicine/calendar';
+import { readMedicinePlan } from '../../medicine/plan';
 import type { PlanFields } from '../../plan/PlanStore';
 
 export type ExtraPlan = Pick<

@@ -1,8 +1,9 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { now } from '../../domain/clock';
 import { fullDate, readDate, today } from '../../domain/dates';
+import { datedSteps, stepOn } from '../../medicine/calendar';
 import { USE_LIMITS } from '../../medicine/labels';
-import { datedSteps, fastForm, readMedicinePlan, stepOn } from '../../medicine/plan';
+import { fastForm, readMedicinePlan } from '../../medicine/plan';
 import { usedToday, useEntries } from '../../medicine/useLog';
 import type { ScreenContext } from '../shared/ScreenContext';
 

@@ -1,7 +1,8 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { today } from '../../domain/dates';
+import { datedSteps, stepOn } from '../../medicine/calendar';
 import { CHOICE_NAMES } from '../../medicine/labels';
-import { datedSteps, fastForm, type MedicinePlan, mainForm, stepOn } from '../../medicine/plan';
+import { fastForm, type MedicinePlan, mainForm } from '../../medicine/plan';
 import { dayText, lastDay, type StepRow, stepRows } from './stepRows';
 
 /** The saved plan on the calendar: its name, where today falls in it, its steps, and how to use a patch's partner. */

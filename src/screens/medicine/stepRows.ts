@@ -1,5 +1,6 @@
 import { fullDate } from '../../domain/dates';
-import { type DatedStep, datedSteps, isPill, type MedicinePlan } from '../../medicine/plan';
+import { type DatedStep, datedSteps } from '../../medicine/calendar';
+import { isPill, type MedicinePlan } from '../../medicine/plan';
 
 /** A step of a plan as the screen lists it, in the form or the saved plan. */
 export interface StepRow {
