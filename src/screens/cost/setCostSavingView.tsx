@@ -2,14 +2,12 @@ import { NavBar } from '../../ui/NavBar';
 import type { ViewProps } from '../../ui/Page';
 import type { SetCostSavingViewModel } from './SetCostSavingViewModel';
 import './setCostSavingView.css';
-import { BoundInput } from '../shared/BoundInput';
-import { FieldLine, lineFor } from '../shared/FieldLine';
+import { lineFor } from '../shared/costFieldMarks';
+import { MarkedField } from '../shared/MarkedField';
 import { WizardProgress } from '../shared/WizardProgress';
 
 export default function SetCostSavingView({ model }: ViewProps<SetCostSavingViewModel>) {
   const mark = model.marks.mark.value;
-  const priceLine = lineFor(mark, 'pricePerPack');
-  const cigarettesLine = lineFor(mark, 'cigarettesPerDay');
   return (
     <>
       <NavBar
@@ -19,35 +17,29 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
       />
       <main class="screen-body cost-entry">
         <p class="cost-intro">{model.introText.value}</p>
-        <div class="cost-field">
-          <label for="costPerPackField">Cost Per Pack</label>
-          <span class="cost-input dollars">
-            <BoundInput
-              id="costPerPackField"
-              type="text"
-              inputMode="decimal"
-              bound={model.pricePerPack}
-              invalid={priceLine !== undefined}
-              describedBy={priceLine ? 'costPerPackLine' : undefined}
-            />
-          </span>
-        </div>
-        <FieldLine id="costPerPackLine" line={priceLine} />
+        <MarkedField
+          label="Cost Per Pack"
+          rowClass="cost-field"
+          fieldClass="cost-input dollars"
+          id="costPerPackField"
+          type="text"
+          inputMode="decimal"
+          bound={model.pricePerPack}
+          line={lineFor(mark, 'pricePerPack')}
+          lineId="costPerPackLine"
+        />
         <hr class="dashed-rule" />
-        <div class="cost-field">
-          <label for="cigarettesPerDayField">Cigarettes Per Day</label>
-          <span class="cost-input">
-            <BoundInput
-              id="cigarettesPerDayField"
-              type="text"
-              inputMode="numeric"
-              bound={model.cigarettesPerDay}
-              invalid={cigarettesLine !== undefined}
-              describedBy={cigarettesLine ? 'cigarettesPerDayLine' : undefined}
-            />
-          </span>
-        </div>
-        <FieldLine id="cigarettesPerDayLine" line={cigarettesLine} />
+        <MarkedField
+          label="Cigarettes Per Day"
+          rowClass="cost-field"
+          fieldClass="cost-input"
+          id="cigarettesPerDayField"
+          type="text"
+          inputMode="numeric"
+          bound={model.cigarettesPerDay}
+          line={lineFor(mark, 'cigarettesPerDay')}
+          lineId="cigarettesPerDayLine"
+        />
         <hr class="dashed-rule" />
         {!model.canCancel.value ? <WizardProgress step={2} /> : null}
       </main>

@@ -3,14 +3,12 @@ import type { ViewProps } from '../../ui/Page';
 import type { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
 import { QuitMomentFields } from './QuitMomentFields';
 import './confirmQuitDateView.css';
-import { BoundInput } from '../shared/BoundInput';
-import { FieldLine, lineFor } from '../shared/FieldLine';
+import { lineFor } from '../shared/costFieldMarks';
+import { MarkedField } from '../shared/MarkedField';
 
 /** The smoker has quit: when exactly, and what smoking cost them. */
 export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDateViewModel>) {
   const mark = model.marks.mark.value;
-  const priceLine = lineFor(mark, 'pricePerPack');
-  const cigarettesLine = lineFor(mark, 'cigarettesPerDay');
   return (
     <>
       <NavBar
@@ -23,35 +21,31 @@ export default function ConfirmQuitDateView({ model }: ViewProps<ConfirmQuitDate
         <QuitMomentFields model={model} />
         <h2 class="confirm-savings-title">Savings Calculator</h2>
         <hr class="confirm-rule" />
-        <div class="confirm-cost-row">
-          <label for="confirmPriceField">Cost Per Pack</label>
-          <BoundInput
-            id="confirmPriceField"
-            type="number"
-            inputMode="decimal"
-            step="0.05"
-            min="1"
-            max="40"
-            bound={model.pricePerPack}
-            invalid={priceLine !== undefined}
-            describedBy={priceLine ? 'confirmPriceLine' : undefined}
-          />
-        </div>
-        <FieldLine id="confirmPriceLine" line={priceLine} />
-        <div class="confirm-cost-row">
-          <label for="confirmCigarettesField">Cigarettes Per Day</label>
-          <BoundInput
-            id="confirmCigarettesField"
-            type="number"
-            inputMode="numeric"
-            min="1"
-            max="20"
-            bound={model.cigarettesPerDay}
-            invalid={cigarettesLine !== undefined}
-            describedBy={cigarettesLine ? 'confirmCigarettesLine' : undefined}
-          />
-        </div>
-        <FieldLine id="confirmCigarettesLine" line={cigarettesLine} />
+        <MarkedField
+          label="Cost Per Pack"
+          rowClass="confirm-cost-row"
+          id="confirmPriceField"
+          type="number"
+          inputMode="decimal"
+          step="0.05"
+          min="1"
+          max="40"
+          bound={model.pricePerPack}
+          line={lineFor(mark, 'pricePerPack')}
+          lineId="confirmPriceLine"
+        />
+        <MarkedField
+          label="Cigarettes Per Day"
+          rowClass="confirm-cost-row"
+          id="confirmCigarettesField"
+          type="number"
+          inputMode="numeric"
+          min="1"
+          max="20"
+          bound={model.cigarettesPerDay}
+          line={lineFor(mark, 'cigarettesPerDay')}
+          lineId="confirmCigarettesLine"
+        />
       </main>
     </>
   );

@@ -1,6 +1,6 @@
 import type { Signal } from '@preact/signals';
 
-interface BoundInputProps {
+export interface BoundInputProps {
   id: string;
   bound: Signal<string>;
   type: 'text' | 'number';

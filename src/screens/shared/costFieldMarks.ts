@@ -31,3 +31,8 @@ export class CostFieldMarks {
     this.mark.value = null;
   }
 }
+
+/** The mark's line for one field, or undefined when another field (or none) is marked. */
+export function lineFor(mark: CostFieldMark | null, field: CostFieldMark['field']): string | undefined {
+  return mark?.field === field ? mark.line : undefined;
+}
