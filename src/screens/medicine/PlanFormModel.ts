@@ -5,7 +5,6 @@ import { CHOICE_NAMES, CHOICES, type Choice } from '../../medicine/labels';
 import {
   asksFirstCigarette,
   checkPlan,
-  isPill,
   labelStartOffset,
   labelWeeks,
   type MedicinePlan,
@@ -47,7 +46,6 @@ export class PlanFormModel {
   /** The start option chosen. */
   readonly startValue: ReadonlySignal<string>;
   readonly stepRows: ReadonlySignal<readonly StepRow[]>;
-  readonly weeksLabel: ReadonlySignal<string>;
 
   /** `onSaved` is told, inside the save's batch, once a checked plan is written. */
   constructor(
@@ -66,10 +64,6 @@ export class PlanFormModel {
     );
     this.startOptions = computed(() => startOptions(quitDate.value, this.savedStart.value, today()));
     this.startValue = computed(() => (this.keepsStart.value ? KEPT_START : String(this.startOffset.value)));
-    this.weeksLabel = computed(() => {
-      const c = this.choice.value;
-      return c !== '' && isPill(c) ? 'Weeks of the whole course' : 'Weeks';
-    });
     this.stepRows = computed(() => {
       const c = this.choice.value;
       if (c === '') return [];
