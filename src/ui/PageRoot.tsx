@@ -2,7 +2,7 @@
 import '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { FIRST_SCREEN_EVENT, FIRST_SCREEN_MARK } from '../domain/marks';
 import type { Navigator } from './navigator';
 import type { Shown, View } from './Page';
@@ -31,9 +31,14 @@ function NotLoaded({ page }: { page: AnyPage }) {
 function Screen({ page }: { page: AnyPage }) {
   const shown = page.current.value;
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the new screen is painted, so the focus never moves after the user (or the screen's own
+  // code) has put it on one of its fields: a keystroke there would be lost.
+  useLayoutEffect(() => {
     // Keyboard and screen-reader users land on the new screen, not on a control that is gone.
-    if (shown && !shown.initial) ref.current?.focus({ preventScroll: true });
+    const screen = ref.current;
+    if (shown && !shown.initial && screen && !screen.contains(page.win.document.activeElement)) {
+      screen.focus({ preventScroll: true });
+    }
     if (shown) page.win.scrollTo(0, 0);
   }, [shown?.seq]);
   if (!shown) return null;

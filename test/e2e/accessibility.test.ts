@@ -176,6 +176,29 @@ describe('keyboard only', () => {
     await page.locator('#menuView').waitFor();
     expect([...keys.unseen], 'controls whose focus cannot be seen').toEqual([]);
   });
+
+  it('leaves the focus in a field it was put in as its screen appeared, so what is typed there is read', async () => {
+    const page = await openAtPage({ path: 'prequit.html', stored: SMOKER }, 'mainQuitDashBoardView');
+    await tap(page, /^SAVINGS CALCULATOR/, 'editCostView');
+    // The field takes the focus the moment it is in the page, before the new screen is painted.
+    await page.evaluate(() => {
+      new MutationObserver((_, watch) => {
+        const field = document.getElementById('costPerPackField');
+        if (!field) return;
+        field.focus();
+        watch.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await screenButton(page, 'Edit').click();
+    await page.locator('#setCostSavingView').waitFor();
+    // Past the screen's first paint and the work that follows it.
+    await page.evaluate(
+      () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted)))),
+    );
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('7.25');
+    expect(await page.getByLabel('Cost Per Pack').inputValue()).toBe('7.25');
+  });
 });
 
 describe("the web device's dialogs", () => {
