@@ -49,7 +49,7 @@ export const LAYERS: Readonly<Record<string, Layer>> = {
   domain: { folders: [], packages: [SIGNALS] },
   content: { folders: ['lib', 'domain'], packages: [] },
   medicine: { folders: ['domain'], packages: [] },
-  plan: { folders: ['domain', 'medicine'], packages: [SIGNALS] },
+  plan: { folders: ['lib', 'domain', 'medicine'], packages: [SIGNALS] },
   rules: { folders: ['domain', 'content', 'medicine', 'plan'], packages: [SIGNALS] },
   device: { folders: ['lib', 'domain'], packages: [] },
   ui: { folders: ['lib', 'domain'], packages: VIEW_PACKAGES },

@@ -2,6 +2,8 @@
 // holds the log's text, and each change reads it, changes the entries and writes it back whole.
 import { type CravingEntry, cravingEntries, isCravingEntry, withEntry, withoutEntry } from '../domain/cravingLog';
 import type { PlanPort } from './PlanStore';
+// The log's saves merge with another tab's, so the merges come with them.
+import './listMerges';
 
 /** Adds an urge, the whole log kept; only what the log can read back is written. */
 export function logCraving(plan: PlanPort, entry: CravingEntry): void {

@@ -1,9 +1,10 @@
 // One stored field of the plan: its key, how its text reads and writes, and the signal that
 // holds it in memory. Anything unreadable counts as absent, here and nowhere else.
 import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
-import { mergeEntries } from '../domain/entryMerge';
 import { readJson } from '../domain/json';
 import type { KeyValueStore, StoreKey } from '../domain/store';
+import { retryable } from '../lib/retryable';
+import { listMerges, type Merge, type MergeName } from './listMergeSlot';
 
 /** How a field's value becomes its stored text and back; `read` gives undefined for "absent". */
 export interface Codec<T> {
@@ -61,26 +62,27 @@ export const idList: Codec<readonly string[]> = {
 };
 
 /**
- * A list that two tabs may change at the same moment: `merge` takes what is stored now
- * (`theirs`) with the changes `mine` made to `base`, the list as this tab last read it.
+ * A list that two tabs may change at the same moment: its merge (./listMergeSlot.ts) takes what is
+ * stored now (`theirs`) with the changes `mine` made to `base`, the list as this tab last read it.
  */
 export interface ListCodec<T> extends Codec<T> {
-  merge(base: T, mine: T, theirs: T): T;
+  readonly mergedAs: MergeName;
 }
 
-const isList = <T>(codec: Codec<T>): codec is ListCodec<T> => 'merge' in codec;
+const isList = <T>(codec: Codec<T>): codec is ListCodec<T> => 'mergedAs' in codec;
 
-/** A list kept as its stored text, merged by `merge`. */
-export const mergedText = (merge: (base: string, mine: string, theirs: string) => string): ListCodec<string> => ({
-  ...plainText,
-  merge,
-});
+/** The merge of a list, once its code is in. */
+const mergeOf = <T>(codec: ListCodec<T>): Merge<T> | undefined =>
+  listMerges()?.[codec.mergedAs] as Merge<T> | undefined;
+
+/** The merges' code, asked for at a list's first save when nothing brought it before; asked again after a failure. */
+const mergesArriving = retryable(() => import('./listMerges'));
+
+/** A list kept as its stored text, merged by the named merge. */
+export const mergedText = (mergedAs: 'entries' | 'attempts'): ListCodec<string> => ({ ...plainText, mergedAs });
 
 /** A list of ids merged by id, in the stored order with this tab's new ones after. */
-export const mergedIdList: ListCodec<readonly string[]> = {
-  ...idList,
-  merge: (base, mine, theirs) => mergeEntries(base, mine, theirs, (id) => id),
-};
+export const mergedIdList: ListCodec<readonly string[]> = { ...idList, mergedAs: 'ids' };
 
 /**
  * How long after a write of a list this tab still takes back what it added when another tab's
@@ -104,6 +106,8 @@ export class Field<T> {
   private holding = false;
   /** A list's last write: what was stored before it, what it wrote, and when (a monotonic clock). */
   private lastWrite: { base: T; wrote: T; at: number } | undefined;
+  /** A list's save still waiting for its merge's code: the list it was made from, and the change. */
+  private pending: { base: T; value: T } | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -148,18 +152,43 @@ export class Field<T> {
 
   /** Writes the key and the field together; a list takes in what another tab stored meanwhile. */
   save(value: T): void {
-    if (isList(this.codec)) {
-      this.settle(this.mergedWrite(this.codec, this.saved, value));
+    const { codec } = this;
+    if (isList(codec)) {
+      const merge = mergeOf(codec);
+      if (merge && !this.pending) this.settle(this.mergedWrite(merge, this.saved, value));
+      else this.saveOnceMerged(codec, value);
       return;
     }
-    this.store.set(this.key, this.codec.write(value));
+    this.store.set(this.key, codec.write(value));
     this.settle(value);
   }
 
-  private mergedWrite(codec: ListCodec<T>, base: T, mine: T): T {
+  /**
+   * A list saved before its merge's code is in: the page shows the change at once and the store
+   * takes it when the code arrives, merged from the list as this tab last read it. Should the code
+   * not arrive, the list as this tab holds it is written, so the user's change is never lost.
+   */
+  private saveOnceMerged(codec: ListCodec<T>, value: T): void {
+    const pending = { base: this.pending?.base ?? this.saved, value };
+    this.pending = pending;
+    this.settle(value);
+    const write = (merge: Merge<T> | undefined): void => {
+      // A later save holds this one's change and writes both.
+      if (this.pending !== pending) return;
+      this.pending = undefined;
+      if (merge) this.settle(this.mergedWrite(merge, pending.base, value));
+      else this.store.set(this.key, codec.write(value));
+    };
+    mergesArriving().then(
+      () => write(mergeOf(codec)),
+      () => write(undefined),
+    );
+  }
+
+  private mergedWrite(merge: Merge<T>, base: T, mine: T): T {
     const stored = this.readStored() ?? this.initial;
-    const merged = codec.merge(base, mine, stored);
-    this.store.set(this.key, codec.write(merged));
+    const merged = merge(base, mine, stored);
+    this.store.set(this.key, this.codec.write(merged));
     this.lastWrite = { base: stored, wrote: merged, at: performance.now() };
     return merged;
   }
@@ -170,13 +199,14 @@ export class Field<T> {
    */
   private takeBackLost(): void {
     const last = this.lastWrite;
-    if (last === undefined || !isList(this.codec)) return;
+    const merge = isList(this.codec) ? mergeOf(this.codec) : undefined;
+    if (last === undefined || merge === undefined) return;
     if (performance.now() - last.at > RACE_MS) {
       this.lastWrite = undefined;
       return;
     }
     const stored = this.readStored() ?? this.initial;
-    const merged = this.codec.merge(last.base, last.wrote, stored);
+    const merged = merge(last.base, last.wrote, stored);
     if (this.codec.write(merged) === this.codec.write(stored)) return;
     this.store.set(this.key, this.codec.write(merged));
     this.lastWrite = { ...last, base: stored, wrote: merged };

@@ -1,8 +1,10 @@
 // How each list-valued key takes in another tab's change made at the same moment (see
 // domain/entryMerge.ts). Each works on the stored texts, so none of the lists' readers, which load
-// only where a list is shown, comes with a page's first screen.
+// only where a list is shown, comes with a page's first screen; nor does this module, which the
+// code that changes a list brings (./listMergeSlot.ts).
 import { quitMoment } from '../domain/dates';
 import { jsonItems, mergeEntries, storedForm } from '../domain/entryMerge';
+import { provideListMerges } from './listMergeSlot';
 
 type StoredRecord = Record<string, unknown>;
 
@@ -40,3 +42,9 @@ export const mergeAttemptTexts: ListMerge = (base, mine, theirs) => {
 };
 
 const sameForm = (a: unknown, b: unknown): boolean => storedForm(a) === storedForm(b);
+
+provideListMerges({
+  ids: (base, mine, theirs) => mergeEntries(base, mine, theirs, (id) => id),
+  entries: mergeCravingTexts,
+  attempts: mergeAttemptTexts,
+});

@@ -5,7 +5,6 @@ import { todayText } from '../domain/dates';
 import type { QuitReasonModel } from '../domain/records';
 import type { KeyValueStore, StoreKey } from '../domain/store';
 import { type Codec, decimalInteger, Field, idList, mergedIdList, mergedText, plainText } from './fields';
-import { mergeAttemptTexts, mergeCravingTexts } from './listMerges';
 import type { Phase } from './phase';
 import { storedCigarettes, storedCostPerDay, storedPrice } from './storedCost';
 
@@ -40,13 +39,13 @@ export function planFields(store: KeyValueStore) {
     /** The day a tip history was last written, so a clock set back keeps it. */
     tipHistoryDate: field('tipHistoryDate', plainText, ''),
     /** The urges logged on the ride-it-out screen as stored (see domain/cravingLog.ts), read where they are shown or changed. */
-    cravingLog: field('cravingLog', mergedText(mergeCravingTexts), ''),
+    cravingLog: field('cravingLog', mergedText('entries'), ''),
     /** The quit attempts as stored (see ./attempts.ts), read where they are shown or changed. */
-    quitAttempts: field('quitAttempts', mergedText(mergeAttemptTexts), ''),
+    quitAttempts: field('quitAttempts', mergedText('attempts'), ''),
     /** The medicine plan and the pieces used, as stored (see medicine/), read where they are shown or changed. */
     medicinePlan: field('medicinePlan', plainText, ''),
     // Two tabs logging a piece at once keep both, merged as the craving log is (entries by all they hold, in time order).
-    medicineLog: field('medicineLog', mergedText(mergeCravingTexts), ''),
+    medicineLog: field('medicineLog', mergedText('entries'), ''),
     /** Off until turned on: the daily schedule stays as it is for a plan that never chose them. */
     healthMilestoneAlerts: field('healthMilestoneAlerts', plainText, 'off'),
     moneyMilestoneAlerts: field('moneyMilestoneAlerts', plainText, 'off'),

@@ -2,6 +2,8 @@ import type { PageName } from '../domain/screenIds';
 import type { PlanStore } from './PlanStore';
 import { type Step, transition, type UserAction } from './transitions';
 import { writeWhole } from './wholeWrite';
+// A step's list writes (the attempts) merge with another tab's, and may be followed by a reload at once.
+import './listMerges';
 
 /** What a restore the device could not keep says. */
 export const RESTORE_NOT_KEPT =

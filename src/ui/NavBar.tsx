@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useOncePerIntent } from './actOnce';
-import { Icon } from './icons';
+import { NavIcon } from './navIcons';
 
 type NavKind = 'back' | 'next' | 'menu' | 'edit' | 'cancel' | 'done' | 'info' | 'craving';
 
@@ -29,11 +29,11 @@ function NavButton({ action }: { action: NavAction | undefined }) {
   const once = useOncePerIntent();
   if (!action || action.hidden) return null;
   const { kind, onClick } = action;
-  const iconOnly = kind === 'back' || kind === 'next' || kind === 'menu' || kind === 'edit';
+  const icon = kind === 'back' || kind === 'next' || kind === 'menu' || kind === 'edit' ? kind : undefined;
   const tap = SAVING.has(kind) ? once(onClick) : { onClick };
   return (
     <button type="button" class={`nav-button nav-${kind}`} aria-label={LABELS[kind]} {...tap}>
-      {iconOnly ? <Icon name={kind} /> : LABELS[kind]}
+      {icon ? <NavIcon name={icon} /> : LABELS[kind]}
     </button>
   );
 }

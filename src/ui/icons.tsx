@@ -1,20 +1,13 @@
 // Line icons drawn inline, so they follow the text colour and need no picture files.
 import type { JSX } from 'preact';
+import { IconFrame } from './iconFrame';
+import { NAV_PATHS, type NavIconName } from './navIcons';
 
-type IconName =
-  'back' | 'next' | 'menu' | 'edit' | 'info' | 'chevron' | 'tips' | 'calendar' | 'savings' | 'reasons' | 'delete';
+type IconName = NavIconName | 'info' | 'chevron' | 'tips' | 'calendar' | 'savings' | 'reasons' | 'delete';
 
 const PATHS: Record<IconName, JSX.Element> = {
-  back: <path d="M15 5l-7 7 7 7" />,
-  next: <path d="M9 5l7 7-7 7" />,
+  ...NAV_PATHS,
   chevron: <path d="M9 6l6 6-6 6" />,
-  menu: <path d="M4 7h16M4 12h16M4 17h16" />,
-  edit: (
-    <>
-      <path d="M4 20h4L19 9l-4-4L4 16v4z" />
-      <path d="M13.5 6.5l4 4" />
-    </>
-  ),
   info: (
     <>
       <circle cx="12" cy="12" r="9" />
@@ -49,21 +42,5 @@ const PATHS: Record<IconName, JSX.Element> = {
 };
 
 export function Icon({ name, class: className }: { name: IconName; class?: string }) {
-  return (
-    <svg
-      class={className ?? 'icon'}
-      viewBox="0 0 24 24"
-      width="24"
-      height="24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {PATHS[name]}
-    </svg>
-  );
+  return <IconFrame class={className}>{PATHS[name]}</IconFrame>;
 }

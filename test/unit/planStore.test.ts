@@ -1,5 +1,7 @@
 import type { Signal } from '@preact/signals-core';
 import { describe, expect, it } from 'vitest';
+// The code that saves a list brings its merge; a list saved without it is tested on its own.
+import '../../src/plan/listMerges';
 import { makeApp } from '../support/plan';
 
 describe('the plan store', () => {
