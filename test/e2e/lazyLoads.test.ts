@@ -147,7 +147,36 @@ const ROWS: Row[] = [
       await dashboard(page).locator('.tip-arrow-next').waitFor();
     },
   },
+  {
+    what: 'the merge of a list with another tab’s (a tip opened is kept)',
+    file: 'listMerges',
+    async whileDown(page) {
+      const before = await viewedCount(page);
+      await openTipAt(page, 0);
+      // The tip opens and counts as read all the same.
+      await expect.poll(() => viewedCount(page)).toBe(before + 1);
+      // Back by the tips list, which the tip's screen returns to.
+      await page.locator('#quitTipDetailView').getByRole('button', { name: 'Back' }).click();
+      await page.locator('#quitTipsView').getByRole('button', { name: 'Back' }).click();
+      await dashboard(page).waitFor();
+    },
+    async onceBack(page) {
+      const before = await viewedCount(page);
+      await openTipAt(page, 1);
+      await expect.poll(() => viewedCount(page)).toBe(before + 1);
+    },
+  },
 ];
+
+/** How many tips the store holds as read. */
+function viewedCount(page: Page): Promise<number> {
+  return page.evaluate(() => (JSON.parse(localStorage.getItem('viewedTipIDs') ?? '[]') as unknown[]).length);
+}
+
+async function openTipAt(page: Page, index: number): Promise<void> {
+  await dashboard(page).locator(`.tip-carousel .tip-card[data-index="${index}"]`).click();
+  await page.locator('#quitTipDetailView .screen-body').waitFor();
+}
 
 /** Runs `step` and waits until it has asked for the file again, under a fresh address, and failed. */
 async function failsAgain(page: Page, file: string, step: () => Promise<void>): Promise<void> {

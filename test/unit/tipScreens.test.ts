@@ -188,6 +188,9 @@ describe('opening a tip', () => {
     await tips.viewTip(t22);
     await tips.viewTip(t23);
     expect(t.app.viewedTipIDs.value).toEqual(['T05', 'T22', 'T23']);
+    // The store takes the list once its merge's code is in.
+    await vi.dynamicImportSettled();
+    await settle();
     expect(t.store.get('viewedTipIDs')).toBe('["T05","T22","T23"]');
     expect(t22.isNew.value).toBe(false);
     expect(menu.newTipsText.value).toBe('1 New');

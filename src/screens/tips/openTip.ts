@@ -1,7 +1,5 @@
 import { loadTipBodies } from '../../content/catalog';
 import type { TipModel } from '../../domain/records';
-// The viewed list merges with another tab's, so its merge comes with the tip's opening.
-import '../../plan/listMerges';
 import type { ScreenContext } from '../shared/ScreenContext';
 
 /**
