@@ -101,6 +101,8 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   private moreScreens: (() => Promise<void>) | undefined;
   /** Every screen the page hosts, also those whose code is still on its way. */
   private hosted = new Set<ScreenId>();
+  /** Models put on screens whose code was still on its way: each goes on its screen as it arrives. */
+  private readonly attached = new Map<ScreenId, unknown>();
 
   constructor(
     readonly name: PageName,
@@ -109,7 +111,10 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
 
   /** Adds a screen; the order of adding is the order the screens stand in the page. */
   screen<K extends ScreenId & keyof M>(id: K, spec: ScreenSpec<M[K]>): void {
-    this.slots.set(id, new Slot(id, spec) as AnySlot);
+    const slot = new Slot(id, spec) as AnySlot;
+    if (this.attached.has(id)) slot.model.value = this.attached.get(id);
+    this.attached.delete(id);
+    this.slots.set(id, slot);
   }
 
   /** Screens whose code is still on its way (it loads after the first screen): showing one waits for it. */
@@ -139,6 +144,8 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   attach<K extends ScreenId & keyof M>(id: K, model: M[K]): void {
     const slot = this.slots.get(id);
     if (slot) slot.model.value = model;
+    // A tip opened before the tip screens' code is in: the screen shows it once that code arrives.
+    else this.attached.set(id, model);
   }
 
   model<K extends ScreenId & keyof M>(id: K): M[K] | undefined {
