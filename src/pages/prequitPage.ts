@@ -13,6 +13,13 @@ export const PREQUIT_PAGE: PageStart = {
   ...phaseStart,
   afterFirstScreen(ctx, page) {
     makeListAndMenu(ctx, page);
-    void import('../screens/quitDate/verifyQuitDate').then((m) => m.verifyQuitDate(ctx));
+    const askOnQuitDay = (): void => {
+      import('../screens/quitDate/verifyQuitDate').then(
+        (m) => m.verifyQuitDate(ctx),
+        // The quit day's question is asked once the connection is back, never lost.
+        () => page.win.addEventListener('online', askOnQuitDay, { once: true }),
+      );
+    };
+    askOnQuitDay();
   },
 };

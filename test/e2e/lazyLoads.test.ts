@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quitterPlan, smokerStartedToday } from '../support/storedPlans';
+import { dayFrom, quitterPlan, type StoredPlan, smokerStartedToday } from '../support/storedPlans';
 import { useBrowser } from './harness/browser';
 
 const { open } = useBrowser();
@@ -22,10 +22,12 @@ interface Row {
   /** The built file that fails while the connection is down. */
   file: string;
   postquit?: boolean;
+  /** The plan, where the row needs one of its own. */
+  stored?: StoredPlan;
   /** The phone the browser stands in for, where the row needs one. */
   platform?: 'android';
-  /** What the user meets while the file does not arrive. */
-  whileDown(page: Page): Promise<void>;
+  /** What the user meets while the file does not arrive; `failed` settles once it was asked for and failed. */
+  whileDown(page: Page, failed: Promise<void>): Promise<void>;
   /** What the user does once it is back, and sees working. */
   onceBack(page: Page): Promise<void>;
 }
@@ -117,6 +119,60 @@ const ROWS: Row[] = [
     },
   },
   {
+    what: "a tip's opening (the tip screens' code needs it too)",
+    file: 'openTip',
+    async whileDown(page) {
+      await dashboard(page).locator('.tip-carousel button').first().click();
+      const tip = page.locator('#quitTipDetailView');
+      await tip.getByText(NOT_LOADED).waitFor();
+      await tip.getByRole('button', { name: 'Back' }).click();
+      await dashboard(page).waitFor();
+    },
+    async onceBack(page) {
+      await dashboard(page).locator('.tip-carousel button').first().click();
+      const body = page.locator('#quitTipDetailView .screen-body');
+      await body.waitFor();
+      await expect.poll(async () => (await body.innerText()).length).toBeGreaterThan(200);
+    },
+  },
+  {
+    what: "the dashboard's day-change check",
+    file: 'dayCheck',
+    async whileDown(page) {
+      expect(await countdown(page)).toBe('10 Days');
+      // Past midnight and the next check: the dashboard cannot move on to the new day, and says why.
+      await page.clock.fastForward('14:01:00');
+      const told = page.getByRole('dialog', { name: 'Quitting Plan' });
+      await told.getByText("today's tips and figures could not be loaded", { exact: false }).waitFor();
+      await told.getByRole('button', { name: 'OK' }).click();
+      await told.waitFor({ state: 'detached' });
+      expect(await countdown(page)).toBe('10 Days');
+    },
+    async onceBack(page) {
+      // The next check brings the new day in.
+      const reloaded = page.waitForEvent('load');
+      await page.clock.fastForward('01:00');
+      await reloaded;
+      await expect.poll(() => countdown(page)).toBe('9 Days');
+    },
+  },
+  {
+    what: "the quit day's question",
+    file: 'verifyQuitDate',
+    stored: { ...smokerStartedToday(NOW), quitdate: dayFrom(NOW, 0) },
+    async whileDown(page, failed) {
+      await failed;
+      expect(await page.getByRole('dialog').count()).toBe(0);
+    },
+    async onceBack(page) {
+      // Asked once the connection is back, not lost.
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      const question = page.getByRole('dialog', { name: 'Today is your Quit Date. Did you Quit?' });
+      await question.getByRole('button', { name: 'No' }).click();
+      await question.waitFor({ state: 'detached' });
+    },
+  },
+  {
     what: "the dashboard's health and craving blocks (their model)",
     file: 'DashBoardExtras',
     postquit: true,
@@ -186,6 +242,8 @@ async function failsAgain(page: Page, file: string, step: () => Promise<void>): 
   await failed;
 }
 
+const countdown = (page: Page): Promise<string> => dashboard(page).locator('.dash-badge-text').innerText();
+
 async function toDatePicker(page: Page): Promise<void> {
   await dashboard(page)
     .getByRole('button', { name: /^QUIT DATE/ })
@@ -206,27 +264,35 @@ describe('a lazy file that does not arrive', () => {
   it.each(ROWS)('$what: said or done without, and loaded at the next try', async (row) => {
     const pattern = new RegExp(`/assets/${row.file}-[\\w-]{8}\\.js(\\?.*)?$`);
     let down = true;
+    let failedOnce = () => {};
+    const failed = new Promise<void>((done) => {
+      failedOnce = done;
+    });
     const app = await open({
       path: row.postquit ? 'postquit.html' : 'prequit.html',
-      stored: row.postquit ? quitterPlan(NOW) : smokerStartedToday(NOW),
+      stored: row.stored ?? (row.postquit ? quitterPlan(NOW) : smokerStartedToday(NOW)),
       now: NOW,
       serviceWorkers: 'block',
       ...(row.platform ? { platform: row.platform } : {}),
-      beforeOpen: (page) =>
-        page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.fallback())),
+      beforeOpen: (page) => {
+        page.on('requestfailed', (request) => {
+          if (pattern.test(request.url())) failedOnce();
+        });
+        return page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.fallback()));
+      },
     });
     const { page, errors } = app;
     await dashboard(page).waitFor();
-    await row.whileDown(page);
+    await row.whileDown(page, failed);
     down = false;
     await row.onceBack(page);
 
     // The failed requests are the only errors the page saw; nothing was thrown.
-    const failed = errors.filter(
+    const failures = errors.filter(
       (e) => e.startsWith('console: Failed to load resource: ') && pattern.test(e.split(' ').pop() ?? ''),
     );
-    expect(failed.length).toBeGreaterThan(0);
-    expect(errors.filter((e) => !failed.includes(e))).toEqual([]);
+    expect(failures.length).toBeGreaterThan(0);
+    expect(errors.filter((e) => !failures.includes(e))).toEqual([]);
     errors.length = 0;
   });
 });

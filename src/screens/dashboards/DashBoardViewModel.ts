@@ -1,5 +1,5 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { fullDate, readDate } from '../../domain/dates';
+import { fullDate, readDate, todayText } from '../../domain/dates';
 import type { QuitReasonModel, TipModel } from '../../domain/records';
 import { retryable } from '../../lib/retryable';
 import type { BuiltTips } from '../../rules/tips/tipSchedule';
@@ -9,6 +9,9 @@ import type { DashBoardExtras } from './DashBoardExtras';
 // Tapping a tip and the day-change check need code the first screen does not: it comes at first use.
 const tipOpening = retryable(() => import('../tips/openTip'));
 const dayCheck = retryable(() => import('../../plan/dayCheck'));
+
+const NEW_DAY_NOT_LOADED =
+  "A new day has begun, but today's tips and figures could not be loaded. They will appear once your connection is back.";
 
 /** What both phases' main screens share: the tips carousel, the quit date, the reasons and the way out. */
 export abstract class DashBoardViewModel {
@@ -102,6 +105,9 @@ export abstract class DashBoardViewModel {
     this.ctx.page.show('rideItOutView');
   };
 
+  /** Said once when a new day has come and the code that moves the page on to it has not. */
+  private toldDayNotLoaded = false;
+
   /** A new calendar day reaches the page only through a reload: its tips, figures and questions. */
   protected reloadOnNewDay(): void {
     const { app, page } = this.ctx;
@@ -110,8 +116,12 @@ export abstract class DashBoardViewModel {
         const next = newDayPage(app.plan, app.initialProcessDate.peek());
         if (next !== null) page.reload(next);
       },
-      // Looked at again at the next tick.
-      () => {},
+      // Looked at again at the next tick; on a new day the user learns why the dashboard stays as it was.
+      () => {
+        if (this.toldDayNotLoaded || todayText() === app.initialProcessDate.peek()) return;
+        this.toldDayNotLoaded = true;
+        app.device.alert(NEW_DAY_NOT_LOADED, 'Quitting Plan', 'OK');
+      },
     );
   }
 }
