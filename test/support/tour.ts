@@ -28,8 +28,10 @@ export const QUIT_DAY: StoredPlan = {
 /** Someone who has quit, at the last step of the wizard. */
 const { setupdate: _, ...QUITTER_AT_STEP_3 } = { ...QUITTER, completedstep: '3' };
 
-/** Waits until the screen is drawn and still: transitions ended, pictures in. */
+/** Waits until the screen is drawn whole and still: its later blocks in, transitions ended, pictures in. */
 export async function settled(page: Page): Promise<void> {
+  // The app marks what it has still to bring in (a dashboard's blocks after its first paint).
+  await page.locator('[data-coming]').first().waitFor({ state: 'detached' });
   await page.evaluate(async () => {
     const ending = document
       .getAnimations()

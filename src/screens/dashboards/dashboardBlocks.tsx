@@ -40,13 +40,18 @@ const dashboardLater = later(() => import('./dashboardLater'));
 export function DashBoardLaterBlocks({ model }: { model: DashBoardParts }) {
   const parts = useLater(dashboardLater);
   const extras = model.extras.value;
-  if (!parts) return null;
+  if (!parts) return <Coming />;
   return (
     <>
       <parts.DashBoardReasons reasons={model.quitReasons.value} onChoose={model.reasonsCommand} />
-      {extras ? <parts.DashBoardExtrasView extras={extras} /> : null}
+      {extras ? <parts.DashBoardExtrasView extras={extras} /> : <Coming />}
     </>
   );
+}
+
+/** Marks blocks still on their way, for whatever waits for the whole dashboard (a full-page picture). */
+function Coming() {
+  return <span hidden data-coming="" />;
 }
 
 /** The tips: the one in view at first, the carousel once it has come. */
