@@ -18,8 +18,6 @@ export const MONTHS = [
 ] as const;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 function invalidDate(): Date {
   return new Date(Number.NaN);
 }
