@@ -87,7 +87,11 @@ export function bootPage(start: PageStart): void {
             void loadLater();
             loadTipBodies(catalog).catch((error: unknown) => logger.log('Tips could not be loaded:', error));
             start.whenDrawn?.(page, ctx);
-            void import('../ui/offline').then((offline) => offline.keepForOffline(win));
+            // Keeping the app for offline use waits for the next page load if its code did not arrive.
+            import('../ui/offline').then(
+              (offline) => offline.keepForOffline(win),
+              (error: unknown) => logger.log('Offline use could not be set up:', error),
+            );
           });
           // Once there is a plan to lose, ask the browser not to clear it when space runs short.
           if (app.setupDate.peek() !== '') device.keepStorage();
