@@ -456,6 +456,6 @@ describe('tips carousel', () => {
     await settled(page);
     expect(await itemsInView(page)).toContain(title);
     expect(await page.locator('.tip-card').nth(2).locator('img.tip-new').count()).toBe(0);
-    expect(JSON.parse((await store()).viewedTipIDs ?? '[]')).toHaveLength(1);
+    await expect.poll(async () => JSON.parse((await store()).viewedTipIDs ?? '[]')).toHaveLength(1);
   });
 });

@@ -82,7 +82,8 @@ describe('the tips list', () => {
       await page.locator('#quitTipsView').waitFor();
     }
     expect(await t01Tile.locator('.tip-tile-new').count()).toBe(0);
-    expect((await store()).viewedTipIDs).toBe('["T01"]');
+    // A tip read is stored as soon as the list's merge code is in, which may be just after.
+    await expect.poll(async () => (await store()).viewedTipIDs).toBe('["T01"]');
 
     // The list was opened from the menu, so it goes back there.
     await back(page);
@@ -150,7 +151,7 @@ describe('the tips list', () => {
     expect(text).toContain("Don't be discouraged. It takes smokers 8 times on average to successfully quit.");
     expect(text).toContain('The next time you try could be the time you quit for good!');
     expect(await screen.locator('img[src="images/Setup/Step_1_Artwork_1.png"]').count()).toBe(1);
-    expect(JSON.parse((await store()).viewedTipIDs ?? '[]')).toEqual(['S03']);
+    await expect.poll(async () => JSON.parse((await store()).viewedTipIDs ?? '[]')).toEqual(['S03']);
 
     await back(page);
     await page.locator('#quitTipsView').waitFor();
