@@ -1,6 +1,6 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals-core';
 import type { DeviceServices } from '../domain/DeviceServices';
-import { todayText } from '../domain/dates';
+import { todayText } from '../domain/todayText';
 import type { Catalog, QuitReasonModel, TipModel } from '../domain/records';
 import type { ScreenId } from '../domain/screenIds';
 import type { KeyValueStore } from '../domain/store';

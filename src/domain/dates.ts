@@ -1,4 +1,7 @@
 import { now } from './clock';
+import { shortDate, todayText } from './todayText';
+
+export { shortDate, todayText };
 
 const DAY_MS = 86_400_000;
 
@@ -36,11 +39,6 @@ export function localDate(year: number, month: number, day: number): Date {
   return d;
 }
 
-/** The stored form: M/D/YYYY, no leading zeros. */
-export function shortDate(d: Date): string {
-  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
-}
-
 /** Reads a stored short date (or an mm/dd/yyyy text) as the local midnight of that day. */
 export function readDate(text: string): Date {
   const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
@@ -57,11 +55,6 @@ export function isShortDateText(text: unknown): text is string {
 export function fullDate(d: Date): string {
   if (!isValidDate(d)) return '';
   return `${WEEKDAYS[d.getDay()]}, ${MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
-}
-
-/** Today's short date text. */
-export function todayText(at: number = now()): string {
-  return shortDate(new Date(at));
 }
 
 /** The local midnight that begins today, read back through the stored form like every stored date. */

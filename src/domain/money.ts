@@ -1,6 +1,9 @@
 // Money and life-added arithmetic. Display rounding is half-up on the exact value of the number,
 // which is what toFixed does for values of zero and above ((0.25).toFixed(1) is "0.3").
+import { costPerDayOf, readAmount } from './amounts';
 import type { ElapsedTime } from './dates';
+
+export { costPerDayOf, readAmount };
 
 /**
  * A number of zero or above rounded to `digits` decimals, halves up, always in plain digits:
@@ -30,22 +33,10 @@ export function withDecimalPoint(text: string): string {
   return /^\s*\d*,\d{1,2}\s*$/.test(text) ? text.trim().replace(',', '.') : text;
 }
 
-/** Reads an entered amount ("5", "5.50", " 7.5 "); anything else, zero or below, is not an amount. */
-export function readAmount(text: string): number | null {
-  if (!/^\s*(\d+(\.\d*)?|\.\d+)\s*$/.test(text)) return null;
-  const n = Number(text.trim());
-  return Number.isFinite(n) && n > 0 ? n : null;
-}
-
 /** Reads a stored count or price for arithmetic; missing or unreadable counts as 0. */
 export function readNumber(text: string): number {
   const n = Number.parseFloat(text);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** Dollars a day: cigarettes per day × price per pack ÷ 20 cigarettes to a pack. */
-export function costPerDayOf(pricePerPack: number, cigarettesPerDay: number): number {
-  return (cigarettesPerDay * pricePerPack) / 20;
 }
 
 /** Money not spent since the quit moment; seconds do not count. */

@@ -1,4 +1,4 @@
-import { appViewPath } from '../content/paths';
+import { appViewPath } from '../content/wizardPath';
 import { PAGE_SCREENS } from '../domain/pageScreens';
 import { SCREENS as intro } from '../screens/setup/introScreens';
 import type { PageStart } from '../screens/shared/screenTable';

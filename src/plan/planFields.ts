@@ -1,7 +1,7 @@
 // Every stored field of the plan: its key, its text form and its value while nothing is stored,
 // and the plan as the page reads it, every field a read-only signal.
 import type { ReadonlySignal } from '@preact/signals-core';
-import { todayText } from '../domain/dates';
+import { todayText } from '../domain/todayText';
 import type { QuitReasonModel } from '../domain/records';
 import type { KeyValueStore, StoreKey } from '../domain/store';
 import { type Codec, decimalInteger, Field, idList, mergedIdList, mergedText, plainText } from './fields';

@@ -1,6 +1,6 @@
 // The stored cost, which must be one a cost entry gives (./costEntry.ts): a price, a count or a
 // cost per day no entry could give (1e308, "NaN", a negative price) is a damaged value and reads as absent.
-import { costPerDayOf, readAmount } from '../domain/money';
+import { costPerDayOf, readAmount } from '../domain/amounts';
 import { type Codec, checked, jsonNumber, jsonText } from './fields';
 
 /** No pack costs more; anything above is a slip of the keys. */

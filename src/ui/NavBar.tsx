@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { useOncePerIntent } from './actOnce';
 import { NavIcon } from './navIcons';
+import { type NavTap, savingButton } from './savingNav';
 
 type NavKind = 'back' | 'next' | 'menu' | 'edit' | 'cancel' | 'done' | 'info' | 'craving';
 
@@ -26,16 +26,17 @@ export interface NavAction {
 const SAVING: ReadonlySet<NavKind> = new Set(['done', 'next']);
 
 function NavButton({ action }: { action: NavAction | undefined }) {
-  const once = useOncePerIntent();
   if (!action || action.hidden) return null;
   const { kind, onClick } = action;
   const icon = kind === 'back' || kind === 'next' || kind === 'menu' || kind === 'edit' ? kind : undefined;
-  const tap = SAVING.has(kind) ? once(onClick) : { onClick };
-  return (
+  const face = (tap: NavTap) => (
     <button type="button" class={`nav-button nav-${kind}`} aria-label={LABELS[kind]} {...tap}>
       {icon ? <NavIcon name={icon} /> : LABELS[kind]}
     </button>
   );
+  // The screens with a saving button bring its guard (./SavingNavButton.tsx) before they are drawn.
+  const Saving = SAVING.has(kind) ? savingButton() : undefined;
+  return Saving ? <Saving onClick={onClick} face={face} /> : face({ onClick });
 }
 
 /**
