@@ -20,6 +20,13 @@ export const SETUP_PAGE: PageStart = {
     page.createModel('introView');
   },
   whenDrawn(page) {
-    void page.model('introView')?.askAboutReminders();
+    // Asked over the drawn welcome screen; when its code did not arrive, asked once the connection is back.
+    const ask = (): void => {
+      page
+        .model('introView')
+        ?.askAboutReminders()
+        .catch(() => page.win.addEventListener('online', ask, { once: true }));
+    };
+    ask();
   },
 };

@@ -24,6 +24,8 @@ interface Row {
   postquit?: boolean;
   /** The plan, where the row needs one of its own. */
   stored?: StoredPlan;
+  /** Opens the setup page on a new plan instead of a dashboard. */
+  setup?: boolean;
   /** The phone the browser stands in for, where the row needs one. */
   platform?: 'android';
   /** What the user meets while the file does not arrive; `failed` settles once it was asked for and failed. */
@@ -222,6 +224,29 @@ const ROWS: Row[] = [
       await expect.poll(() => viewedCount(page)).toBe(before + 1);
     },
   },
+  {
+    what: "the welcome screen's answers (the reminder question, the first step)",
+    file: 'introAnswers',
+    setup: true,
+    async whileDown(page) {
+      await page.locator('#introView').getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'Yes, I smoke' }).click();
+      await page.locator('#step1View').getByText(NOT_LOADED).waitFor();
+      await page.locator('#step1View').getByRole('button', { name: 'Back' }).click();
+      await page.locator('#introView').waitFor();
+    },
+    async onceBack(page) {
+      // The reminder question that could not be asked is asked once the connection is back.
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await page.getByRole('button', { name: "Don't Allow" }).click();
+      await page.locator('#introView').getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'Yes, I smoke' }).click();
+      const step = page.locator('#step1View');
+      await step.waitFor();
+      await step.locator('.step-heading').waitFor();
+      expect(await step.getByText(NOT_LOADED).count()).toBe(0);
+    },
+  },
 ];
 
 /** How many tips the store holds as read. */
@@ -269,8 +294,8 @@ describe('a lazy file that does not arrive', () => {
       failedOnce = done;
     });
     const app = await open({
-      path: row.postquit ? 'postquit.html' : 'prequit.html',
-      stored: row.stored ?? (row.postquit ? quitterPlan(NOW) : smokerStartedToday(NOW)),
+      path: row.setup ? 'setup.html' : row.postquit ? 'postquit.html' : 'prequit.html',
+      stored: row.setup ? {} : (row.stored ?? (row.postquit ? quitterPlan(NOW) : smokerStartedToday(NOW))),
       now: NOW,
       serviceWorkers: 'block',
       ...(row.platform ? { platform: row.platform } : {}),
@@ -282,7 +307,7 @@ describe('a lazy file that does not arrive', () => {
       },
     });
     const { page, errors } = app;
-    await dashboard(page).waitFor();
+    await (row.setup ? page.locator('#introView') : dashboard(page)).waitFor();
     await row.whileDown(page, failed);
     down = false;
     await row.onceBack(page);

@@ -1,4 +1,8 @@
+import { retryable } from '../../lib/retryable';
 import type { ScreenContext } from '../shared/ScreenContext';
+
+/** The answers' code, asked for again after a load that failed. */
+const answers = retryable(() => import('./introAnswers'));
 
 const SMOKER = 1;
 const QUITTER = 2;
@@ -15,14 +19,8 @@ export class IntroViewModel {
    * saved. Settles once the preferences are sent and the question asked.
    */
   readonly askAboutReminders = async (): Promise<void> => {
-    const { app, analytics } = this.ctx;
-    if (app.completedStep.value !== '') return;
-    const [{ SendNotificationPreferences, VerifyOptionNotification }, { runTransition }] = await Promise.all([
-      import('../../rules/reminders/notificationPreferences'),
-      import('../shared/runTransition'),
-    ]);
-    SendNotificationPreferences(app, analytics);
-    VerifyOptionNotification(app, (allow) => runTransition(this.ctx, { type: 'answerReminders', allow }));
+    if (this.ctx.app.completedStep.value !== '') return;
+    (await answers()).askAboutReminders(this.ctx);
   };
 
   readonly startCommand = (): void => {
@@ -43,11 +41,8 @@ export class IntroViewModel {
       this.startCommand();
       return Promise.resolve();
     }
-    // The first answer is never refused and makes no reminders yet.
-    return import('../shared/runTransition').then(
-      ({ runTransition }) => {
-        runTransition(ctx, { type: 'answerStatus', answer: status });
-      },
+    return answers().then(
+      (m) => m.answerStatus(ctx, status),
       // The code of the answer did not arrive: the step says so, with a way back to ask again.
       () => ctx.page.showUnavailable(status === 'smoker' ? 'step1View' : 'step1PostquitView'),
     );
