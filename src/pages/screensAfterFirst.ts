@@ -14,7 +14,8 @@ import { SCREENS as wizard } from '../screens/setup/wizardScreens';
 import type { ScreenRegistry } from '../screens/shared/registry';
 import { SCREENS as tips } from '../screens/tips/tipScreens';
 import { SCREENS as urgeHelp } from '../screens/urgeHelp/urgeHelpScreens';
-// Their Done and Next buttons act once per intent.
+// Their Done and Next buttons act once per intent, and their title bars' icons.
+import '../ui/navIcons';
 import '../ui/SavingNavButton';
 
 export const LATER_SCREENS: readonly ScreenRegistry[] = [

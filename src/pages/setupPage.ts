@@ -20,13 +20,6 @@ export const SETUP_PAGE: PageStart = {
     page.createModel('introView');
   },
   whenDrawn(page) {
-    // Asked over the drawn welcome screen; when its code did not arrive, asked once the connection is back.
-    const ask = (): void => {
-      page
-        .model('introView')
-        ?.askAboutReminders()
-        .catch(() => page.win.addEventListener('online', ask, { once: true }));
-    };
-    ask();
+    void page.model('introView')?.askAboutReminders();
   },
 };

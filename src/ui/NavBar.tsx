@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { NavIcon } from './navIcons';
+import { navIcon } from './navIconSlot';
 import { type NavTap, savingButton } from './savingNav';
 
 type NavKind = 'back' | 'next' | 'menu' | 'edit' | 'cancel' | 'done' | 'info' | 'craving';
@@ -29,9 +29,10 @@ function NavButton({ action }: { action: NavAction | undefined }) {
   if (!action || action.hidden) return null;
   const { kind, onClick } = action;
   const icon = kind === 'back' || kind === 'next' || kind === 'menu' || kind === 'edit' ? kind : undefined;
+  const Icon = navIcon();
   const face = (tap: NavTap) => (
     <button type="button" class={`nav-button nav-${kind}`} aria-label={LABELS[kind]} {...tap}>
-      {icon ? <NavIcon name={icon} /> : LABELS[kind]}
+      {icon && Icon ? <Icon name={icon} /> : LABELS[kind]}
     </button>
   );
   // The screens with a saving button bring its guard (./SavingNavButton.tsx) before they are drawn.

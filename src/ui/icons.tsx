@@ -1,7 +1,6 @@
 // Line icons drawn inline, so they follow the text colour and need no picture files.
 import type { JSX } from 'preact';
-import { IconFrame } from './iconFrame';
-import { NAV_PATHS, type NavIconName } from './navIcons';
+import { IconFrame, NAV_PATHS, type NavIconName } from './navIcons';
 
 type IconName = NavIconName | 'info' | 'chevron' | 'tips' | 'calendar' | 'savings' | 'reasons' | 'delete';
 

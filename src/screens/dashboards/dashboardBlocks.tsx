@@ -2,6 +2,8 @@
 import type { Signal } from '@preact/signals';
 import type { QuitReasonModel, TipModel } from '../../domain/records';
 import { NavBar } from '../../ui/NavBar';
+// The title bar's menu icon.
+import '../../ui/navIcons';
 import { later, useLater } from '../shared/later';
 import type { DashBoardExtras } from './DashBoardExtras';
 import { SeeAllHeader } from './dashBlock';

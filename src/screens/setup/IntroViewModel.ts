@@ -16,12 +16,16 @@ export class IntroViewModel {
 
   /**
    * The reminder question, asked over the drawn welcome screen, and only while no setup step is
-   * saved. Settles once the preferences are sent and the question asked.
+   * saved. Settles once the preferences are sent and the question asked, or its code did not arrive.
    */
-  readonly askAboutReminders = async (): Promise<void> => {
-    if (this.ctx.app.completedStep.value !== '') return;
-    (await answers()).askAboutReminders(this.ctx);
-  };
+  readonly askAboutReminders = (): Promise<void> =>
+    this.ctx.app.completedStep.value === ''
+      ? answers().then(
+          (m) => m.askAboutReminders(this.ctx),
+          // Its code did not arrive: asked once the connection is back.
+          () => addEventListener('online', () => void this.askAboutReminders(), { once: true }),
+        )
+      : Promise.resolve();
 
   readonly startCommand = (): void => {
     this.ctx.app.device.confirm('Are you a smoker?', 'Confirm Status', ['Yes, I smoke', 'No, I quit'], this.onConfirm);
