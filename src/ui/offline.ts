@@ -1,3 +1,4 @@
+import { logger } from '../domain/log';
 import { PAGE_LOADED, TAKE_OVER } from './workerMessages';
 
 declare global {
@@ -10,8 +11,12 @@ declare global {
 /** How the page offers a new version: `reload` runs only when the user asks for it. */
 export type OfferUpdate = (win: Window, reload: () => void) => void;
 
+// Should the notice's code not arrive, the waiting version is offered again at the next page load.
 const showNotice: OfferUpdate = (win, reload) => {
-  void import('./updateNotice').then((notice) => notice.offerUpdate(win.document, reload));
+  import('./updateNotice').then(
+    (notice) => notice.offerUpdate(win.document, reload),
+    (error: unknown) => logger.log('The new version could not be offered:', error),
+  );
 };
 
 /**

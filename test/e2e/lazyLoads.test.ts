@@ -225,6 +225,20 @@ const ROWS: Row[] = [
     },
   },
   {
+    what: 'keeping the app for offline use (after the first screen)',
+    file: 'offline',
+    async whileDown(_page, failed) {
+      await failed;
+    },
+    async onceBack(page) {
+      // The next page load sets it up.
+      const loaded = page.waitForResponse((r) => /\/assets\/offline-[\w-]{8}\.js/.test(r.url()) && r.ok());
+      await page.reload();
+      await loaded;
+      await dashboard(page).waitFor();
+    },
+  },
+  {
     what: "the welcome screen's answers (the reminder question, the first step)",
     file: 'introAnswers',
     setup: true,
