@@ -10,7 +10,7 @@ import { servePagesAsPhone } from '../test/support/phoneFiles';
 import { IPHONE_15, simulateInsets } from '../test/support/safeArea';
 import { SMOKER, settled, tap } from '../test/support/tour';
 import { ANDROID_UA, IPHONE_UA } from '../test/support/userAgents';
-import { installStandIn } from '../test/e2e/harness/cordovaStandIn';
+import { installStandIn } from '../test/support/cordovaStandIn';
 
 type Scheme = 'light' | 'dark';
 type Phone = 'iphone' | 'android';

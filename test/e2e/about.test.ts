@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/domain/settings';
 import { EMPTY_MESSAGE } from '../../src/screens/about/SendFeedbackViewModel';
 import { servePagesAsPhone } from '../support/phoneFiles';
-import { type OpenOptions, useBrowser } from './harness/browser';
-import type { RecordedCall } from './harness/cordovaStandIn';
-import { captureHandedAddresses } from './harness/handed';
+import { type OpenOptions, useBrowser } from '../support/browser';
+import type { RecordedCall } from '../support/cordovaStandIn';
+import { captureHandedAddresses } from '../support/handed';
 
 const { open } = useBrowser();
 

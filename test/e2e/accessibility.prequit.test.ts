@@ -1,5 +1,5 @@
 import { auditPageTours } from './accessibilityTours';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -14,7 +14,7 @@ import {
   tourPickers,
 } from '../support/tour';
 import { Audit, THEMES } from './accessibilityTours';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

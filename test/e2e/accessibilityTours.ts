@@ -6,8 +6,8 @@ import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { SETUP_PAGE } from '../../src/pages/setupPage';
 import type { PageName } from '../../src/ui/navigator';
 import { type Opener, settled, shownScreen, tourPostquit, tourPrequit, tourSetup } from '../support/tour';
-import { axeViolations, formatViolations, type Violation } from './harness/axe';
-import type { OpenOptions } from './harness/browser';
+import { axeViolations, formatViolations, type Violation } from '../support/axe';
+import type { OpenOptions } from '../support/browser';
 
 export const THEMES = ['light', 'dark'] as const;
 

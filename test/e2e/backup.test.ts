@@ -5,8 +5,8 @@ import { attemptsText } from '../../src/plan/attempts';
 import { BACKUP_KIND, BACKUP_VERSION, backupRefusal, RESTORE_NOT_KEPT } from '../../src/plan/backup';
 import { dayFrom, quitterPlan } from '../support/storedPlans';
 import { answer, dialog, tap } from '../support/tour';
-import { expectAccessible } from './harness/axe';
-import { useBrowser } from './harness/browser';
+import { expectAccessible } from '../support/axe';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

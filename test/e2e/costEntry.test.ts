@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayFrom } from '../support/storedPlans';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
 import type { StoreKey } from '../../src/domain/store';
-import { expectAccessible } from './harness/axe';
-import { useBrowser } from './harness/browser';
+import { expectAccessible } from '../support/axe';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

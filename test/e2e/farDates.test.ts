@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BACKUP_KIND, BACKUP_VERSION } from '../../src/plan/backup';
 import { smokerPlan } from '../support/storedPlans';
 import { answer, tap } from '../support/tour';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 import { quitterPlan, smokerPlan } from '../support/storedPlans';
 
 const { open } = useBrowser();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayFrom, quitterPlan, type StoredPlan, smokerStartedToday } from '../support/storedPlans';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 const NOW = new Date(2027, 4, 12, 10, 0);

@@ -9,8 +9,8 @@ import { planRefusal } from '../../src/medicine/plan';
 import { milestoneText } from '../../src/rules/reminders/extraReminders';
 import { dayFrom, quitterPlan, smokerPlan } from '../support/storedPlans';
 import { answer, tap } from '../support/tour';
-import { expectAccessible } from './harness/axe';
-import { useBrowser } from './harness/browser';
+import { expectAccessible } from '../support/axe';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayFrom, smokerStartedToday } from '../support/storedPlans';
-import { axeViolations } from './harness/axe';
-import { type OpenOptions, useBrowser } from './harness/browser';
+import { axeViolations } from '../support/axe';
+import { type OpenOptions, useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serveBuild } from '../support/server';
 import { quitterPlan } from '../support/storedPlans';
-import { axeViolations } from './harness/axe';
-import { useBrowser } from './harness/browser';
+import { axeViolations } from '../support/axe';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

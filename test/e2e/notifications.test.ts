@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { quitterPlan, smokerPlan } from '../support/storedPlans';
-import { expectAccessible } from './harness/axe';
-import { type AppPage, type OpenOptions, useBrowser } from './harness/browser';
-import type { RecordedCall } from './harness/cordovaStandIn';
+import { expectAccessible } from '../support/axe';
+import { type AppPage, type OpenOptions, useBrowser } from '../support/browser';
+import type { RecordedCall } from '../support/cordovaStandIn';
 
 const { open } = useBrowser();
 

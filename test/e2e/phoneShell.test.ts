@@ -6,9 +6,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ANDROID_DENSITIES, IOS_ICON } from '../../tools/phone';
 import { serveBuild } from '../support/server';
 import { quitterPlan } from '../support/storedPlans';
-import { type AppPage, useBrowser } from './harness/browser';
-import type { RecordedCall } from './harness/cordovaStandIn';
-import { type NativeScript, tapReminder, tapReminderLater } from './harness/nativeSide';
+import { type AppPage, useBrowser } from '../support/browser';
+import type { RecordedCall } from '../support/cordovaStandIn';
+import { type NativeScript, tapReminder, tapReminderLater } from '../support/nativeSide';
 
 const FOLDERS = {
   android: 'platforms/android/app/src/main/assets/www',

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
 import type { StoreKey } from '../../src/domain/store';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { IPHONE_15, IPHONE_15_INSETS, simulateInsets } from '../support/safeArea';
 import { smokerPlan } from '../support/storedPlans';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 const NOW = new Date(2027, 2, 5, 9, 5);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { metaPolicy, parseHeaders } from '../../tools/securityHeaders';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open, baseUrl } = useBrowser();
 

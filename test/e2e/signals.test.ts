@@ -5,7 +5,7 @@ import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { serveBuild } from '../support/server';
 import { quitterPlan } from '../support/storedPlans';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 
@@ -91,7 +91,7 @@ describe('views follow the signals they read', () => {
   });
 
   it('a signal given as a child, a context Provider and its Consumer draw and follow the signal', async () => {
-    const fixture = resolve(import.meta.dirname, 'harness/signalViews');
+    const fixture = resolve(import.meta.dirname, '../support/signalViews');
     const out = mkdtempSync(join(tmpdir(), 'signal-views-'));
     await build({ root: fixture, configFile: false, logLevel: 'error', base: './', build: { outDir: out } });
     const { server, url } = await serveBuild(out);

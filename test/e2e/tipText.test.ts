@@ -4,8 +4,8 @@ import { createCatalog } from '../../src/content/catalog';
 import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
 import { settings } from '../../src/domain/settings';
 import { dayFrom, smokerStartedToday } from '../support/storedPlans';
-import { type OpenOptions, useBrowser } from './harness/browser';
-import { captureHandedAddresses } from './harness/handed';
+import { type OpenOptions, useBrowser } from '../support/browser';
+import { captureHandedAddresses } from '../support/handed';
 
 const { open, baseUrl } = useBrowser();
 

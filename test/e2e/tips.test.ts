@@ -4,8 +4,8 @@ import { createCatalog } from '../../src/content/catalog';
 import { CATALOG_TEXTS } from '../../src/content/catalogTexts';
 import { settings } from '../../src/domain/settings';
 import { dayFrom, smokerStartedToday } from '../support/storedPlans';
-import { axeViolations } from './harness/axe';
-import { type OpenOptions, useBrowser } from './harness/browser';
+import { axeViolations } from '../support/axe';
+import { type OpenOptions, useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -11,7 +11,7 @@ import {
   tourPrequit,
   tourSetup,
 } from '../support/tour';
-import { useBrowser } from './harness/browser';
+import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 const opener: Opener = async (options) => (await open(options)).page;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayFrom, quitterPlan, smokerPlan } from '../support/storedPlans';
 import { answer, dialog, tap } from '../support/tour';
-import { type AppPage, useBrowser } from './harness/browser';
+import { type AppPage, useBrowser } from '../support/browser';
 
 const { open, baseUrl } = useBrowser();
 

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
 import type { StoredPlan } from '../support/storedPlans';
 import { button, tap } from '../support/tour';
-import { expectAccessible } from './harness/axe';
-import { type AppPage, useBrowser } from './harness/browser';
+import { expectAccessible } from '../support/axe';
+import { type AppPage, useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './harness/axe';
-import { type AppPage, type OpenOptions, useBrowser } from './harness/browser';
-import type { StandInScript } from './harness/cordovaStandIn';
+import { expectAccessible } from '../support/axe';
+import { type AppPage, type OpenOptions, useBrowser } from '../support/browser';
+import type { StandInScript } from '../support/cordovaStandIn';
 
 const { open, baseUrl } = useBrowser();
 

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import type { StoreKey } from '../../../src/domain/store';
-import { launchChromium } from '../../support/chromium';
-import { ANDROID_UA, IPHONE_UA } from '../../support/userAgents';
+import type { StoreKey } from '../../src/domain/store';
+import { launchChromium } from './chromium';
+import { ANDROID_UA, IPHONE_UA } from './userAgents';
 import { installStandIn, type RecordedCall, type StandInScript } from './cordovaStandIn';
 import { installNativeSide, type NativeScript } from './nativeSide';
 

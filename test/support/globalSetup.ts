@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { type ChromiumInstall, describeChromium, findChromium } from '../../support/chromium';
-import { serveBuild } from '../../support/server';
+import { type ChromiumInstall, describeChromium, findChromium } from './chromium';
+import { serveBuild } from './server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
