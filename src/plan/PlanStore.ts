@@ -145,7 +145,8 @@ export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitR
       completedStep: f.completedStep.value.peek(),
       quitStatus: f.quitStatus.value.peek(),
       quitDate: f.quitDate.value.peek(),
-      savedQuitDate: f.quitDate.saved,
+      // As stored, beside the stored medicine plan that counts from it: another tab may have moved both.
+      savedQuitDate: store.get('quitdate') ?? '',
       quitTime: f.quitTime.value.peek(),
       isNotificationsEnabled: f.isNotificationsEnabled.value.peek(),
       quitAttempts: f.quitAttempts.value.peek(),

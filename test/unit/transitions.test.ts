@@ -470,6 +470,15 @@ describe('the medicine plan through a new quit date', () => {
     expect(JSON.parse(store.get('medicinePlan') ?? '')).toEqual({ ...PILL, startDate: day(-4) });
   });
 
+  it('counts the stored plan from the quit date stored with it, not the one this tab last read', () => {
+    const { app, store } = makeApp({ stored: smokerWith(10, med(PILL)) });
+    app.initialize();
+    // Another tab moved the quit date, and this tab has not read it: the pills began two days ago.
+    store.set('quitdate', day(5));
+    takeStep(app.plan, 'prequit', { type: 'setQuitDate', date: date(12) }, now());
+    expect(JSON.parse(store.get('medicinePlan') ?? '')).toEqual({ ...PILL, startDate: day(-2) });
+  });
+
   it('a refused date leaves the plan as it was', () => {
     const stored = smokerWith(3, med(PILL));
     const { step, store } = act(stored, 'prequit', { type: 'setQuitDate', date: date(31) });
