@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
 import { withDecimalPoint } from '../../domain/money';
 import { CostFieldMarks } from '../shared/costFieldMarks';
-import { showHere } from '../shared/navigation';
+import { canCancelEdit, showHere } from '../shared/navigation';
 import { runTransition } from '../shared/runTransition';
 import type { ScreenContext } from '../shared/ScreenContext';
 
@@ -20,7 +20,7 @@ export class SetCostSavingViewModel {
         ? 'How much money do you spend on tobacco each day?'
         : 'How much do you spend on smoking each day?',
     );
-    this.canCancel = computed(() => ctx.app.setupDate.value !== '');
+    this.canCancel = canCancelEdit(ctx);
   }
 
   /** The field the last refusal was about, marked in place beside the refusal's dialog. */

@@ -1,8 +1,8 @@
-import { NavBar } from '../../ui/NavBar';
 import type { ViewProps } from '../../ui/Page';
 import type { SetCostSavingViewModel } from './SetCostSavingViewModel';
 import './setCostSavingView.css';
 import { lineFor } from '../shared/costFieldMarks';
+import { EditorNavBar } from '../shared/EditorNavBar';
 import { MarkedField } from '../shared/MarkedField';
 import { WizardProgress } from '../shared/WizardProgress';
 
@@ -10,11 +10,7 @@ export default function SetCostSavingView({ model }: ViewProps<SetCostSavingView
   const mark = model.marks.mark.value;
   return (
     <>
-      <NavBar
-        title="Calculate Savings"
-        left={{ kind: 'cancel', onClick: model.cancelCommand, hidden: !model.canCancel.value }}
-        right={{ kind: 'done', onClick: model.saveCommand }}
-      />
+      <EditorNavBar title="Calculate Savings" model={model} />
       <main class="screen-body cost-entry">
         <p class="cost-intro">{model.introText.value}</p>
         <MarkedField

@@ -1,7 +1,7 @@
-import { computed, type ReadonlySignal } from '@preact/signals-core';
+import type { ReadonlySignal } from '@preact/signals-core';
 import type { PickedDate, PickedTime } from '../../domain/DeviceServices';
 import type { AppView } from '../shared/appView';
-import { showHere } from '../shared/navigation';
+import { canCancelEdit, showHere } from '../shared/navigation';
 import { runTransition } from '../shared/runTransition';
 import type { ScreenContext } from '../shared/ScreenContext';
 import { QuitMomentEntry } from './QuitMomentEntry';
@@ -24,7 +24,7 @@ export class PickDateTimeViewModel extends QuitMomentEntry {
 
   constructor(ctx: ScreenContext) {
     super(ctx);
-    this.canCancel = computed(() => ctx.app.setupDate.value !== '');
+    this.canCancel = canCancelEdit(ctx);
   }
 
   protected datePicked(picked: PickedDate): void {

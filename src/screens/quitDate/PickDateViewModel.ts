@@ -3,7 +3,7 @@ import type { PickedDate } from '../../domain/DeviceServices';
 import { isoDate } from '../../domain/dateFields';
 import { daysFromTodayText, fullDate, readDate } from '../../domain/dates';
 import { daysLeftTo } from '../../plan/quitDateRules';
-import { showHere } from '../shared/navigation';
+import { canCancelEdit, showHere } from '../shared/navigation';
 import { runTransition, showsScreen } from '../shared/runTransition';
 import type { ScreenContext } from '../shared/ScreenContext';
 import { ConfirmQuitDateViewModel } from './ConfirmQuitDateViewModel';
@@ -29,7 +29,7 @@ export class PickDateViewModel extends QuitDayEntry {
 
   constructor(ctx: ScreenContext) {
     super(ctx);
-    this.canCancel = computed(() => ctx.app.setupDate.value !== '');
+    this.canCancel = canCancelEdit(ctx);
     this.daysLeftText = computed(() => daysFromNowText(this.daysLeft.value));
     ctx.page.onShow((id) => {
       if (id === 'pickDateView') this.startFromTomorrow();

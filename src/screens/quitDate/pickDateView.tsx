@@ -1,19 +1,15 @@
-import { NavBar } from '../../ui/NavBar';
 import type { ViewProps } from '../../ui/Page';
 import type { PickDateViewModel } from './PickDateViewModel';
 import { QuitDateEntry } from './QuitMomentFields';
 import './pickDateView.css';
+import { EditorNavBar } from '../shared/EditorNavBar';
 import { WizardProgress } from '../shared/WizardProgress';
 
 /** A smoker's quit date, at most 30 days ahead. */
 export default function PickDateView({ model }: ViewProps<PickDateViewModel>) {
   return (
     <>
-      <NavBar
-        title="Pick a Date"
-        left={{ kind: 'cancel', onClick: model.cancelCommand, hidden: !model.canCancel.value }}
-        right={{ kind: 'done', onClick: model.saveCommand }}
-      />
+      <EditorNavBar title="Pick a Date" model={model} />
       <main class="screen-body pick-date">
         <p class="pick-date-intro">For your best chance of success, choose a Quit Date within the next 30 days.</p>
         <div class="pick-date-entry">

@@ -1,6 +1,6 @@
-import { batch, computed, type ReadonlySignal, signal } from '@preact/signals-core';
+import { batch, type ReadonlySignal, signal } from '@preact/signals-core';
 import type { QuitReasonModel } from '../../domain/records';
-import { showHere } from '../shared/navigation';
+import { canCancelEdit, showHere } from '../shared/navigation';
 import { runTransition } from '../shared/runTransition';
 import type { ScreenContext } from '../shared/ScreenContext';
 
@@ -14,7 +14,7 @@ export class SetReasonToQuitViewModel {
   readonly selectedReasons = signal<readonly string[]>([]);
 
   constructor(private readonly ctx: ScreenContext) {
-    this.canCancel = computed(() => ctx.app.setupDate.value !== '');
+    this.canCancel = canCancelEdit(ctx);
     this.quitReasons = ctx.app.allReasons;
   }
 

@@ -1,10 +1,10 @@
 import type { QuitReasonModel } from '../../domain/records';
-import { NavBar } from '../../ui/NavBar';
 import type { ViewProps } from '../../ui/Page';
 import type { SetReasonToQuitViewModel } from './SetReasonToQuitViewModel';
 import './setReasonToQuitView.css';
 import { ArtImage } from '../shared/ArtImage';
 import { CheckMark } from '../shared/CheckMark';
+import { EditorNavBar } from '../shared/EditorNavBar';
 import { WizardProgress } from '../shared/WizardProgress';
 
 function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (r: QuitReasonModel) => void }) {
@@ -30,11 +30,7 @@ function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (
 export default function SetReasonToQuitView({ model }: ViewProps<SetReasonToQuitViewModel>) {
   return (
     <>
-      <NavBar
-        title="Choose Reasons"
-        left={{ kind: 'cancel', onClick: model.cancelCommand, hidden: !model.canCancel.value }}
-        right={{ kind: 'done', onClick: model.saveCommand }}
-      />
+      <EditorNavBar title="Choose Reasons" model={model} />
       <main class="screen-body reason-chooser">
         <ul class="reason-choices">
           {model.quitReasons.map((r) => (

@@ -1,3 +1,4 @@
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { hosts } from '../../domain/pageScreens';
 import type { ScreenId } from '../../domain/screenIds';
 import type { Next } from '../../plan/transitions';
@@ -25,3 +26,7 @@ export function goBack(ctx: ScreenContext, fallback: ScreenId): void {
   const back = ctx.app.currentReturnViewUrl.peek();
   showHere(ctx, back !== '' ? back : fallback);
 }
+
+/** An editor of a wizard step offers Cancel once the plan is set up; in the wizard there is no plan to go back to. */
+export const canCancelEdit = (ctx: ScreenContext): ReadonlySignal<boolean> =>
+  computed(() => ctx.app.setupDate.value !== '');
