@@ -15,11 +15,11 @@ export function SeeAllHeader({
   return (
     <h2 class="dash-heading">
       <button type="button" class="dash-heading-button" onClick={onClick}>
-        <Icon name={icon} class="icon dash-icon" />
+        <Icon name={icon} class="dash-icon" />
         <span class="dash-heading-title">{title}</span>{' '}
         <span class="dash-see-all">
           See All
-          <Icon name="chevron" class="icon dash-chevron" />
+          <Icon name="chevron" class="dash-chevron" />
         </span>
       </button>
     </h2>
@@ -31,7 +31,7 @@ export function DashBlock({ onClick, children }: { onClick: () => void; children
   return (
     <button type="button" class="card dash-block" onClick={onClick}>
       <span class="dash-block-body">{children}</span>
-      <Icon name="chevron" class="icon dash-chevron dash-block-arrow" />
+      <Icon name="chevron" class="dash-chevron dash-block-arrow" />
     </button>
   );
 }
@@ -46,7 +46,7 @@ export function BlockTitle({
 }) {
   return (
     <span class="dash-block-title">
-      <Icon name={icon} class="icon dash-icon" />
+      <Icon name={icon} class="dash-icon" />
       {children}
     </span>
   );
