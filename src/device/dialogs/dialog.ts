@@ -1,4 +1,4 @@
-// The stand-in's modal dialog, loaded after the first screen or at its first use.
+// The stand-in's modal dialog.
 import { el, openModal, uniqueId } from '../dom';
 
 /** A modal dialog; the answer is the button number from 1, 0 when dismissed. */

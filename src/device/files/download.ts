@@ -1,4 +1,4 @@
-// The stand-in's files: a download, and the ask that the app's storage be kept. Loaded at first use.
+// The stand-in's files: a download, and the ask that the app's storage be kept.
 import { el } from '../dom';
 
 /** Asks the browser to keep the app's storage when space runs short; it may say no. */

@@ -1,21 +1,17 @@
 // A browser always takes a download, and may be asked to keep the app's storage.
 import type { Files } from '../../domain/DeviceServices';
-import type { StandIn, TellNotLoaded } from '../standIn';
+import type { StandIn } from '../standIn';
+import { download, keepStorage } from './download';
 
-export function webFiles({ win, parts }: StandIn, tell: TellNotLoaded): Files {
+export interface WebFiles {
+  /** Hands the file to the browser's downloads. */
+  saveFile(fileName: string, mimeType: string, text: string): void;
+  keepStorage: Files['keepStorage'];
+}
+
+export function webFiles({ win }: StandIn): WebFiles {
   return {
-    saveFile: (fileName, mimeType, text) => {
-      parts().then(
-        (m) => m.download(win, fileName, mimeType, text),
-        () => tell('Back Up & Restore', 'The backup file'),
-      );
-      return true;
-    },
-    keepStorage: () => {
-      parts().then(
-        (m) => m.keepStorage(win),
-        () => {},
-      );
-    },
+    saveFile: (fileName, mimeType, text) => download(win, fileName, mimeType, text),
+    keepStorage: () => keepStorage(win),
   };
 }

@@ -1,18 +1,20 @@
 // The mail program takes the mail: as Android's mail service sends it (no copy, sent once handed
 // over), or whole, as an iPhone's composer would.
-import type { Mail } from '../../domain/DeviceServices';
-import type { StandIn, TellNotLoaded } from '../standIn';
+import type { MailComposition } from '../../domain/DeviceServices';
+import { follow } from '../browser/links';
+import type { StandIn } from '../standIn';
+import { mailto } from './mailto';
 
-export function webMail({ doc, android, parts }: StandIn, tell: TellNotLoaded): Mail {
+export interface WebMail {
+  /** Hands the mail over; on Android `sent` follows at once, an iPhone's composer answers nothing. */
+  sendFeedback(mail: MailComposition, sent?: () => void): void;
+}
+
+export function webMail({ doc, android }: StandIn): WebMail {
   return {
     sendFeedback: (mail, sent) => {
-      parts().then(
-        (m) => m.follow(doc, m.mailto(android ? { ...mail, ccRecipients: '' } : mail)),
-        () => tell('Send Us Feedback', 'The mail'),
-      );
-      if (!android) return false;
-      sent?.();
-      return true;
+      follow(doc, mailto(android ? { ...mail, ccRecipients: '' } : mail));
+      if (android) sent?.();
     },
   };
 }

@@ -1,4 +1,4 @@
-// The stand-in's date and time pickers, loaded at their first use after the first screen.
+// The stand-in's date and time pickers.
 import type { Callback, ErrorCallback, PickedDate, PickedTime } from '../../domain/DeviceServices';
 import { isoDate, timeFieldValue } from '../../domain/dateFields';
 import { readDate } from '../../domain/dates';
