@@ -42,7 +42,7 @@ describe("a dashboard's first screen", () => {
       expect(shifts).toEqual([]);
       // The carousel, the reasons and the later blocks' layout came after the first screen was drawn.
       expect(early.some((f) => f.startsWith('app-'))).toBe(true);
-      expect(early.filter((f) => f.startsWith('dashboardLater-') || f.startsWith('webParts-'))).toEqual([]);
+      expect(early.filter((f) => f.startsWith('dashboardLater-') || f.startsWith('webServices-'))).toEqual([]);
     },
   );
 });

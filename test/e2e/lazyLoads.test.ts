@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayFrom, quitterPlan, type StoredPlan, smokerStartedToday } from '../support/storedPlans';
+import { settings } from '../../src/domain/settings';
 import { useBrowser } from '../support/browser';
+import { captureHandedAddresses } from '../support/handed';
 
 const { open } = useBrowser();
 const NOW = new Date(2027, 4, 12, 10, 0);
@@ -28,6 +30,8 @@ interface Row {
   setup?: boolean;
   /** The phone the browser stands in for, where the row needs one. */
   platform?: 'android';
+  /** Set up before the page opens, where the row needs it. */
+  prepare?(page: Page): Promise<unknown>;
   /** What the user meets while the file does not arrive; `failed` settles once it was asked for and failed. */
   whileDown(page: Page, failed: Promise<void>): Promise<void>;
   /** What the user does once it is back, and sees working. */
@@ -68,7 +72,7 @@ const ROWS: Row[] = [
   },
   {
     what: "the web stand-in's dialogs",
-    file: 'webParts',
+    file: 'webServices',
     async whileDown(page) {
       await toCostEntry(page);
       // A plain dialog carries the refusal instead.
@@ -86,7 +90,7 @@ const ROWS: Row[] = [
   },
   {
     what: "the web stand-in's date picker",
-    file: 'webParts',
+    file: 'webServices',
     platform: 'android',
     async whileDown(page) {
       await toDatePicker(page);
@@ -103,6 +107,49 @@ const ROWS: Row[] = [
       await picker.locator('input[type="date"]').waitFor();
       await picker.getByRole('button', { name: 'Cancel' }).click();
       await picker.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    what: "the web stand-in's services (the quit day's question at start-up, the reminder tray)",
+    file: 'webServices',
+    stored: { ...smokerStartedToday(NOW), quitdate: dayFrom(NOW, 0) },
+    async whileDown(page) {
+      // The question is asked all the same, in a plain dialog.
+      const question = page.getByRole('dialog', { name: 'Today is your Quit Date. Did you Quit?' });
+      await question.getByRole('button', { name: 'No' }).click();
+      await question.waitFor({ state: 'detached' });
+      expect(await page.locator('.wd-dialog, .wd-tray-button').count()).toBe(0);
+    },
+    async onceBack(page) {
+      // What waited for the code (the tray among it) comes once the connection is back.
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await page.locator('.wd-tray-button').waitFor();
+    },
+  },
+  {
+    what: "the web stand-in's mail (Android's answer comes, and the message stays)",
+    file: 'webServices',
+    platform: 'android',
+    prepare: captureHandedAddresses,
+    async whileDown(page) {
+      await toFeedback(page);
+      await page.locator('#sendFeedbackView').getByRole('button', { name: 'Done' }).click();
+      const told = page.getByRole('dialog', { name: 'Send Us Feedback' });
+      await told.getByText('The mail could not be loaded. Check your connection, then try again.').waitFor();
+      await told.getByRole('button', { name: 'OK' }).click();
+      // Then the screen's own answer that the mail was not sent; nobody is thanked for it.
+      const notSent = page.getByRole('dialog', { name: 'Send Feedback' });
+      await notSent.getByText('Send mail error!').waitFor();
+      await notSent.getByRole('button', { name: 'OK' }).click();
+      await notSent.waitFor({ state: 'detached' });
+      expect(await page.locator('#sendFeedbackView').getByLabel('Message*:').inputValue()).toBe(FEEDBACK);
+    },
+    async onceBack(page) {
+      await page.locator('#sendFeedbackView').getByRole('button', { name: 'Done' }).click();
+      const thanks = page.locator('.wd-dialog', { hasText: 'Thank you for your feedback!' });
+      await thanks.getByRole('button', { name: 'OK' }).click();
+      const handed = await page.evaluate(() => (window as unknown as { __handed: string[] }).__handed);
+      expect(handed.map((href) => href.split('?')[0])).toEqual([`mailto:${settings.supportMailbox}`]);
     },
   },
   {
@@ -291,6 +338,15 @@ async function toDatePicker(page: Page): Promise<void> {
   await page.locator('#pickDateView').waitFor();
 }
 
+const FEEDBACK = 'Helpful every day.';
+
+async function toFeedback(page: Page): Promise<void> {
+  await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+  await menuEntry(page, 'About Us').click();
+  await page.locator('#aboutView').getByRole('button', { name: 'Send Us Feedback About this App' }).click();
+  await page.locator('#sendFeedbackView').getByLabel('Message*:').fill(FEEDBACK);
+}
+
 async function toCostEntry(page: Page): Promise<void> {
   await dashboard(page)
     .getByRole('button', { name: /^SAVINGS CALCULATOR/ })
@@ -313,7 +369,8 @@ describe('a lazy file that does not arrive', () => {
       now: NOW,
       serviceWorkers: 'block',
       ...(row.platform ? { platform: row.platform } : {}),
-      beforeOpen: (page) => {
+      beforeOpen: async (page) => {
+        await row.prepare?.(page);
         page.on('requestfailed', (request) => {
           if (pattern.test(request.url())) failedOnce();
         });
@@ -333,5 +390,39 @@ describe('a lazy file that does not arrive', () => {
     expect(failures.length).toBeGreaterThan(0);
     expect(errors.filter((e) => !failures.includes(e))).toEqual([]);
     errors.length = 0;
+  });
+});
+
+describe("the web stand-in's services on a slow connection", () => {
+  it('keep the question asked at start-up and show it once, in their own dialog, when their code arrives', async () => {
+    const pattern = /\/assets\/webServices-[\w-]{8}\.js$/;
+    let arrive = () => {};
+    const arrived = new Promise<void>((done) => {
+      arrive = done;
+    });
+    let questionCode: Promise<unknown> = Promise.resolve();
+    const { page } = await open({
+      path: 'prequit.html',
+      stored: { ...smokerStartedToday(NOW), quitdate: dayFrom(NOW, 0) },
+      now: NOW,
+      serviceWorkers: 'block',
+      beforeOpen: (page) => {
+        questionCode = page.waitForResponse(/\/assets\/verifyQuitDate-[\w-]{8}\.js/);
+        return page.route(pattern, async (route) => {
+          await arrived;
+          await route.fallback();
+        });
+      },
+    });
+    await dashboard(page).waitFor();
+    await questionCode;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // Asked while the code is on its way: the question waits for it, in no plain form.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    arrive();
+    const question = page.locator('.wd-dialog', { hasText: 'Today is your Quit Date. Did you Quit?' });
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog').count()).toBe(0);
   });
 });
