@@ -1,4 +1,4 @@
-import type { DeviceServices, Dialogs } from '../domain/DeviceServices';
+import type { DeviceServices } from '../domain/DeviceServices';
 import { FIRST_SCREEN_EVENT } from '../domain/marks';
 import { callsInOrder } from '../lib/callsInOrder';
 import { webAppInfo } from './appInfo/web';
@@ -30,11 +30,6 @@ export function webDevice(win: Window): DeviceServices {
   call(() => {});
   win.addEventListener('online', retry);
 
-  const confirm: Dialogs['confirm'] = (message, title, buttons, answer) =>
-    call(
-      (web) => web.confirm(message, title, buttons, answer),
-      () => plainDialog(s.doc, title, message, buttons, (n) => answer?.(n)),
-    );
   /** Said for a tap whose code could not be loaded; `failed` runs once it is read. */
   const told =
     (title: string, what: string, failed?: (error: unknown) => void) =>
@@ -46,8 +41,16 @@ export function webDevice(win: Window): DeviceServices {
     ...webEvents(),
     ...webAppInfo(win),
     openExternal: openInNewTab(win),
-    confirm,
-    alert: (message, title, button, closed) => confirm(message, title, [button], () => closed?.()),
+    confirm: (message, title, buttons, answer) =>
+      call(
+        (web) => web.confirm(message, title, buttons, answer),
+        () => plainDialog(s.doc, title, message, buttons, (n) => answer?.(n)),
+      ),
+    alert: (message, title, button, closed) =>
+      call(
+        (web) => web.alert(message, title, button, closed),
+        () => plainDialog(s.doc, title, message, [button], () => closed?.()),
+      ),
     datePicker: {
       date: (args, success, error) =>
         call((web) => web.datePicker.date(args, success, error), told('Choose a date', 'The picker', error)),

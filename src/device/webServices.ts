@@ -13,9 +13,10 @@ import { webReminders } from './reminders/web';
 import type { StandIn } from './standIn';
 import { webTracking } from './tracking/web';
 
-/** What answers at once, before this code is in: ready, keys, app info, a new tab, and the answers of the two calls that give one. */
+/** What ./webDevice.ts answers at once, without this code: ready, keys, app info, a new tab. */
 type AtOnce = 'whenReady' | 'onKey' | 'info' | 'splashScreen' | 'version' | 'openExternal' | 'openOwnPage';
 
+/** The rest of the device; the mail and the file give their answer (true or false) at once, in ./webDevice.ts. */
 export type WebServices = Omit<DeviceServices, AtOnce | keyof WebMail | keyof WebFiles> & WebMail & WebFiles;
 
 export function webServices(s: StandIn): WebServices {

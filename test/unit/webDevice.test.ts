@@ -76,9 +76,9 @@ const CALLS: [string, (d: DeviceServices) => unknown, unknown[]][] = [
   ['the reminders cleared', (d) => d.reminders.cancelAll(), ['reminders.cancelAll']],
   ['a reminder', (d) => d.reminders.add(reminder), ['reminders.add', reminder]],
   [
-    'an alert, as a one-button dialog',
-    (d) => d.alert('Not kept.', 'Your Plan', 'OK'),
-    ['confirm', 'Not kept.', 'Your Plan', ['OK'], expect.any(Function)],
+    'an alert',
+    (d) => d.alert('Not kept.', 'Your Plan', 'OK', answer),
+    ['alert', 'Not kept.', 'Your Plan', 'OK', answer],
   ],
   [
     'a question',
