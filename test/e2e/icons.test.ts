@@ -17,7 +17,11 @@ type Look = (typeof LOOKS)[number][1];
 
 /** The share of an icon's box painted clearly apart from what shows at its corner, where no line reaches. */
 async function paintedShare(page: Page, index: number): Promise<number> {
-  const picture = await loadImage(await page.locator('.screen .icon').nth(index).screenshot());
+  return paintedShareOf(await page.locator('.screen .icon').nth(index).screenshot());
+}
+
+async function paintedShareOf(shot: Buffer): Promise<number> {
+  const picture = await loadImage(shot);
   const canvas = createCanvas(picture.width, picture.height);
   const g = canvas.getContext('2d');
   g.drawImage(picture, 0, 0);
@@ -90,5 +94,19 @@ describe.each(LOOKS)('the line icons show in the %s', (_, look: Look) => {
     await tap(page, 'Done', 'step1PostquitCompletedView');
     await settled(page);
     expectAllPainted(await iconsShown(page), ['icon-next']);
+  });
+
+  it("on the reminder tray's bar, the bell", async () => {
+    const page = await openAt(
+      (o) => open({ ...o, beforeOpen: looking }).then((a) => a.page),
+      { path: 'prequit.html', stored: SMOKER },
+      'mainQuitDashBoardView',
+    );
+    await settled(page);
+    const bar = await page.locator('.wd-tray-button').boundingBox();
+    if (!bar) throw new Error('The tray has no bar.');
+    // The bell is drawn at the bar's left, 18 pixels square.
+    const bell = await page.screenshot({ clip: { x: bar.x + 16, y: bar.y + 11, width: 18, height: 18 } });
+    expect(await paintedShareOf(bell)).toBeGreaterThan(0.02);
   });
 });
