@@ -2,16 +2,15 @@ import { createCatalog, loadTipBodies } from '../content/catalog';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { logger } from '../domain/log';
 import { retryable } from '../lib/retryable';
-import { Analytics } from '../rules/analytics/Analytics';
 import { planHandle } from '../screens/shared/planHandle';
-import type { ScreenRegistry } from '../screens/shared/registry';
 import type { ScreenContext } from '../screens/shared/ScreenContext';
 import type { ScreenModels } from '../screens/shared/ScreenModels';
-import { buildScreenTable, type PageStart } from '../screens/shared/screenTable';
+import { buildScreenTable, type LaterScreens, type PageStart } from '../screens/shared/screenTable';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
 import { AppViewModel } from './AppViewModel';
 import { catalogTexts } from './catalogTexts';
+import { lateTracking } from './lateTracking';
 import { loadDevice } from './pickDevice';
 import '../ui/styles/app.css';
 
@@ -44,17 +43,22 @@ export function bootPage(start: PageStart): void {
       const catalog = createCatalog(texts, win.devicePixelRatio || 1);
       const app = new AppViewModel({ store, device, catalog, userAgent: win.navigator.userAgent });
       const page = new Page<ScreenModels>(start.name, win);
-      const analytics = new Analytics(device);
+      // Every screen the page hosts is tracked from the start, also those whose code comes later;
+      // the tracker itself comes after the first screen.
+      const analytics = lateTracking(page, start.pageView, () =>
+        import('../rules/analytics/lateAnalytics').then((code) => ({
+          analytics: new code.Analytics(device),
+          screenIds: code.PAGE_SCREENS[start.name],
+        })),
+      );
       // Screens see the plan through its port; its transitions run with the handle.
       const ctx: ScreenContext = { app, plan: planHandle(app), page, analytics, pageName: start.name };
 
-      const add = (later?: readonly ScreenRegistry[]): void => {
+      const add = (later?: LaterScreens): void => {
         for (const [id, spec] of buildScreenTable(start, ctx, later)) if (!page.has(id)) page.screen(id, spec as never);
       };
       add();
 
-      // Every screen the page hosts is tracked from the start, also those whose code comes later.
-      analytics.trackStartUp({ screenIds: start.screens, onShow: (listener) => page.onShow(listener) }, start.pageView);
       keepInStep(store, app, page);
       app.initialize();
       start.start(ctx, page);
@@ -62,18 +66,28 @@ export function bootPage(start: PageStart): void {
       // The later groups load once: after the first screen is drawn, or before it when the page
       // opens on one of their screens (a wizard resumed part way). A load that failed is tried
       // again whenever one of their screens is asked for.
-      const laterIn = retryable(() => start.laterRegistries?.().then(add) ?? Promise.resolve());
+      const laterIn = retryable(() =>
+        start.later(start.name).then((later) => {
+          add(later);
+          return later.screens;
+        }),
+      );
       let drawn = false;
       let settled = false;
-      const loadLater = (): Promise<void> =>
+      const loadLater = (): Promise<LaterScreens['screens'] | undefined> =>
         laterIn().then(
-          () => {
-            if (!drawn || settled) return;
-            settled = true;
-            page.loadStartTemplates();
-            start.afterFirstScreen?.(ctx, page);
+          (screens) => {
+            if (drawn && !settled) {
+              settled = true;
+              page.loadStartTemplates();
+              start.afterFirstScreen?.(ctx, page);
+            }
+            return screens;
           },
-          (error: unknown) => logger.log('Screens could not be loaded:', error),
+          (error: unknown) => {
+            logger.log('Screens could not be loaded:', error);
+            return undefined;
+          },
         );
       const firstIn = page.has(first.id) ? Promise.resolve() : loadLater();
       void firstIn
@@ -83,7 +97,10 @@ export function bootPage(start: PageStart): void {
           // drawn, so it never waits for them.
           mountPage(page, root, () => {
             drawn = true;
-            page.expectScreens(start.screens, loadLater);
+            analytics.load();
+            // Reports that wait for a tracker that did not arrive go out once the connection is back.
+            win.addEventListener('online', analytics.load);
+            page.expectScreens(loadLater);
             void loadLater();
             loadTipBodies(catalog).catch((error: unknown) => logger.log('Tips could not be loaded:', error));
             start.whenDrawn?.(page, ctx);

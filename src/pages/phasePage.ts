@@ -4,8 +4,8 @@ import type { PageStart } from '../screens/shared/screenTable';
  * A phase page opens on its dashboard; the other screens' code, the dashboard's later blocks, the
  * tips list and the menu come once it is drawn.
  */
-export const phaseStart: Pick<PageStart, 'laterRegistries' | 'firstScreen' | 'start' | 'whenDrawn'> = {
-  laterRegistries: () => import('./screensAfterFirst').then((m) => m.LATER_SCREENS),
+export const phaseStart: Pick<PageStart, 'later' | 'firstScreen' | 'start' | 'whenDrawn'> = {
+  later: (page) => import('./screensAfterFirst').then((m) => m.laterScreens(page)),
   firstScreen: () => ({ id: 'mainQuitDashBoardView', reported: false }),
   start({ app }, page) {
     app.currentReturnViewUrl.value = 'mainQuitDashBoardView';

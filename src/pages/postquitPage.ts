@@ -1,4 +1,3 @@
-import { PAGE_SCREENS } from '../domain/pageScreens';
 import { SCREENS as dashboard } from '../screens/dashboards/postquitDashboardScreens';
 import type { PageStart } from '../screens/shared/screenTable';
 import { makeListAndMenu } from './listAndMenu';
@@ -8,7 +7,6 @@ import { phaseStart } from './phasePage';
 export const POSTQUIT_PAGE: PageStart = {
   name: 'postquit',
   pageView: '/postquitdashboard.html',
-  screens: PAGE_SCREENS.postquit,
   registries: [dashboard],
   ...phaseStart,
   afterFirstScreen: makeListAndMenu,

@@ -1,4 +1,3 @@
-import { PAGE_SCREENS } from '../domain/pageScreens';
 import { SCREENS as dashboard } from '../screens/dashboards/dashboardScreens';
 import type { PageStart } from '../screens/shared/screenTable';
 import { makeListAndMenu } from './listAndMenu';
@@ -8,7 +7,6 @@ import { phaseStart } from './phasePage';
 export const PREQUIT_PAGE: PageStart = {
   name: 'prequit',
   pageView: '/prequitdashboard.html',
-  screens: PAGE_SCREENS.prequit,
   registries: [dashboard],
   ...phaseStart,
   afterFirstScreen(ctx, page) {

@@ -1,5 +1,8 @@
-// The screens that a page's opening screen does not need. Each page loads these groups
-// right after that screen is drawn; every group gives only the screens of the page in hand.
+// The screens that a page's opening screen does not need. Each page loads these groups, with its
+// list of every screen it hosts, right after that screen is drawn; every group gives only the
+// screens of the page in hand.
+import { PAGE_SCREENS } from '../domain/pageScreens';
+import type { PageName } from '../domain/screenIds';
 import { SCREENS as about } from '../screens/about/aboutScreens';
 import { SCREENS as backup } from '../screens/backup/backupScreens';
 import { SCREENS as cost } from '../screens/cost/costScreens';
@@ -12,6 +15,7 @@ import { SCREENS as quitter } from '../screens/quitDate/quitterScreens';
 import { SCREENS as reasons } from '../screens/reasons/reasonScreens';
 import { SCREENS as wizard } from '../screens/setup/wizardScreens';
 import type { ScreenRegistry } from '../screens/shared/registry';
+import type { LaterScreens } from '../screens/shared/screenTable';
 import { SCREENS as tips } from '../screens/tips/tipScreens';
 import { SCREENS as urgeHelp } from '../screens/urgeHelp/urgeHelpScreens';
 // Their Done and Next buttons act once per intent, and their title bars' icons.
@@ -33,3 +37,8 @@ export const LATER_SCREENS: readonly ScreenRegistry[] = [
   backup,
   medicine,
 ];
+
+/** A page's screens after its first: the list of all it hosts, and the groups. */
+export function laterScreens(page: PageName): LaterScreens {
+  return { screens: PAGE_SCREENS[page], registries: LATER_SCREENS };
+}

@@ -1,5 +1,4 @@
 import { appViewPath } from '../content/wizardPath';
-import { PAGE_SCREENS } from '../domain/pageScreens';
 import { SCREENS as intro } from '../screens/setup/introScreens';
 import type { PageStart } from '../screens/shared/screenTable';
 
@@ -7,9 +6,8 @@ import type { PageStart } from '../screens/shared/screenTable';
 export const SETUP_PAGE: PageStart = {
   name: 'setup',
   pageView: '/setup.html',
-  screens: PAGE_SCREENS.setup,
   registries: [intro],
-  laterRegistries: () => import('./screensAfterFirst').then((m) => m.LATER_SCREENS),
+  later: (page) => import('./screensAfterFirst').then((m) => m.laterScreens(page)),
   // A wizard left part way resumes at the step after the last one completed, drawn first.
   firstScreen({ app }) {
     const step = app.completedStep.value;

@@ -97,10 +97,11 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   private seq = 0;
   /** The screen shown before the current one, for the way back from a screen that failed to load. */
   private previous: ScreenId | null = null;
-  /** Brings in the screens whose code comes after the first screen (again, after a failed load). */
-  private moreScreens: (() => Promise<void>) | undefined;
-  /** Every screen the page hosts, also those whose code is still on its way. */
-  private hosted = new Set<ScreenId>();
+  /**
+   * Brings in the screens whose code comes after the first screen (again, after a failed load),
+   * and gives every screen the page hosts; nothing while that code could not be loaded.
+   */
+  private moreScreens: (() => Promise<readonly ScreenId[] | undefined>) | undefined;
   /** Models put on screens whose code was still on its way: each goes on its screen as it arrives. */
   private readonly attached = new Map<ScreenId, unknown>();
 
@@ -117,9 +118,11 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
     this.slots.set(id, slot);
   }
 
-  /** Screens whose code is still on its way (it loads after the first screen): showing one waits for it. */
-  expectScreens(ids: readonly ScreenId[], arriving: () => Promise<void>): void {
-    this.hosted = new Set(ids);
+  /**
+   * Screens whose code is still on its way (it loads after the first screen): showing one waits for
+   * it. `arriving` brings them in and gives the ids of every screen the page hosts.
+   */
+  expectScreens(arriving: () => Promise<readonly ScreenId[] | undefined>): void {
     this.moreScreens = arriving;
   }
 
@@ -184,9 +187,10 @@ export class Page<M extends Partial<Record<ScreenId, unknown>>> implements Navig
   /** Shows a screen: its template in place, its first-show hook run, then drawn. */
   async showScreen(id: ScreenId, options: ShowOptions = {}): Promise<void> {
     if (!this.slots.has(id)) {
+      // Without code to come, the page's screens are all in; with it, its load says which there are.
+      const hosted = this.moreScreens ? await this.moreScreens() : [];
       // A page's screens are a fixed set: asking for another is a mistake in the app, said loudly.
-      if (!this.hosted.has(id)) throw new Error(`The ${this.name} page has no screen ${id}.`);
-      await this.moreScreens?.();
+      if (hosted && !hosted.includes(id)) throw new Error(`The ${this.name} page has no screen ${id}.`);
     }
     const slot = this.slots.get(id);
     if (this.ended) return;

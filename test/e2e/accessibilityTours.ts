@@ -1,9 +1,7 @@
 // The themed accessibility tours, one test file per page so the files run side by side.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
-import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import { SETUP_PAGE } from '../../src/pages/setupPage';
+import { PAGE_SCREENS } from '../../src/domain/pageScreens';
 import type { PageName } from '../../src/ui/navigator';
 import { type Opener, settled, shownScreen, tourPostquit, tourPrequit, tourSetup } from '../support/tour';
 import { axeViolations, formatViolations, type Violation } from '../support/axe';
@@ -30,13 +28,8 @@ export class Audit {
   }
 
   expectCovered(page: PageName): void {
-    const hosted: Record<PageName, readonly string[]> = {
-      index: ['indexView'],
-      setup: SETUP_PAGE.screens,
-      prequit: PREQUIT_PAGE.screens,
-      postquit: POSTQUIT_PAGE.screens,
-    };
-    expect(hosted[page].filter((id) => !this.checked.has(id))).toEqual([]);
+    const hosted: readonly string[] = PAGE_SCREENS[page];
+    expect(hosted.filter((id) => !this.checked.has(id))).toEqual([]);
   }
 }
 

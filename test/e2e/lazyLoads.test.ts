@@ -272,6 +272,43 @@ const ROWS: Row[] = [
     },
   },
   {
+    what: 'the usage tracker (after the first screen)',
+    file: 'lateAnalytics',
+    async whileDown(page, failed) {
+      usage = heardUsage(page);
+      await failed;
+      await toMenuAndBack(page);
+      expect(usage).toEqual([]);
+    },
+    async onceBack(page) {
+      // Everything held goes out once the connection is back, in order and once.
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await expect.poll(() => usage).toEqual(DASHBOARD_AND_MENU);
+      await toMenuAndBack(page);
+      expect(usage).toEqual([...DASHBOARD_AND_MENU, ...DASHBOARD_AND_MENU.slice(1)]);
+    },
+  },
+  {
+    what: "the list of the page's screens (the later screens and the usage tracker need it)",
+    file: 'pageScreens',
+    async whileDown(page) {
+      usage = heardUsage(page);
+      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+      await page.locator('#menuView').getByText(NOT_LOADED).waitFor();
+      await page.locator('#menuView').getByRole('button', { name: 'Back' }).click();
+      await dashboard(page).waitFor();
+      expect(usage).toEqual([]);
+    },
+    async onceBack(page) {
+      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+      await menuEntry(page, 'About Us').waitFor();
+      // The screen that could not be shown is not counted; the way back to the dashboard is.
+      await expect
+        .poll(() => usage)
+        .toEqual(['page view /prequitdashboard.html', 'page view /mainQuitDashBoardView', 'page view /menuView']);
+    },
+  },
+  {
     what: 'keeping the app for offline use (after the first screen)',
     file: 'offline',
     async whileDown(_page, failed) {
@@ -308,6 +345,23 @@ const ROWS: Row[] = [
       expect(await step.getByText(NOT_LOADED).count()).toBe(0);
     },
   },
+];
+
+/** What the web stand-in reports of usage, from now on. */
+function heardUsage(page: Page): string[] {
+  const heard: string[] = [];
+  page.on('console', (message) => {
+    const [, report] = /^\[usage\] (.*)$/.exec(message.text()) ?? [];
+    if (report !== undefined) heard.push(report);
+  });
+  return heard;
+}
+
+let usage: string[] = [];
+const DASHBOARD_AND_MENU = [
+  'page view /prequitdashboard.html',
+  'page view /menuView',
+  'page view /mainQuitDashBoardView',
 ];
 
 /** How many tips the store holds as read. */

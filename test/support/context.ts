@@ -33,7 +33,7 @@ export function makeContext(pageName: PageName, options: Parameters<typeof makeA
   const win = fakeWindow();
   const page = new Page<ScreenModels>(pageName, win);
   // The page's own screens only, as in the app: a move to a screen it lacks throws.
-  page.expectScreens(PAGE_SCREENS[pageName], async () => {});
+  page.expectScreens(async () => PAGE_SCREENS[pageName]);
   const ctx: ScreenContext = {
     app: t.app,
     plan: planHandle(t.app),

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ArrivingTracker, lateTracking } from '../../src/app/lateTracking';
 import { logger } from '../../src/domain/log';
 import { Analytics } from '../../src/rules/analytics/Analytics';
 import type { ScreenId } from '../../src/ui/navigator';
 import { Page, type ScreenSpec } from '../../src/ui/Page';
 import { fakeWindow } from '../support/context';
+import { settle } from '../support/plan';
 import { RecordingDevice } from '../support/RecordingDevice';
 
 afterEach(() => {
@@ -102,5 +104,114 @@ describe('start-up tracking', () => {
     };
     expect(() => new Analytics(device).trackStartUp(broken, '/setup.html')).not.toThrow();
     expect(log).toHaveBeenCalledWith('Usage tracking failed:', expect.any(Error));
+  });
+});
+
+describe('start-up tracking whose tracker comes after the first screen', () => {
+  const EMPTY: ScreenSpec<null> = { content: 'inPage', view: { default: () => null }, model: { at: 'none' } };
+  const IDS: ScreenId[] = ['introView', 'step1View', 'step2View'];
+
+  /** What the page does and, for the late tracker, when its code is asked for and how each load ends. */
+  type Step = { opens: ScreenId; reported?: boolean } | { shows: ScreenId } | 'event' | 'load' | 'arrives' | 'fails';
+
+  const ROWS: { what: string; steps: Step[] }[] = [
+    {
+      what: 'in as the first screen is drawn',
+      steps: [{ opens: 'introView' }, 'load', 'arrives', { shows: 'step1View' }, 'event', { shows: 'introView' }],
+    },
+    {
+      what: 'arriving after shows and an event',
+      steps: [{ opens: 'introView' }, 'load', { shows: 'step1View' }, 'event', { shows: 'step2View' }, 'arrives'],
+    },
+    {
+      what: 'asked for only from the first screen on, whatever came before',
+      steps: [{ opens: 'step2View', reported: true }, 'event', { shows: 'step1View' }, 'load', 'arrives'],
+    },
+    {
+      what: 'a first load that fails, asked again at the next show',
+      steps: [{ opens: 'introView' }, 'load', { shows: 'step1View' }, 'fails', { shows: 'step2View' }, 'arrives'],
+    },
+    {
+      what: 'a first load that fails, asked again as the connection is back',
+      steps: [{ opens: 'introView' }, 'load', { shows: 'step1View' }, 'fails', 'load', 'arrives', 'event'],
+    },
+    {
+      what: 'two loads that fail, then one that arrives, with calls between',
+      steps: [{ opens: 'introView' }, 'load', 'fails', 'event', 'fails', { shows: 'step1View' }, 'arrives'],
+    },
+  ];
+
+  function pageOf(): Page<Record<string, null>> {
+    const page = new Page<Record<string, null>>('setup', fakeWindow());
+    for (const id of IDS) page.screen(id, EMPTY);
+    return page;
+  }
+
+  async function act(page: Page<Record<string, null>>, events: { trackEvent: Analytics['trackEvent'] }, step: Step) {
+    if (typeof step !== 'object') return events.trackEvent('status_change', 'subscription', 'subscribe', 1);
+    if ('opens' in step) return page.showInitial(step.opens, step.reported);
+    return page.showScreen(step.shows);
+  }
+
+  /** The calls the tracker makes when it is there from the start, as every page had it. */
+  async function atOnce(steps: Step[]) {
+    const device = new RecordingDevice();
+    const page = pageOf();
+    const analytics = new Analytics(device);
+    analytics.trackStartUp(page, '/setup.html');
+    for (const step of steps)
+      if (step !== 'load' && step !== 'arrives' && step !== 'fails') await act(page, analytics, step);
+    return device.calls;
+  }
+
+  it.each(ROWS)('$what: the same calls in the same order, each once', async ({ steps }) => {
+    const log = quiet();
+    const device = new RecordingDevice();
+    const page = pageOf();
+    const asked: { arrive: () => void; fail: () => void }[] = [];
+    const tracking = lateTracking(page, '/setup.html', () => {
+      return new Promise<ArrivingTracker>((resolve, reject) =>
+        asked.push({
+          arrive: () => resolve({ analytics: new Analytics(device), screenIds: IDS }),
+          fail: () => reject(new Error('offline')),
+        }),
+      );
+    });
+    let loaded = false;
+    for (const step of steps) {
+      if (step === 'load') tracking.load();
+      else if (step === 'arrives' || step === 'fails') {
+        // Each load ends in turn; nothing is asked twice at once.
+        expect(asked).toHaveLength(1);
+        const load = asked.shift();
+        if (step === 'arrives') {
+          load?.arrive();
+          loaded = true;
+        } else load?.fail();
+      } else await act(page, tracking, step);
+      await settle();
+      if (!loaded) expect(device.calls).toEqual([]);
+    }
+    expect(device.calls).toEqual(await atOnce(steps));
+    expect(asked).toEqual([]);
+    const failures = steps.filter((step) => step === 'fails').length;
+    expect(log.mock.calls.filter((c) => c[0] === 'Usage tracking failed:')).toHaveLength(failures);
+  });
+
+  it('sends nothing and asks for nothing before the first screen is drawn', async () => {
+    quiet();
+    const device = new RecordingDevice();
+    const page = pageOf();
+    const tracker = vi.fn(() => Promise.resolve({ analytics: new Analytics(device), screenIds: IDS }));
+    const tracking = lateTracking(page, '/setup.html', tracker);
+    await page.showInitial('step1View', true);
+    tracking.trackEvent('status_change', 'subscription', 'unsubscribe', 0);
+    await settle();
+    expect(tracker).not.toHaveBeenCalled();
+    tracking.load();
+    tracking.load();
+    await settle();
+    expect(tracker).toHaveBeenCalledTimes(1);
+    expect(device.calls.map((c) => c.args[0])).toEqual(['/setup.html', '/step1View', 'status_change']);
   });
 });

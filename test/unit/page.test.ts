@@ -73,12 +73,14 @@ describe('the page framework', () => {
         done();
       };
     });
-    page.expectScreens(['introView', 'step2View'], () => arriving);
+    // Their load also says which screens the page hosts.
+    page.expectScreens(() => arriving.then(() => ['introView', 'step2View']));
     page.show('step2View');
-    await expect(page.showScreen('pickDateView')).rejects.toThrow('has no screen pickDateView');
+    const stranger = page.showScreen('pickDateView');
     await settle();
     expect(page.current.value?.id).toBe('introView');
     arrive();
+    await expect(stranger).rejects.toThrow('has no screen pickDateView');
     await settle();
     expect(page.current.value).toMatchObject({ id: 'step2View', initial: false });
   });

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedDate, PickedTime } from '../../src/domain/DeviceServices';
 import { isoDate } from '../../src/domain/dateFields';
 import { readDate } from '../../src/domain/dates';
-import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
-import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import { SETUP_PAGE } from '../../src/pages/setupPage';
+import { PAGE_SCREENS } from '../../src/domain/pageScreens';
 import { attemptsText, type QuitAttempt } from '../../src/plan/attempts';
 import { ScheduleNotifications } from '../../src/rules/reminders/ScheduleNotifications';
 import { PostQuitDashBoardViewModel } from '../../src/screens/dashboards/PostQuitDashBoardViewModel';
@@ -59,9 +57,7 @@ function pageWith(pageName: PageName, stored: Stored, options: Options = {}) {
   t.app.initialize();
   if (pageName !== 'setup') t.app.currentReturnViewUrl.value = 'mainQuitDashBoardView';
   const ours: ScreenSpecs = { ...quitDateScreens(t.ctx), ...quitterScreens(t.ctx) };
-  for (const id of { setup: SETUP_PAGE, prequit: PREQUIT_PAGE, postquit: POSTQUIT_PAGE, index: { screens: [] } }[
-    pageName
-  ].screens) {
+  for (const id of PAGE_SCREENS[pageName]) {
     const spec = ours[id as keyof ScreenSpecs];
     t.page.screen(id as never, (spec ? { ...spec, view: EMPTY_VIEW } : STAND_IN) as never);
   }

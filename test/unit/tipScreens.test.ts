@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { daysFromTodayText } from '../../src/domain/dates';
+import { PAGE_SCREENS } from '../../src/domain/pageScreens';
 import type { TipModel } from '../../src/domain/records';
 import type { ScreenId } from '../../src/domain/screenIds';
 import { settings } from '../../src/domain/settings';
@@ -12,9 +13,6 @@ import { SmokingAgainViewModel } from '../../src/screens/tips/SmokingAgainViewMo
 import type { PageName } from '../../src/ui/navigator';
 // The screens' model types.
 import '../../src/screens/tips/tipScreens';
-import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
-import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
-import { SETUP_PAGE } from '../../src/pages/setupPage';
 import '../../src/screens/menu/menuScreens';
 import { SCREENS as reasonScreens } from '../../src/screens/reasons/reasonScreens';
 import { makeContext } from '../support/context';
@@ -318,9 +316,7 @@ describe('the reasons from the urges tip', () => {
     const t = makeContext(pageName, { stored: { quitReasonIDs: '["R03"]' } });
     t.app.initialize();
     const spec = reasonScreens(t.ctx).editReasonsView;
-    expect({ setup: SETUP_PAGE, prequit: PREQUIT_PAGE, postquit: POSTQUIT_PAGE }[pageName].screens).toContain(
-      'editReasonsView',
-    );
+    expect(PAGE_SCREENS[pageName]).toContain('editReasonsView');
     expect(spec).toBeDefined();
     if (pageName !== 'setup' || !spec || spec.model.at !== 'first') return;
     // On the setup page no return screen is set: the back arrow leads to the urges tip again.

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
+import { PAGE_SCREENS } from '../../src/domain/pageScreens';
 import type { StoreKey } from '../../src/domain/store';
-import { POSTQUIT_PAGE } from '../../src/pages/postquitPage';
-import { PREQUIT_PAGE } from '../../src/pages/prequitPage';
 import { DashBoardExtras } from '../../src/screens/dashboards/DashBoardExtras';
 import { SCREENS as healthTimelineScreens } from '../../src/screens/healthTimeline/healthTimelineScreens';
 import type { ScreenSpecs } from '../../src/screens/shared/registry';
@@ -37,7 +36,7 @@ async function pageWith(pageName: 'prequit' | 'postquit', stored: Stored) {
   const t = makeContext(pageName, { stored });
   t.app.initialize();
   const ours: ScreenSpecs = { ...urgeHelpScreens(t.ctx), ...healthTimelineScreens(t.ctx) };
-  for (const id of (pageName === 'prequit' ? PREQUIT_PAGE : POSTQUIT_PAGE).screens) {
+  for (const id of PAGE_SCREENS[pageName]) {
     const spec = ours[id as keyof ScreenSpecs];
     t.page.screen(id as never, (spec ? { ...spec, view: EMPTY_VIEW } : STAND_IN) as never);
   }

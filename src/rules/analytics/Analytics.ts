@@ -59,3 +59,6 @@ export class Analytics {
     }
   }
 }
+
+/** What screens send of usage: events. */
+export type UsageEvents = Pick<Analytics, 'trackEvent'>;

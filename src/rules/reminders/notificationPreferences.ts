@@ -3,7 +3,7 @@
 import type { DeviceServices } from '../../domain/DeviceServices';
 import { logger } from '../../domain/log';
 import type { PlanFields } from '../../plan/PlanStore';
-import type { Analytics } from '../analytics/Analytics';
+import type { UsageEvents } from '../analytics/Analytics';
 
 type Plan = Pick<PlanFields, 'isNotificationsEnabled' | 'bestNotificationTimeID'> & { readonly device: DeviceServices };
 
@@ -23,7 +23,7 @@ export function VerifyOptionNotification(app: Plan, answered: (allow: boolean) =
 }
 
 /** Sends the on/off choice to the push service (the device sends it on Android only) and counts it. */
-export function SendNotificationPreferences(app: Plan, analytics: Analytics): void {
+export function SendNotificationPreferences(app: Plan, analytics: UsageEvents): void {
   const on = app.isNotificationsEnabled.value === 'on';
   app.device.push.onRegistration(onPushNotificationRegistration);
   if (on) app.device.push.enable();

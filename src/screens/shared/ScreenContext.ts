@@ -1,4 +1,4 @@
-import type { Analytics } from '../../rules/analytics/Analytics';
+import type { UsageEvents } from '../../rules/analytics/Analytics';
 import type { PageName, ScreenId, ShowOptions } from '../../ui/navigator';
 import type { AppView } from './appView';
 import type { PlanHandle } from './planHandle';
@@ -31,6 +31,6 @@ export interface ScreenContext {
   /** For the runner of the plan's transitions (./runTransition.ts) alone. */
   readonly plan: PlanHandle;
   readonly page: ScreenNavigator;
-  readonly analytics: Analytics;
+  readonly analytics: UsageEvents;
   readonly pageName: PageName;
 }

@@ -4,12 +4,22 @@ import type { ScreenRegistry, ScreenSpecs } from './registry';
 import type { ScreenContext } from './ScreenContext';
 import type { ScreenModels } from './ScreenModels';
 
-/** A page's screens: the ids it hosts, in the order they stand, and the groups that build them. */
-export interface ScreenTable {
+/** The screens of a page that come after its first screen. */
+export interface LaterScreens {
+  /** Every screen the page hosts, in the order they stand. */
   screens: readonly (keyof ScreenSpecs)[];
+  /** The groups of the screens the first screen does not need. */
   registries: readonly ScreenRegistry[];
-  /** The groups of the screens the first screen does not need; their code loads right after it is drawn. */
-  laterRegistries?: () => Promise<readonly ScreenRegistry[]>;
+}
+
+/**
+ * A page's screens: the groups that build the screens it opens on, and what comes right after its
+ * first screen is drawn (or before, when the page opens on a later screen): the list of every
+ * screen it hosts, which only the later screens need, and their groups.
+ */
+export interface ScreenTable {
+  registries: readonly ScreenRegistry[];
+  later(page: PageName): Promise<LaterScreens>;
 }
 
 /** A page: its screen table and its start-up. */
@@ -30,26 +40,25 @@ export interface PageStart extends ScreenTable {
 type Entry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];
 
 /**
- * Every screen of the table with its spec, in the table's order; `later`, once loaded, adds the
- * groups that come after the first screen. A listed screen that no group builds (once all are in),
- * or a built screen the table does not list, is a mistake in the page's table: it fails at once
- * rather than leaving a screen out.
+ * The screens the page opens on with their specs; with `later` loaded, every screen of the page in
+ * its list's order. A listed screen that no group builds, or a built screen the list does not
+ * name, is a mistake in the page's table: it fails as the list arrives rather than leaving a screen out.
  */
 export function buildScreenTable(
-  table: ScreenTable,
+  table: Pick<ScreenTable, 'registries'>,
   ctx: ScreenContext,
-  later: readonly ScreenRegistry[] = [],
+  later?: LaterScreens,
 ): Entry[] {
   const specs: ScreenSpecs = {};
-  for (const registry of [...table.registries, ...later]) Object.assign(specs, registry(ctx));
-  const complete = table.laterRegistries === undefined || later.length > 0;
-  const listed = new Set<string>(table.screens);
+  for (const registry of [...table.registries, ...(later?.registries ?? [])]) Object.assign(specs, registry(ctx));
+  const ids = later?.screens ?? (Object.keys(specs) as (keyof ScreenSpecs)[]);
+  const listed = new Set<string>(ids);
   const unlisted = Object.keys(specs).filter((id) => !listed.has(id));
-  const missing = complete ? table.screens.filter((id) => specs[id] === undefined) : [];
+  const missing = ids.filter((id) => specs[id] === undefined);
   if (unlisted.length > 0 || missing.length > 0) {
     throw new Error(
       `${ctx.pageName}: no screen for ${missing.join(', ') || '-'}; not listed: ${unlisted.join(', ') || '-'}`,
     );
   }
-  return table.screens.flatMap((id) => (specs[id] === undefined ? [] : [[id, specs[id]] as Entry]));
+  return ids.map((id) => [id, specs[id]] as Entry);
 }
