@@ -345,7 +345,8 @@ describe('page views of a launch', () => {
       stored: { quitstatus: '0', completedstep: '1', quitdate: '6/1/2027', starttipindex: '1' },
     });
     await app.page.locator('#step2View').waitFor();
-    expect(pageViews(await app.bridge())).toEqual(['/setup.html', '/step2View']);
+    // Reported a moment after the first screen, by the tracker that comes after it.
+    await expect.poll(async () => pageViews(await app.bridge())).toEqual(['/setup.html', '/step2View']);
   });
 
   it('a launch that ends on the post-quit page, then the menu and back', async () => {
@@ -353,7 +354,7 @@ describe('page views of a launch', () => {
     const { page } = app;
     await page.waitForURL('**/postquit.html');
     await page.locator('#mainQuitDashBoardView').waitFor();
-    expect(pageViews(await app.bridge())).toEqual(['/index.html', '/postquitdashboard.html']);
+    await expect.poll(async () => pageViews(await app.bridge())).toEqual(['/index.html', '/postquitdashboard.html']);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('#menuView').getByRole('button', { name: 'Quitting Plan' }).click();
     await page.locator('#mainQuitDashBoardView').waitFor();
