@@ -1,6 +1,7 @@
 import { createCatalog, loadTipBodies } from '../content/catalog';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { logger } from '../domain/log';
+import { FIRST_SCREEN_EVENT } from '../domain/marks';
 import { retryable } from '../lib/retryable';
 import { planHandle } from '../screens/shared/planHandle';
 import type { ScreenContext } from '../screens/shared/ScreenContext';
@@ -45,11 +46,11 @@ export function bootPage(start: PageStart): void {
       const page = new Page<ScreenModels>(start.name, win);
       // Every screen the page hosts is tracked from the start, also those whose code comes later;
       // the tracker itself comes after the first screen.
+      const firstDrawn = new Promise((done) => win.addEventListener(FIRST_SCREEN_EVENT, done, { once: true }));
       const analytics = lateTracking(page, start.pageView, () =>
-        import('../rules/analytics/lateAnalytics').then((code) => ({
-          analytics: new code.Analytics(device),
-          screenIds: code.PAGE_SCREENS[start.name],
-        })),
+        firstDrawn
+          .then(() => import('../rules/analytics/lateAnalytics'))
+          .then((code) => ({ analytics: new code.Analytics(device), screenIds: code.PAGE_SCREENS[start.name] })),
       );
       // Screens see the plan through its port; its transitions run with the handle.
       const ctx: ScreenContext = { app, plan: planHandle(app), page, analytics, pageName: start.name };
@@ -97,9 +98,8 @@ export function bootPage(start: PageStart): void {
           // drawn, so it never waits for them.
           mountPage(page, root, () => {
             drawn = true;
-            analytics.load();
             // Reports that wait for a tracker that did not arrive go out once the connection is back.
-            win.addEventListener('online', analytics.load);
+            win.addEventListener('online', analytics.retry);
             page.expectScreens(loadLater);
             void loadLater();
             loadTipBodies(catalog).catch((error: unknown) => logger.log('Tips could not be loaded:', error));

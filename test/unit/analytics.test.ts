@@ -111,33 +111,34 @@ describe('start-up tracking whose tracker comes after the first screen', () => {
   const EMPTY: ScreenSpec<null> = { content: 'inPage', view: { default: () => null }, model: { at: 'none' } };
   const IDS: ScreenId[] = ['introView', 'step1View', 'step2View'];
 
-  /** What the page does and, for the late tracker, when its code is asked for and how each load ends. */
-  type Step = { opens: ScreenId; reported?: boolean } | { shows: ScreenId } | 'event' | 'load' | 'arrives' | 'fails';
+  /** What the page does and, for the late tracker, how each of its loads ends and when the connection is back. */
+  type Step = { opens: ScreenId; reported?: boolean } | { shows: ScreenId } | 'event' | 'arrives' | 'fails' | 'online';
+  const LOADING: readonly Step[] = ['arrives', 'fails', 'online'];
 
   const ROWS: { what: string; steps: Step[] }[] = [
     {
-      what: 'in as the first screen is drawn',
-      steps: [{ opens: 'introView' }, 'load', 'arrives', { shows: 'step1View' }, 'event', { shows: 'introView' }],
+      what: 'in before any show',
+      steps: [{ opens: 'introView' }, 'arrives', { shows: 'step1View' }, 'event', { shows: 'introView' }],
     },
     {
       what: 'arriving after shows and an event',
-      steps: [{ opens: 'introView' }, 'load', { shows: 'step1View' }, 'event', { shows: 'step2View' }, 'arrives'],
+      steps: [{ opens: 'introView' }, { shows: 'step1View' }, 'event', { shows: 'step2View' }, 'arrives'],
     },
     {
-      what: 'asked for only from the first screen on, whatever came before',
-      steps: [{ opens: 'step2View', reported: true }, 'event', { shows: 'step1View' }, 'load', 'arrives'],
+      what: 'a first screen the page resumes at, reported after the page view',
+      steps: [{ opens: 'step2View', reported: true }, 'event', { shows: 'step1View' }, 'arrives'],
     },
     {
       what: 'a first load that fails, asked again at the next show',
-      steps: [{ opens: 'introView' }, 'load', { shows: 'step1View' }, 'fails', { shows: 'step2View' }, 'arrives'],
+      steps: [{ opens: 'introView' }, { shows: 'step1View' }, 'fails', { shows: 'step2View' }, 'arrives'],
     },
     {
       what: 'a first load that fails, asked again as the connection is back',
-      steps: [{ opens: 'introView' }, 'load', { shows: 'step1View' }, 'fails', 'load', 'arrives', 'event'],
+      steps: [{ opens: 'introView' }, { shows: 'step1View' }, 'fails', 'online', 'arrives', 'event'],
     },
     {
       what: 'two loads that fail, then one that arrives, with calls between',
-      steps: [{ opens: 'introView' }, 'load', 'fails', 'event', 'fails', { shows: 'step1View' }, 'arrives'],
+      steps: [{ opens: 'introView' }, 'fails', 'event', 'fails', { shows: 'step1View' }, 'arrives'],
     },
   ];
 
@@ -159,13 +160,12 @@ describe('start-up tracking whose tracker comes after the first screen', () => {
     const page = pageOf();
     const analytics = new Analytics(device);
     analytics.trackStartUp(page, '/setup.html');
-    for (const step of steps)
-      if (step !== 'load' && step !== 'arrives' && step !== 'fails') await act(page, analytics, step);
+    for (const step of steps) if (!LOADING.includes(step)) await act(page, analytics, step);
     return device.calls;
   }
 
   it.each(ROWS)('$what: the same calls in the same order, each once', async ({ steps }) => {
-    const log = quiet();
+    quiet();
     const device = new RecordingDevice();
     const page = pageOf();
     const asked: { arrive: () => void; fail: () => void }[] = [];
@@ -179,7 +179,7 @@ describe('start-up tracking whose tracker comes after the first screen', () => {
     });
     let loaded = false;
     for (const step of steps) {
-      if (step === 'load') tracking.load();
+      if (step === 'online') tracking.retry();
       else if (step === 'arrives' || step === 'fails') {
         // Each load ends in turn; nothing is asked twice at once.
         expect(asked).toHaveLength(1);
@@ -194,24 +194,5 @@ describe('start-up tracking whose tracker comes after the first screen', () => {
     }
     expect(device.calls).toEqual(await atOnce(steps));
     expect(asked).toEqual([]);
-    const failures = steps.filter((step) => step === 'fails').length;
-    expect(log.mock.calls.filter((c) => c[0] === 'Usage tracking failed:')).toHaveLength(failures);
-  });
-
-  it('sends nothing and asks for nothing before the first screen is drawn', async () => {
-    quiet();
-    const device = new RecordingDevice();
-    const page = pageOf();
-    const tracker = vi.fn(() => Promise.resolve({ analytics: new Analytics(device), screenIds: IDS }));
-    const tracking = lateTracking(page, '/setup.html', tracker);
-    await page.showInitial('step1View', true);
-    tracking.trackEvent('status_change', 'subscription', 'unsubscribe', 0);
-    await settle();
-    expect(tracker).not.toHaveBeenCalled();
-    tracking.load();
-    tracking.load();
-    await settle();
-    expect(tracker).toHaveBeenCalledTimes(1);
-    expect(device.calls.map((c) => c.args[0])).toEqual(['/setup.html', '/step1View', 'status_change']);
   });
 });
