@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayFrom, smokerPlan } from '../support/storedPlans';
+import { dayFrom, smokerPlan, smokerStartedToday } from '../support/storedPlans';
 import { useBrowser } from '../support/browser';
 
 const { open, baseUrl } = useBrowser();
@@ -28,6 +28,27 @@ describe('keeping the plan', () => {
     await page.getByRole('dialog', { name: 'Confirm Status' }).getByRole('button', { name: 'Yes, I smoke' }).click();
     await page.locator('#step1View').waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it("names each plain dialog by its own title when two are open, with the stand-in's dialogs not loaded", async () => {
+    const { page, context, errors } = await open({
+      now: NOW,
+      stored: { ...smokerStartedToday(NOW), quitdate: dayFrom(NOW, 0) },
+      path: '__blank',
+    });
+    await context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.route(/webServices-[^/]*\.js/, (route) => route.abort('internetdisconnected'));
+    await page.goto(`${baseUrl}/prequit.html`);
+    // The notice and the quit day's question, both in the browser's plain dialog.
+    await page.getByRole('dialog', { name: 'Your Plan' }).getByText(NOT_KEPT).waitFor();
+    await page.getByRole('dialog', { name: 'Today is your Quit Date. Did you Quit?' }).waitFor();
+    // The refused load is the one error the page saw.
+    expect(errors.every((e) => e.includes('ERR_INTERNET_DISCONNECTED'))).toBe(true);
+    errors.length = 0;
   });
 
   it("takes another tab's changes: a new reason at once, a confirmed quit by loading the quitter's page", async () => {

@@ -1,3 +1,6 @@
+/** Each plain dialog's heading has its own id, so two open at once are each named by their own. */
+let dialogs = 0;
+
 /**
  * A plain dialog of the browser's own, for when the stand-in's dialog code could not be loaded: the
  * same title, message and buttons (button n answers n; Escape answers 0), its texts never read as markup.
@@ -11,7 +14,7 @@ export function plainDialog(
 ): void {
   const dialog = doc.createElement('dialog');
   const heading = doc.createElement('h2');
-  heading.id = 'plain-dialog-title';
+  heading.id = `plain-dialog-title-${++dialogs}`;
   heading.textContent = title;
   const text = doc.createElement('p');
   text.textContent = message;
