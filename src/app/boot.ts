@@ -6,7 +6,7 @@ import { retryable } from '../lib/retryable';
 import { planHandle } from '../screens/shared/planHandle';
 import type { ScreenContext } from '../screens/shared/ScreenContext';
 import type { ScreenModels } from '../screens/shared/ScreenModels';
-import { buildScreenTable, type LaterScreens, type PageStart } from '../screens/shared/screenTable';
+import { type LaterScreens, openingScreens, type PageStart, type ScreenEntry } from '../screens/shared/screenTable';
 import { Page } from '../ui/Page';
 import { mountPage } from '../ui/PageRoot';
 import { AppViewModel } from './AppViewModel';
@@ -55,10 +55,10 @@ export function bootPage(start: PageStart): void {
       // Screens see the plan through its port; its transitions run with the handle.
       const ctx: ScreenContext = { app, plan: planHandle(app), page, analytics, pageName: start.name };
 
-      const add = (later?: LaterScreens): void => {
-        for (const [id, spec] of buildScreenTable(start, ctx, later)) if (!page.has(id)) page.screen(id, spec as never);
+      const add = (entries: ScreenEntry[]): void => {
+        for (const [id, spec] of entries) if (!page.has(id)) page.screen(id, spec as never);
       };
-      add();
+      add(openingScreens(start, ctx));
 
       keepInStep(store, app, page);
       app.initialize();
@@ -69,7 +69,7 @@ export function bootPage(start: PageStart): void {
       // again whenever one of their screens is asked for.
       const laterIn = retryable(() =>
         start.later(start.name).then((later) => {
-          add(later);
+          add(later.entries(start, ctx));
           return later.screens;
         }),
       );

@@ -16,6 +16,7 @@ import { SCREENS as reasons } from '../screens/reasons/reasonScreens';
 import { SCREENS as wizard } from '../screens/setup/wizardScreens';
 import type { ScreenRegistry } from '../screens/shared/registry';
 import type { LaterScreens } from '../screens/shared/screenTable';
+import { buildScreenTable } from '../screens/shared/wholeScreenTable';
 import { SCREENS as tips } from '../screens/tips/tipScreens';
 import { SCREENS as urgeHelp } from '../screens/urgeHelp/urgeHelpScreens';
 // Their Done and Next buttons act once per intent, and their title bars' icons.
@@ -38,7 +39,8 @@ export const LATER_SCREENS: readonly ScreenRegistry[] = [
   medicine,
 ];
 
-/** A page's screens after its first: the list of all it hosts, and the groups. */
+/** A page's screens after its first: the list of all it hosts, and the whole table, checked. */
 export function laterScreens(page: PageName): LaterScreens {
-  return { screens: PAGE_SCREENS[page], registries: LATER_SCREENS };
+  const screens = PAGE_SCREENS[page];
+  return { screens, entries: (table, ctx) => buildScreenTable(table, ctx, { screens, registries: LATER_SCREENS }) };
 }

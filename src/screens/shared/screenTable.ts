@@ -4,12 +4,15 @@ import type { ScreenRegistry, ScreenSpecs } from './registry';
 import type { ScreenContext } from './ScreenContext';
 import type { ScreenModels } from './ScreenModels';
 
+/** A screen of a page with its spec. */
+export type ScreenEntry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];
+
 /** The screens of a page that come after its first screen. */
 export interface LaterScreens {
   /** Every screen the page hosts, in the order they stand. */
   screens: readonly (keyof ScreenSpecs)[];
-  /** The groups of the screens the first screen does not need. */
-  registries: readonly ScreenRegistry[];
+  /** Every screen of the page with its spec, in that order: the opening screens from `table`, with the later ones. */
+  entries(table: Pick<ScreenTable, 'registries'>, ctx: ScreenContext): ScreenEntry[];
 }
 
 /**
@@ -37,28 +40,9 @@ export interface PageStart extends ScreenTable {
   whenDrawn?(page: Page<ScreenModels>, ctx: ScreenContext): void;
 }
 
-type Entry = { [K in keyof ScreenSpecs]-?: [K, NonNullable<ScreenSpecs[K]>] }[keyof ScreenSpecs];
-
-/**
- * The screens the page opens on with their specs; with `later` loaded, every screen of the page in
- * its list's order. A listed screen that no group builds, or a built screen the list does not
- * name, is a mistake in the page's table: it fails as the list arrives rather than leaving a screen out.
- */
-export function buildScreenTable(
-  table: Pick<ScreenTable, 'registries'>,
-  ctx: ScreenContext,
-  later?: LaterScreens,
-): Entry[] {
+/** The screens the page opens on, with their specs; the whole table, checked, comes with the later screens. */
+export function openingScreens(table: Pick<ScreenTable, 'registries'>, ctx: ScreenContext): ScreenEntry[] {
   const specs: ScreenSpecs = {};
-  for (const registry of [...table.registries, ...(later?.registries ?? [])]) Object.assign(specs, registry(ctx));
-  const ids = later?.screens ?? (Object.keys(specs) as (keyof ScreenSpecs)[]);
-  const listed = new Set<string>(ids);
-  const unlisted = Object.keys(specs).filter((id) => !listed.has(id));
-  const missing = ids.filter((id) => specs[id] === undefined);
-  if (unlisted.length > 0 || missing.length > 0) {
-    throw new Error(
-      `${ctx.pageName}: no screen for ${missing.join(', ') || '-'}; not listed: ${unlisted.join(', ') || '-'}`,
-    );
-  }
-  return ids.map((id) => [id, specs[id]] as Entry);
+  for (const registry of table.registries) Object.assign(specs, registry(ctx));
+  return Object.entries(specs) as ScreenEntry[];
 }
