@@ -27,7 +27,16 @@ export function callsInOrder<T>(load: () => Promise<T>): CallsInOrder<T> {
     loadOnce().then(
       (value) => {
         loaded = { value };
-        for (let w = waiting.shift(); w; w = waiting.shift()) w.work(value);
+        for (let w = waiting.shift(); w; w = waiting.shift()) {
+          // A call that throws is reported as thrown, and the calls behind it still run.
+          try {
+            w.work(value);
+          } catch (error) {
+            queueMicrotask(() => {
+              throw error;
+            });
+          }
+        }
       },
       (error: unknown) => {
         const answered = waiting.filter((w) => w.without);

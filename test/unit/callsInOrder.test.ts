@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { callsInOrder } from '../../src/lib/callsInOrder';
 
 /** A load the test settles by hand, one attempt at a time. */
@@ -64,6 +64,28 @@ describe('calls on code that loads later', () => {
     expect(seen).toEqual(['plain dialog', 'schedule', 'track', 'keep storage']);
     calls.retry();
     expect(attempts).toHaveLength(3);
+  });
+
+  it('runs the calls behind one that throws, and reports the throw as it was', async () => {
+    const { load, attempts } = manualLoad();
+    const calls = callsInOrder(load);
+    const seen: string[] = [];
+    const reported: (() => void)[] = [];
+    const report = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((f) => reported.push(f));
+    try {
+      calls.call(() => seen.push('schedule'));
+      calls.call(() => {
+        throw new Error('refused');
+      });
+      calls.call(() => seen.push('track'));
+      attempts[0]?.succeed('in');
+      await settle();
+    } finally {
+      report.mockRestore();
+    }
+    expect(seen).toEqual(['schedule', 'track']);
+    expect(reported).toHaveLength(1);
+    expect(() => reported[0]?.()).toThrow('refused');
   });
 
   it('loads nothing again at retry() while no call waits', async () => {
