@@ -60,7 +60,7 @@ function expectAllPainted(shown: Record<string, number>, names: string[]): void 
 describe.each(LOOKS)('the line icons show in the %s', (_, look: Look) => {
   const looking = (page: Page) => page.emulateMedia(look);
 
-  it('on the dashboard, the title bar and its blocks', async () => {
+  it("on the dashboard, the title bar, its blocks and the reminder tray's bell", async () => {
     const page = await openAt(
       (o) => open({ ...o, beforeOpen: looking }).then((a) => a.page),
       { path: 'prequit.html', stored: SMOKER },
@@ -76,6 +76,11 @@ describe.each(LOOKS)('the line icons show in the %s', (_, look: Look) => {
       'icon-reasons',
       'icon-next',
     ]);
+    const bar = await page.locator('.wd-tray-button').boundingBox();
+    if (!bar) throw new Error('The tray has no bar.');
+    // The bell is drawn at the bar's left, 18 pixels square.
+    const bell = await page.screenshot({ clip: { x: bar.x + 16, y: bar.y + 11, width: 18, height: 18 } });
+    expect(await paintedShareOf(bell)).toBeGreaterThan(0.02);
   });
 
   it("on the setup page's later screens, whose style sheet comes after the first", async () => {
@@ -94,19 +99,5 @@ describe.each(LOOKS)('the line icons show in the %s', (_, look: Look) => {
     await tap(page, 'Done', 'step1PostquitCompletedView');
     await settled(page);
     expectAllPainted(await iconsShown(page), ['icon-next']);
-  });
-
-  it("on the reminder tray's bar, the bell", async () => {
-    const page = await openAt(
-      (o) => open({ ...o, beforeOpen: looking }).then((a) => a.page),
-      { path: 'prequit.html', stored: SMOKER },
-      'mainQuitDashBoardView',
-    );
-    await settled(page);
-    const bar = await page.locator('.wd-tray-button').boundingBox();
-    if (!bar) throw new Error('The tray has no bar.');
-    // The bell is drawn at the bar's left, 18 pixels square.
-    const bell = await page.screenshot({ clip: { x: bar.x + 16, y: bar.y + 11, width: 18, height: 18 } });
-    expect(await paintedShareOf(bell)).toBeGreaterThan(0.02);
   });
 });
