@@ -29,7 +29,7 @@ export function SeeAllHeader({
 /** A block of the dashboard that opens the screen which edits it. */
 export function DashBlock({ onClick, children }: { onClick: () => void; children: ComponentChildren }) {
   return (
-    <button type="button" class="card dash-block" onClick={onClick}>
+    <button type="button" class="card dash-block tap-tint" onClick={onClick}>
       <span class="dash-block-body">{children}</span>
       <Icon name="chevron" class="dash-chevron dash-block-arrow" />
     </button>

@@ -44,7 +44,7 @@ function TimeOption({ option, onClick }: { option: NotificationTime; onClick: (o
   const on = option.isChecked.value;
   return (
     <li class="time-option-row">
-      <button type="button" class="time-option" aria-pressed={on} onClick={() => onClick(option)}>
+      <button type="button" class="time-option tap-tint" aria-pressed={on} onClick={() => onClick(option)}>
         <span class="time-option-text">
           <span class="time-option-title">{option.title}</span> <span>{option.detail}</span>
         </span>

@@ -11,7 +11,7 @@ function ReasonChoice({ reason, onClick }: { reason: QuitReasonModel; onClick: (
   const on = reason.isChecked.value;
   return (
     <li class="reason-choice-row">
-      <button type="button" class="reason-choice" aria-pressed={on} onClick={() => onClick(reason)}>
+      <button type="button" class="reason-choice tap-tint" aria-pressed={on} onClick={() => onClick(reason)}>
         <ArtImage
           class="reason-choice-picture"
           src={reason.image}

@@ -115,7 +115,7 @@ export default function CravingLogView({ model }: ViewProps<CravingLogViewModel>
                   </span>
                   <button
                     type="button"
-                    class="log-delete"
+                    class="log-delete tap-tint"
                     aria-label={`Delete the craving of ${e.when}`}
                     {...once(() => model.deleteCommand(e))}
                   >

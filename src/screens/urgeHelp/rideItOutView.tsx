@@ -21,7 +21,7 @@ function Calls({ model }: { model: RideItOutViewModel }) {
         Talk to someone now
       </h2>
       <div class="ride-calls">
-        <button type="button" class="ride-call" onClick={model.callQuitlineCommand}>
+        <button type="button" class="ride-call tap-tint" onClick={model.callQuitlineCommand}>
           <span class="ride-call-number">Call 1-800-QUIT-NOW</span>
           <span class="ride-call-who">Free quit coaching from your state's quitline</span>
         </button>
@@ -125,7 +125,7 @@ function Asking({ model }: { model: RideItOutViewModel }) {
           <button
             key={o.id}
             type="button"
-            class={`ride-answer ride-answer-${o.id}`}
+            class={`ride-answer ride-answer-${o.id} tap-tint`}
             {...once(() => model.chooseOutcome(o.id))}
           >
             {o.label}
