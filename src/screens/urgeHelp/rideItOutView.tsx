@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { CravingOutcome } from '../../domain/cravingLog';
 import { useOncePerIntent } from '../../ui/actOnce';
@@ -13,20 +14,29 @@ const OUTCOMES: readonly { id: CravingOutcome; label: string }[] = [
   { id: 'smoked', label: 'I smoked' },
 ];
 
+/** A part of the screen under its own heading, which names it for screen readers. */
+function RideSection({ id, title, children }: { id: string; title: string; children: ComponentChildren }) {
+  return (
+    <section class="ride-section" aria-labelledby={id}>
+      <h2 id={id} class="ride-heading">
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
 /** The free quitline, one tap away. */
 function Calls({ model }: { model: RideItOutViewModel }) {
   return (
-    <section class="ride-section" aria-labelledby="ride-calls-title">
-      <h2 id="ride-calls-title" class="ride-heading">
-        Talk to someone now
-      </h2>
+    <RideSection id="ride-calls-title" title="Talk to someone now">
       <div class="ride-calls">
         <button type="button" class="ride-call tap-tint" onClick={model.callQuitlineCommand}>
           <span class="ride-call-number">Call 1-800-QUIT-NOW</span>
           <span class="ride-call-who">Free quit coaching from your state's quitline</span>
         </button>
       </div>
-    </section>
+    </RideSection>
   );
 }
 
@@ -47,10 +57,7 @@ const HELP: readonly { action: 'contacts' | 'mindfulness' | 'community'; icon: s
 
 function MoreHelp({ model }: { model: RideItOutViewModel }) {
   return (
-    <section class="ride-section" aria-labelledby="ride-help-title">
-      <h2 id="ride-help-title" class="ride-heading">
-        More ways through it
-      </h2>
+    <RideSection id="ride-help-title" title="More ways through it">
       <div class="ride-help">
         {HELP.map((h) => (
           <button key={h.action} type="button" class="ride-help-action" onClick={() => model.actions.run(h.action)}>
@@ -59,7 +66,7 @@ function MoreHelp({ model }: { model: RideItOutViewModel }) {
           </button>
         ))}
       </div>
-    </section>
+    </RideSection>
   );
 }
 
@@ -86,10 +93,7 @@ function Running({ model }: { model: RideItOutViewModel }) {
         Stop the timer
       </button>
 
-      <section class="ride-section" aria-labelledby="ride-reasons-title">
-        <h2 id="ride-reasons-title" class="ride-heading">
-          Your reasons
-        </h2>
+      <RideSection id="ride-reasons-title" title="Your reasons">
         {reasons.length > 0 ? (
           <ReasonList reasons={reasons} />
         ) : (
@@ -97,7 +101,7 @@ function Running({ model }: { model: RideItOutViewModel }) {
             Choose your reasons to quit from the menu, and they will be here for moments like this.
           </p>
         )}
-      </section>
+      </RideSection>
       <MoreHelp model={model} />
       <Calls model={model} />
     </>
