@@ -1,14 +1,13 @@
 import { createCatalog, loadTipBodies } from '../content/catalog';
 import { type LocalStorageStore, openStore } from '../device/LocalStorageStore';
 import { logger } from '../domain/log';
-import { FIRST_SCREEN_EVENT } from '../domain/marks';
 import { retryable } from '../lib/retryable';
 import { planHandle } from '../screens/shared/planHandle';
 import type { ScreenContext } from '../screens/shared/ScreenContext';
 import type { ScreenModels } from '../screens/shared/ScreenModels';
 import { type LaterScreens, openingScreens, type PageStart, type ScreenEntry } from '../screens/shared/screenTable';
 import { Page } from '../ui/Page';
-import { mountPage } from '../ui/PageRoot';
+import { firstScreenDrawn, mountPage } from '../ui/PageRoot';
 import { AppViewModel } from './AppViewModel';
 import { catalogTexts } from './catalogTexts';
 import { lateTracking } from './lateTracking';
@@ -46,9 +45,8 @@ export function bootPage(start: PageStart): void {
       const page = new Page<ScreenModels>(start.name, win);
       // Every screen the page hosts is tracked from the start, also those whose code comes later;
       // the tracker itself comes after the first screen.
-      const firstDrawn = new Promise((done) => win.addEventListener(FIRST_SCREEN_EVENT, done, { once: true }));
       const analytics = lateTracking(page, start.pageView, () =>
-        firstDrawn
+        firstScreenDrawn()
           .then(() => import('../rules/analytics/lateAnalytics'))
           .then((code) => ({ analytics: new code.Analytics(device), screenIds: code.PAGE_SCREENS[start.name] })),
       );
