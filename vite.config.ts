@@ -1,10 +1,11 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ModuleInfo } from 'rolldown';
-import { defineConfig, type Plugin } from 'vite';
+import { type BuildOptions, defineConfig, type Plugin } from 'vite';
+import { PAGE_NAMES } from './src/domain/screenIds.ts';
 import { catalogTextsPlugin } from './tools/catalogTextsPlugin.ts';
-import { lazyLoaderPlugin } from './tools/lazyLoaderPlugin.ts';
 import { heroPreloadPlugin } from './tools/heroPreloadPlugin.ts';
+import { lazyLoaderPlugin } from './tools/lazyLoaderPlugin.ts';
 import { HEADERS_FILE, metaPolicy, securityHeaders } from './tools/securityHeaders.ts';
 import { serviceWorkerPlugin } from './tools/serviceWorkerPlugin.ts';
 import { staticImportsPlugin } from './tools/staticImportsPlugin.ts';
@@ -60,49 +61,53 @@ function noHostFiles(): Plugin {
   };
 }
 
-const pages = ['index', 'setup', 'prequit', 'postquit'];
 /** Plain pages of the build that the app opens over itself: no script, same policy, kept offline too. */
 const documents = ['privacy'];
 
 const PHONE_MODE = 'phone';
 
-/** Every group of pages that shares first-screen code, by the chunk name it gets, the widest first. */
-const SHARED_CHUNKS: [string, string][] = [
-  ['index,postquit,prequit,setup', 'app'],
-  ['postquit,prequit,setup', 'pages'],
-  ['postquit,prequit', 'dashboard'],
-];
+type Modules = { getModuleInfo(id: string): ModuleInfo | null };
 
-/**
- * A page's first script and what it imports are counted in one piece each: the modules the same
- * pages load at start-up go into one chunk, whatever lazy files also use them, instead of the
- * finer pieces that split them by every lazy importer (each file costs its own compression).
- */
-function pagesLoading(id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }): string {
-  const pagesOf = new Map<string, Set<string>>();
-  const walk = (m: string, seen: Set<string>): Set<string> => {
-    const known = pagesOf.get(m);
-    if (known) return known;
-    const found = new Set<string>();
-    if (seen.has(m)) return found;
-    seen.add(m);
-    const info = ctx.getModuleInfo(m);
-    if (!info) return found;
-    const page = pages.find((p) => m.endsWith(`/${p}.html`));
-    if (page) found.add(page);
-    for (const importer of info.importers) for (const p of walk(importer, seen)) found.add(p);
-    pagesOf.set(m, found);
-    return found;
-  };
-  return [...walk(id, new Set())].sort().join();
+/** Every module the page runs at start-up: what its static imports lead to, step by step. */
+function startUp(entry: string, ctx: Modules): Set<string> {
+  const found = new Set([entry]);
+  for (const id of found) for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) found.add(next);
+  return found;
 }
 
-function firstScreenGroups() {
-  return SHARED_CHUNKS.map(([set, name], i) => ({
-    name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) =>
-      pagesLoading(id, ctx) === set ? name : null,
-    priority: SHARED_CHUNKS.length - i,
-  }));
+/**
+ * One page's build. Each page is built alone into the one folder, so its first script is a single
+ * file holding everything its start-up runs (whatever lazy files also use it), with nothing of
+ * another page's: each file a page waits for costs its own compression and its own list of names
+ * shared with other files. The lazy files are each page's own; a phone holds them all, and the
+ * offline worker keeps them all.
+ */
+export function pageBuild(page: string, first: boolean): BuildOptions {
+  const entry = resolve(import.meta.dirname, `${page}.html`);
+  let atStart: Set<string> | undefined;
+  return {
+    emptyOutDir: first,
+    copyPublicDir: first,
+    rollupOptions: {
+      input: {
+        [page]: entry,
+        ...Object.fromEntries((first ? documents : []).map((d) => [d, resolve(import.meta.dirname, `${d}.html`)])),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: (id: string, ctx: Modules) => {
+                atStart ??= startUp(entry, ctx);
+                return atStart.has(id) ? page : null;
+              },
+              debugName: 'start-up',
+            },
+          ],
+        },
+      },
+    },
+  };
 }
 
 export default defineConfig(({ mode }) => ({
@@ -110,7 +115,7 @@ export default defineConfig(({ mode }) => ({
   // A phone has every file on the device already: no offline worker.
   plugins: [
     contentSecurityPolicy(),
-    catalogTextsPlugin(pages),
+    catalogTextsPlugin(PAGE_NAMES),
     lazyLoaderPlugin(),
     heroPreloadPlugin(),
     staticImportsPlugin(),
@@ -121,10 +126,6 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: false,
-    rollupOptions: {
-      input: Object.fromEntries([...pages, ...documents].map((p) => [p, resolve(import.meta.dirname, `${p}.html`)])),
-      output: { codeSplitting: { groups: firstScreenGroups() } },
-    },
   },
   server: { port: 5173 },
   // `npm start` sends the headers a static host sends from public/_headers.

@@ -5,13 +5,14 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
+import { PAGE_NAMES, type PageName } from '../src/domain/screenIds.ts';
 import { describeChromium, launchChromium } from '../test/support/chromium';
 import { serveBuild } from '../test/support/server';
 import { lighthouseRounds } from './bench/lighthouseRounds';
 import { loadRounds, type Survey } from './bench/loads';
 import { Bench } from './bench/measuring';
 import { lighthouseTable, table } from './bench/report';
-import { BUDGET, CPU_SLOWDOWN, PAGES, type PageName } from './bench/results';
+import { BUDGET, CPU_SLOWDOWN } from './bench/results';
 import { mirrorWithCopies } from './bench/staticCopies';
 import { browserForBuild } from './browserForBuild';
 
@@ -42,7 +43,7 @@ export async function main(args: string[] = []): Promise<number> {
     const surveys = new Map<PageName, Survey>();
     const plain = new Bench(browser, built.url, today, build);
     const failures: string[] = [];
-    for (const page of PAGES) {
+    for (const page of PAGE_NAMES) {
       try {
         surveys.set(page, await plain.survey(page));
       } catch (e) {

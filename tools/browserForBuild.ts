@@ -12,7 +12,7 @@ export function browserForBuild(build: string): ChromiumInstall | undefined {
     return undefined;
   }
   if (!existsSync(join(build, 'index.html'))) {
-    console.error(`No build in ${build}: run \`vite build\` first.`);
+    console.error(`No build in ${build}: run \`npm run build\` first.`);
     return undefined;
   }
   return install;

@@ -5,7 +5,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { build } from 'vite';
+import { buildPages } from './build';
 import type { Picture } from './pictures/draw';
 import { renderPicture } from './pictures/draw';
 import { appIconBackground, appIconForeground, appIconLegacy, iconPictures } from './pictures/icons';
@@ -92,7 +92,7 @@ async function drawAndroidIcons(): Promise<void> {
 }
 
 export async function main(): Promise<number> {
-  await build({ root: ROOT, mode: 'phone', logLevel: 'warn' });
+  await buildPages('phone');
   await drawIosIcon();
   await drawAndroidIcons();
   // Cordova installs a plugin's files only when it adds the plugin, so the projects are made

@@ -1,5 +1,7 @@
 // Fixed texts naming the pages and their screens: used for navigation, return screens and usage tracking.
-export type PageName = 'index' | 'setup' | 'prequit' | 'postquit';
+/** The app's pages, the launcher first. */
+export const PAGE_NAMES = ['index', 'setup', 'prequit', 'postquit'] as const;
+export type PageName = (typeof PAGE_NAMES)[number];
 
 export type ScreenId =
   | 'indexView'

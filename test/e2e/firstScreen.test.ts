@@ -42,7 +42,7 @@ describe("a dashboard's first screen", () => {
       expect(shifts).toEqual([]);
       // The carousel, the reasons and the later blocks' layout came after the first screen was drawn,
       // as did the usage tracker and the page's list of its screens.
-      expect(early.some((f) => f.startsWith('app-'))).toBe(true);
+      expect(early.some((f) => f.startsWith(`${name}-`))).toBe(true);
       const later = ['dashboardLater-', 'webServices-', 'lateAnalytics-', 'Analytics-', 'pageScreens-'];
       expect(early.filter((f) => later.some((name) => f.startsWith(name)))).toEqual([]);
     },

@@ -1,14 +1,15 @@
 // The prepared phone projects' web folders, run with the platforms' own cordova.js and a stand-in
 // for their native side: the bridge table is checked through the real bridge script.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PAGE_NAMES } from '../../src/domain/screenIds';
 import { ANDROID_DENSITIES, IOS_ICON } from '../../tools/phone';
-import { serveBuild } from '../support/server';
-import { quitterPlan } from '../support/storedPlans';
 import { type AppPage, useBrowser } from '../support/browser';
 import type { RecordedCall } from '../support/cordovaStandIn';
 import { type NativeScript, tapReminder, tapReminderLater } from '../support/nativeSide';
+import { serveBuild } from '../support/server';
+import { quitterPlan } from '../support/storedPlans';
 
 const FOLDERS = {
   android: 'platforms/android/app/src/main/assets/www',
@@ -190,8 +191,7 @@ function expectTableForms(calls: RecordedCall[]) {
 }
 
 describe('the pages of each build', () => {
-  const PAGES = ['index', 'setup', 'prequit', 'postquit'];
-  it.each(PAGES)(
+  it.each(PAGE_NAMES)(
     '%s loads cordova.js before the app only in the phone build, which has no offline worker and no host headers file',
     (name) => {
       const web = readFileSync(`www/${name}.html`, 'utf8');
@@ -207,6 +207,15 @@ describe('the pages of each build', () => {
       }
     },
   );
+
+  it('the phone build is a production build: no view carries its source file and line', () => {
+    for (const folder of Object.values(FOLDERS)) {
+      const assets = `${folder}/assets`;
+      const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(0);
+      expect(scripts.filter((f) => readFileSync(`${assets}/${f}`, 'utf8').includes('lineNumber:'))).toEqual([]);
+    }
+  });
 });
 
 describe('the Android project', () => {

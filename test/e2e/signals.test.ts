@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { PAGE_NAMES } from '../../src/domain/screenIds';
+import { useBrowser } from '../support/browser';
 import { serveBuild } from '../support/server';
 import { quitterPlan } from '../support/storedPlans';
-import { useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 
@@ -107,11 +108,16 @@ describe('views follow the signals they read', () => {
     }
   });
 
-  it('the build holds one copy of the signals core, which the Preact bindings share', () => {
+  it("each page's build holds one copy of the signals core, in its first script, which the Preact bindings share", () => {
     const assets = resolve('www/assets');
-    const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
     // The core names its signals' brand once; a second copy would name it again.
-    const copies = scripts.flatMap((f) => readFileSync(join(assets, f), 'utf8').match(/preact-signals/g) ?? []);
-    expect(copies).toHaveLength(1);
+    const brands = (file: string) => readFileSync(join(assets, file), 'utf8').match(/preact-signals/g)?.length ?? 0;
+    const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+    const withCore = scripts.filter((f) => brands(f) > 0);
+    const firstScripts = PAGE_NAMES.map(
+      (page) => /assets\/([^"]+\.js)/.exec(readFileSync(`www/${page}.html`, 'utf8'))?.[1],
+    );
+    expect(withCore.sort()).toEqual([...firstScripts].sort());
+    expect(withCore.map(brands)).toEqual(PAGE_NAMES.map(() => 1));
   });
 });

@@ -1,8 +1,9 @@
 // What the benchmark measures and reports: the pages, the design's budgets and one page's results.
+
+import type { PageName } from '../../src/domain/screenIds.ts';
 import type { LighthouseResult } from '../lighthouseScores';
 
-export const PAGES = ['index', 'setup', 'prequit', 'postquit'] as const;
-export type PageName = (typeof PAGES)[number];
+export type { PageName };
 export const PHASE_PAGES: readonly PageName[] = ['setup', 'prequit', 'postquit'];
 
 /** The budgets of the design: first-screen script per page, and a phase page's paint against its static copy. */
