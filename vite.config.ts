@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ModuleInfo } from 'rolldown';
 import { type BuildOptions, defineConfig, type Plugin } from 'vite';
-import { PAGE_NAMES } from './src/domain/screenIds.ts';
+import { PAGE_NAMES, type PageName } from './src/domain/screenIds.ts';
 import { catalogTextsPlugin } from './tools/catalogTextsPlugin.ts';
 import { heroPreloadPlugin } from './tools/heroPreloadPlugin.ts';
 import { lazyLoaderPlugin } from './tools/lazyLoaderPlugin.ts';
@@ -76,21 +76,40 @@ function startUp(entry: string, ctx: Modules): Set<string> {
 }
 
 /**
- * One page's build. Each page is built alone into the one folder, so its first script is a single
- * file holding everything its start-up runs (whatever lazy files also use it), with nothing of
- * another page's: each file a page waits for costs its own compression and its own list of names
- * shared with other files. The lazy files are each page's own; a phone holds them all, and the
- * offline worker keeps them all.
+ * The builds, in order, into the one folder (the first empties it). The launcher and the wizard are
+ * built together: a first visit goes from one to the other at once, and the second finds the code
+ * they share already fetched. Each dashboard is built alone, so its first script is a single file
+ * holding everything its start-up runs (whatever lazy files also use it) and nothing of another
+ * page's: each file a page waits for costs its own compression and its own list of the names it
+ * shares. The lazy files are each build's own; a phone holds them all, the offline worker keeps them all.
  */
-export function pageBuild(page: string, first: boolean): BuildOptions {
-  const entry = resolve(import.meta.dirname, `${page}.html`);
-  let atStart: Set<string> | undefined;
+export const PAGE_BUILDS: readonly (readonly PageName[])[] = [['index', 'setup'], ['prequit'], ['postquit']];
+
+/**
+ * One build of some pages. The modules their start-up runs go into one chunk for each set of the
+ * pages that runs them (a page's own into its entry), not into the finer pieces that would split
+ * them by every lazy file that also uses them.
+ */
+export function pageBuild(pages: readonly PageName[], first: boolean): BuildOptions {
+  const entries = Object.fromEntries(pages.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]));
+  let runBy: Map<string, string> | undefined;
+  /** For each module run at start-up, the pages of this build that run it. */
+  const pagesRunning = (ctx: Modules): Map<string, string> => {
+    const found = new Map<string, string[]>();
+    for (const page of pages)
+      for (const id of startUp(entries[page] as string, ctx)) found.set(id, [...(found.get(id) ?? []), page]);
+    // A page built alone takes everything into its entry; with others, a page's own modules are left
+    // to the default split (a group of them would be merged with the entry's own start-up code,
+    // which the other pages would then run).
+    const shared = [...found].filter(([, names]) => names.length === pages.length);
+    return new Map(shared.map(([id]) => [id, pages.length === 1 ? (pages[0] as string) : 'app']));
+  };
   return {
     emptyOutDir: first,
     copyPublicDir: first,
     rollupOptions: {
       input: {
-        [page]: entry,
+        ...entries,
         ...Object.fromEntries((first ? documents : []).map((d) => [d, resolve(import.meta.dirname, `${d}.html`)])),
       },
       output: {
@@ -98,8 +117,8 @@ export function pageBuild(page: string, first: boolean): BuildOptions {
           groups: [
             {
               name: (id: string, ctx: Modules) => {
-                atStart ??= startUp(entry, ctx);
-                return atStart.has(id) ? page : null;
+                runBy ??= pagesRunning(ctx);
+                return runBy.get(id) ?? null;
               },
               debugName: 'start-up',
             },

@@ -1,9 +1,9 @@
-// `npm run build`: the pages one after another into www/ (see `pageBuild` in vite.config.ts); with
+// `npm run build`: the builds of the pages one after another into www/ (see `PAGE_BUILDS` in
+// vite.config.ts); with
 // `phone`, the phone's build.
 import { resolve } from 'node:path';
 import { build, mergeConfig } from 'vite';
-import { PAGE_NAMES } from '../src/domain/screenIds.ts';
-import appConfig, { pageBuild } from '../vite.config.ts';
+import appConfig, { PAGE_BUILDS, pageBuild } from '../vite.config.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -14,12 +14,11 @@ export async function buildPages(mode = 'production'): Promise<void> {
   const before = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    // The launcher first: its build empties the folder.
-    for (const [i, page] of PAGE_NAMES.entries()) {
+    for (const [i, pages] of PAGE_BUILDS.entries()) {
       // The configuration as this script already holds it, made anew for each page (its plugins keep state).
       const config = appConfig({ command: 'build', mode, isSsrBuild: false, isPreview: false });
       await build({
-        ...mergeConfig(config, { root: ROOT, mode, logLevel: 'warn', build: pageBuild(page, i === 0) }),
+        ...mergeConfig(config, { root: ROOT, mode, logLevel: 'warn', build: pageBuild(pages, i === 0) }),
         configFile: false,
       });
     }

@@ -108,16 +108,18 @@ describe('views follow the signals they read', () => {
     }
   });
 
-  it("each page's build holds one copy of the signals core, in its first script, which the Preact bindings share", () => {
+  it("each page's build holds one copy of the signals core, among its first scripts, which the Preact bindings share", () => {
     const assets = resolve('www/assets');
     // The core names its signals' brand once; a second copy would name it again.
     const brands = (file: string) => readFileSync(join(assets, file), 'utf8').match(/preact-signals/g)?.length ?? 0;
-    const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
-    const withCore = scripts.filter((f) => brands(f) > 0);
-    const firstScripts = PAGE_NAMES.map(
-      (page) => /assets\/([^"]+\.js)/.exec(readFileSync(`www/${page}.html`, 'utf8'))?.[1],
+    const withCore = readdirSync(assets).filter((f) => f.endsWith('.js') && brands(f) > 0);
+    const firstWithCore = PAGE_NAMES.map((page) =>
+      [...readFileSync(`www/${page}.html`, 'utf8').matchAll(/assets\/([^"]+\.js)/g)]
+        .map((m) => m[1] as string)
+        .filter((f) => brands(f) > 0),
     );
-    expect(withCore.sort()).toEqual([...firstScripts].sort());
-    expect(withCore.map(brands)).toEqual(PAGE_NAMES.map(() => 1));
+    expect(firstWithCore.map((files) => files.map(brands))).toEqual(PAGE_NAMES.map(() => [1]));
+    // No later file brings a copy of its own.
+    expect(withCore.sort()).toEqual([...new Set(firstWithCore.flat())].sort());
   });
 });
