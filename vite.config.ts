@@ -61,6 +61,18 @@ function noHostFiles(): Plugin {
   };
 }
 
+/** A build without pages (plain `vite build`) would make a folder with the launcher alone: said at once. */
+function pagesNamed(): Plugin {
+  return {
+    name: 'pages-named',
+    apply: 'build',
+    configResolved(config) {
+      if (config.build.rollupOptions.input === undefined)
+        throw new Error('Build the app with `npm run build`, which builds its pages in their builds (PAGE_BUILDS).');
+    },
+  };
+}
+
 /** Plain pages of the build that the app opens over itself: no script, same policy, kept offline too. */
 const documents = ['privacy'];
 
@@ -133,6 +145,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // A phone has every file on the device already: no offline worker.
   plugins: [
+    pagesNamed(),
     contentSecurityPolicy(),
     catalogTextsPlugin(PAGE_NAMES),
     lazyLoaderPlugin(),
