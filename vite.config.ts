@@ -98,39 +98,35 @@ function startUp(entry: string, ctx: Modules): Set<string> {
 export const PAGE_BUILDS: readonly (readonly PageName[])[] = [['index', 'setup'], ['prequit'], ['postquit']];
 
 /**
- * One build of some pages. The modules their start-up runs go into one chunk for each set of the
- * pages that runs them (a page's own into its entry), not into the finer pieces that would split
- * them by every lazy file that also uses them.
+ * One build of some pages. The modules that every page of the build runs at start-up go into one
+ * chunk, the entry itself when the page is built alone, and not into the finer pieces that would
+ * split them by every lazy file that also uses them. In a build of two, each page's own modules are
+ * left to the default split: a group of them would be merged with that page's entry, whose start-up
+ * the other page would then run.
  */
 export function pageBuild(pages: readonly PageName[], first: boolean): BuildOptions {
-  const entries = Object.fromEntries(pages.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]));
-  let runBy: Map<string, string> | undefined;
-  /** For each module run at start-up, the pages of this build that run it. */
-  const pagesRunning = (ctx: Modules): Map<string, string> => {
-    const found = new Map<string, string[]>();
-    for (const page of pages)
-      for (const id of startUp(entries[page] as string, ctx)) found.set(id, [...(found.get(id) ?? []), page]);
-    // A page built alone takes everything into its entry; with others, a page's own modules are left
-    // to the default split (a group of them would be merged with the entry's own start-up code,
-    // which the other pages would then run).
-    const shared = [...found].filter(([, names]) => names.length === pages.length);
-    return new Map(shared.map(([id]) => [id, pages.length === 1 ? (pages[0] as string) : 'app']));
+  const entries = pages.map((p) => resolve(import.meta.dirname, `${p}.html`));
+  const chunk = pages.length === 1 ? pages[0] : 'app';
+  let shared: Set<string> | undefined;
+  const runByAll = (ctx: Modules): Set<string> => {
+    const [firstRun, ...others] = entries.map((entry) => startUp(entry, ctx));
+    return new Set([...(firstRun ?? [])].filter((id) => others.every((run) => run.has(id))));
   };
   return {
     emptyOutDir: first,
     copyPublicDir: first,
     rollupOptions: {
-      input: {
-        ...entries,
-        ...Object.fromEntries((first ? documents : []).map((d) => [d, resolve(import.meta.dirname, `${d}.html`)])),
-      },
+      input: Object.fromEntries([
+        ...pages.map((p, i) => [p, entries[i]]),
+        ...(first ? documents : []).map((d) => [d, resolve(import.meta.dirname, `${d}.html`)]),
+      ]),
       output: {
         codeSplitting: {
           groups: [
             {
               name: (id: string, ctx: Modules) => {
-                runBy ??= pagesRunning(ctx);
-                return runBy.get(id) ?? null;
+                shared ??= runByAll(ctx);
+                return shared.has(id) ? chunk : null;
               },
               debugName: 'start-up',
             },

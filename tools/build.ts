@@ -1,6 +1,5 @@
 // `npm run build`: the builds of the pages one after another into www/ (see `PAGE_BUILDS` in
-// vite.config.ts); with
-// `phone`, the phone's build.
+// vite.config.ts); `phone` as its argument makes the phone's build.
 import { resolve } from 'node:path';
 import { build, mergeConfig } from 'vite';
 import appConfig, { PAGE_BUILDS, pageBuild } from '../vite.config.ts';
@@ -15,7 +14,7 @@ export async function buildPages(mode = 'production'): Promise<void> {
   process.env.NODE_ENV = 'production';
   try {
     for (const [i, pages] of PAGE_BUILDS.entries()) {
-      // The configuration as this script already holds it, made anew for each page (its plugins keep state).
+      // The configuration as this script already holds it, made anew for each build (its plugins keep state).
       const config = appConfig({ command: 'build', mode, isSsrBuild: false, isPreview: false });
       await build({
         ...mergeConfig(config, { root: ROOT, mode, logLevel: 'warn', build: pageBuild(pages, i === 0) }),
