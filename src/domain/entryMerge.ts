@@ -5,7 +5,8 @@
 /**
  * `theirs` (the list stored now) with the changes `mine` made to `base` (the list `mine` was made
  * from). Entries are told apart by `id`; an entry both sides kept takes `mine`'s form when this tab
- * changed it. The stored order is kept, this tab's new entries come after.
+ * changed it, and one this tab dropped stays when the other tab changed it. The stored order is
+ * kept, this tab's new entries come after.
  */
 export function mergeEntries<E>(
   base: readonly E[],
@@ -22,8 +23,9 @@ export function mergeEntries<E>(
     const was = baseById.get(key);
     const now = mineById.get(key);
     if (now === undefined) {
-      // Dropped here since the last read, unless it is new there.
-      if (was === undefined) merged.set(key, stored);
+      // Dropped here since the last read, unless it is new there or the other tab has changed it
+      // since (a quit attempt it ended): a change made there is not lost to a drop made here.
+      if (was === undefined || !same(was, stored)) merged.set(key, stored);
     } else merged.set(key, was !== undefined && same(was, now) ? stored : now);
   }
   for (const [key, entry] of mineById) {

@@ -134,6 +134,13 @@ describe('merging quit attempts', () => {
       [first, ended('3/1/2027', '9:30', '3/2/2027', '0:00'), going('3/2/2027', '')],
     ],
     [
+      'an attempt this tab replaced that the other tab ended meanwhile: the ended one stays',
+      [first, going('3/1/2027', '9:30')],
+      [first, going('3/1/2027', '10:00')],
+      [first, ended('3/1/2027', '9:30', '3/1/2027', '10:00'), going('3/1/2027', '10:00')],
+      [first, ended('3/1/2027', '9:30', '3/1/2027', '10:00'), going('3/1/2027', '10:00')],
+    ],
+    [
       'an attempt the other tab took out, this one unchanged',
       [first, going('3/1/2027', '9:30')],
       [first, going('3/1/2027', '9:30')],
