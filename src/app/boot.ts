@@ -32,8 +32,11 @@ function keepInStep(store: LocalStorageStore, app: AppViewModel, page: Page<Scre
   });
 }
 
-/** Builds one page load: device, store, plan, screens, tracking, then the page's own start-up. */
-export function bootPage(start: PageStart): void {
+/**
+ * Builds one page load: device, store, plan, screens, tracking, then the page's own start-up.
+ * `onDrawn` runs once its first screen is drawn (a first paint made without the app is then taken over).
+ */
+export function bootPage(start: PageStart, onDrawn?: () => void): void {
   const win = window;
   const root = win.document.getElementById('app');
   if (!root) return;
@@ -107,6 +110,7 @@ export function bootPage(start: PageStart): void {
               (offline) => offline.keepForOffline(win),
               (error: unknown) => logger.log('Offline use could not be set up:', error),
             );
+            onDrawn?.();
           });
           // Once there is a plan to lose, ask the browser not to clear it when space runs short.
           if (app.setupDate.peek() !== '') device.keepStorage();

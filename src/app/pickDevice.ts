@@ -1,6 +1,7 @@
 import { cordovaOf } from '../device/cordova';
 import { webDevice } from '../device/webDevice';
 import type { DeviceServices } from '../domain/DeviceServices';
+import { firstScreenDrawn } from '../ui/PageRoot';
 
 /**
  * In the phone build the shell's bridge script runs before the app, but its plugins are in place
@@ -23,5 +24,5 @@ export async function loadDevice(win: Window): Promise<DeviceServices> {
     const { CordovaDevice } = await import('../device/CordovaDevice');
     return new CordovaDevice(bridge, win);
   }
-  return webDevice(win);
+  return webDevice(win, firstScreenDrawn());
 }

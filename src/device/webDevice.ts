@@ -1,5 +1,4 @@
 import type { DeviceServices } from '../domain/DeviceServices';
-import { FIRST_SCREEN_EVENT } from '../domain/marks';
 import { callsInOrder } from '../lib/callsInOrder';
 import { webAppInfo } from './appInfo/web';
 import { openInNewTab } from './browser/newTab';
@@ -17,12 +16,10 @@ import type { WebServices } from './webServices';
  * form, a tap that needs it is told why, and the rest waits for the next try: at the next call, or
  * when the connection is back.
  */
-export function webDevice(win: Window): DeviceServices {
+export function webDevice(win: Window, firstScreen: Promise<void>): DeviceServices {
   const s = standIn(win);
   // A question asked at start-up appears over the first screen a moment later, never before it.
-  const drawn = new Promise<void>((done) =>
-    win.addEventListener(FIRST_SCREEN_EVENT, () => win.setTimeout(done, 0), { once: true }),
-  );
+  const drawn = firstScreen.then(() => new Promise<void>((done) => win.setTimeout(done, 0)));
   const { call, retry } = callsInOrder<WebServices>(() =>
     drawn.then(() => import('./webServices')).then((m) => m.webServices(s)),
   );

@@ -1,4 +1,6 @@
-import { bootPage } from '../app/boot';
-import { POSTQUIT_PAGE } from './postquitPage';
+import { paintFirst } from '../app/firstPaint';
+import { postquitFirstPaint } from '../screens/dashboards/firstPaintModels';
+import View from '../screens/dashboards/mainQuitDashBoardViewPostquit';
 
-bootPage(POSTQUIT_PAGE);
+// The dashboard is drawn from the stored plan at once; the app's code follows and takes it over.
+paintFirst({ view: View, model: postquitFirstPaint, app: () => import('./postquitApp') });

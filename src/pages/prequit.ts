@@ -1,4 +1,6 @@
-import { bootPage } from '../app/boot';
-import { PREQUIT_PAGE } from './prequitPage';
+import { paintFirst } from '../app/firstPaint';
+import { prequitFirstPaint } from '../screens/dashboards/firstPaintModels';
+import View from '../screens/dashboards/mainQuitDashBoardView';
 
-bootPage(PREQUIT_PAGE);
+// The dashboard is drawn from the stored plan at once; the app's code follows and takes it over.
+paintFirst({ view: View, model: prequitFirstPaint, app: () => import('./prequitApp') });

@@ -8,7 +8,7 @@ import type { Navigator } from './navigator';
 import type { Shown, View } from './Page';
 
 /** What drawing needs of a page. */
-interface AnyPage extends Navigator {
+export interface DrawnPage extends Navigator {
   readonly win: Window;
   readonly current: ReadonlySignal<Shown | null>;
   readonly loading: ReadonlySignal<string | null>;
@@ -17,7 +17,7 @@ interface AnyPage extends Navigator {
 }
 
 /** In place of a screen whose code did not arrive: what happened, and the way back. */
-function NotLoaded({ page }: { page: AnyPage }) {
+function NotLoaded({ page }: { page: DrawnPage }) {
   return (
     <main class="screen-body centered">
       <p class="lead-text">This screen could not be loaded. Check your connection, then try again.</p>
@@ -28,7 +28,7 @@ function NotLoaded({ page }: { page: AnyPage }) {
   );
 }
 
-function Screen({ page }: { page: AnyPage }) {
+function Screen({ page }: { page: DrawnPage }) {
   const shown = page.current.value;
   const ref = useRef<HTMLDivElement>(null);
   // Before the new screen is painted, so the focus never moves after the user (or the screen's own
@@ -51,7 +51,7 @@ function Screen({ page }: { page: AnyPage }) {
   );
 }
 
-function Loading({ page }: { page: AnyPage }) {
+function Loading({ page }: { page: DrawnPage }) {
   const text = page.loading.value;
   if (text === null) return null;
   return (
@@ -62,7 +62,7 @@ function Loading({ page }: { page: AnyPage }) {
   );
 }
 
-function Root({ page }: { page: AnyPage }) {
+function Root({ page }: { page: DrawnPage }) {
   return (
     <>
       <Screen page={page} />
@@ -81,21 +81,47 @@ export function firstScreenDrawn(): Promise<void> {
   return drawnOnce;
 }
 
+let marked = false;
+
+/** How long the first screen waits for its pictures at most. */
+const PICTURES_WAIT_MS = 1000;
+
+/** Settles once the pictures in `root` are decoded (or failed), or after a while. */
+function picturesShown(win: Window, root: HTMLElement): Promise<unknown> {
+  const decoded = [...root.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
+  return Promise.race([Promise.all(decoded), new Promise((done) => win.setTimeout(done, PICTURES_WAIT_MS))]);
+}
+
 /**
  * Draws the page into its root element, marks the moment its first screen is on the glass, then
- * runs `drawn` (work that must not compete with the first paint).
+ * runs `drawn` (work that must not compete with the first paint). A page drawn again into the same
+ * root (the app taking over a first paint made without it) keeps the elements of the screen already
+ * there, and the moment stays the first paint's.
  */
-export function mountPage(page: AnyPage, root: HTMLElement, drawn?: () => void): void {
+export function mountPage(page: DrawnPage, root: HTMLElement, drawn?: () => void): void {
   render(<Root page={page} />, root);
   const win = page.win;
+  const first = !marked;
+  marked = true;
   // WebKit on a phone draws a pressed control (:active) only where a touch listener is present.
-  win.document.addEventListener('touchstart', () => {}, { passive: true });
-  win.requestAnimationFrame(() => {
-    win.setTimeout(() => {
-      win.performance.mark(FIRST_SCREEN_MARK);
-      win.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
-      firstDrawn();
-      drawn?.();
-    }, 0);
-  });
+  if (first) win.document.addEventListener('touchstart', () => {}, { passive: true });
+  // The first screen is drawn once its pictures are too: what comes after it (the carousel, the
+  // app taking over a first paint) would otherwise hold back or replace the largest of them. A
+  // picture slow to come holds nothing back for long; a decoded one can reach the glass a frame
+  // late, so the moment is two frames on.
+  const pictures = first ? picturesShown(win, root) : Promise.resolve();
+  void pictures.then(() =>
+    win.requestAnimationFrame(() =>
+      win.requestAnimationFrame(() => {
+        win.setTimeout(() => {
+          if (first) {
+            win.performance.mark(FIRST_SCREEN_MARK);
+            win.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+            firstDrawn();
+          }
+          drawn?.();
+        }, 0);
+      }),
+    ),
+  );
 }

@@ -149,6 +149,13 @@ describe('pre-quit dashboard', () => {
     const { page } = await open({ now, clockPaused: true, stored: smoker(now, 3), path: 'prequit.html' });
     const badge = block(page, /^QUIT DATE/).locator('.dash-badge');
     await expect.poll(() => badge.textContent()).toBe('3 Days');
+    // The app takes over the first screen as soon as the page's clock lets it, still before midnight.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return page.locator('#app[aria-busy]').count();
+      })
+      .toBe(0);
     await markPageLoad(page);
     // The page's clock runs from 23:59:30 while the page loads, which on a busy machine takes
     // seconds; its first check comes a minute after its start, which lies before this moment.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayFrom, quitterPlan, type StoredPlan, smokerStartedToday } from '../support/storedPlans';
 import { settings } from '../../src/domain/settings';
-import { useBrowser } from '../support/browser';
+import { appStarted, useBrowser } from '../support/browser';
 import { captureHandedAddresses } from '../support/handed';
 
 const { open } = useBrowser();
@@ -433,6 +433,8 @@ describe('a lazy file that does not arrive', () => {
     });
     const { page, errors } = app;
     await (row.setup ? page.locator('#introView') : dashboard(page)).waitFor();
+    // The clock moves only once the app has taken over the dashboard it drew first.
+    await appStarted(page);
     await row.whileDown(page, failed);
     down = false;
     await row.onceBack(page);

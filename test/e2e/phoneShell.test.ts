@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_NAMES } from '../../src/domain/screenIds';
 import { ANDROID_DENSITIES, IOS_ICON } from '../../tools/phone';
-import { type AppPage, useBrowser } from '../support/browser';
+import { type AppPage, appStarted, useBrowser } from '../support/browser';
 import type { RecordedCall } from '../support/cordovaStandIn';
 import { type NativeScript, tapReminder, tapReminderLater } from '../support/nativeSide';
 import { serveBuild } from '../support/server';
@@ -153,6 +153,8 @@ async function firstRun(app: AppPage, pickDate: () => Promise<void>) {
   await tap(app, 'Next');
   await page.waitForURL('**/prequit.html');
   await page.locator('#mainQuitDashBoardView').waitFor();
+  // The dashboard's page has started on the bridge once its app has taken over the first screen.
+  await appStarted(page);
   expect(await app.store()).toMatchObject({ quitstatus: '0', quitdate: '3/25/2027', setupdate: '3/5/2027' });
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
 import type { StoreKey } from '../../src/domain/store';
-import { useBrowser } from '../support/browser';
+import { appStarted, useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 
@@ -118,6 +118,7 @@ describe('a set plan whose status is empty', () => {
     await page.locator('#mainQuitDashBoardView').waitFor();
     await expect.poll(() => page.locator('#mainQuitDashBoardView .tip-slide').count()).toBeGreaterThan(0);
     expect(await page.locator('#mainQuitDashBoardView .tip-empty').count()).toBe(0);
+    await appStarted(page);
     const reloaded = page.waitForEvent('load');
     await page.clock.runFor(15 * 60 * 60_000);
     await reloaded;

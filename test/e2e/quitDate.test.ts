@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
 import type { StoreKey } from '../../src/domain/store';
 import { expectAccessible } from '../support/axe';
-import { type AppPage, useBrowser } from '../support/browser';
+import { type AppPage, appStarted, useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 
@@ -245,6 +245,8 @@ describe('the quit day', () => {
     });
     const { page } = app;
     await screen(page, 'mainQuitDashBoardView').waitFor();
+    // As the app keeps it: the first screen is drawn before the app records the day's tips.
+    await appStarted(page);
     const before = await app.store();
     // The missed quit date on the quit date screen leads to the confirmation too.
     await openQuitDateFromMenu(page, 'editQuitDateView');

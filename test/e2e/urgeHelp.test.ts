@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../src/domain/dates';
+import { expectAccessible } from '../support/axe';
+import { type AppPage, appStarted, useBrowser } from '../support/browser';
 import type { StoredPlan } from '../support/storedPlans';
 import { button, tap } from '../support/tour';
-import { expectAccessible } from '../support/axe';
-import { type AppPage, useBrowser } from '../support/browser';
 
 const { open } = useBrowser();
 
@@ -130,6 +130,8 @@ describe('help in the moment of an urge', () => {
     const app = await open({ path: 'postquit.html', stored: QUITTER, now: NOW });
     const { page } = app;
     await screen(page, 'mainQuitDashBoardView').waitFor();
+    // The clock stands still only once the app has taken over the first screen, which waits for a frame.
+    await appStarted(page);
     await page.clock.pauseAt(STILL);
     await rideItOut(page, 'mainQuitDashBoardView');
     await page.clock.runFor(300_000);
@@ -169,6 +171,7 @@ describe('help in the moment of an urge', () => {
     const app = await open({ path: 'postquit.html', stored: QUITTER, now: NOW });
     await app.page.emulateMedia({ reducedMotion: 'reduce' });
     await screen(app.page, 'mainQuitDashBoardView').waitFor();
+    await appStarted(app.page);
     await app.page.clock.pauseAt(STILL);
     await rideItOut(app.page, 'mainQuitDashBoardView');
     const ride = screen(app.page, 'rideItOutView');

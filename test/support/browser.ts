@@ -8,6 +8,11 @@ import { installNativeSide, type NativeScript } from './nativeSide';
 
 export { ANDROID_UA, IPHONE_UA };
 
+/** Settles once a page's app has taken over the screen its first paint drew (at once on any other page). */
+export function appStarted(page: Page): Promise<unknown> {
+  return page.locator('#app:not([aria-busy])').waitFor({ state: 'attached' });
+}
+
 export interface OpenOptions {
   /** The browser identification text: an Android phone, an iPhone, or the browser's own. */
   platform?: 'android' | 'ios' | 'desktop';

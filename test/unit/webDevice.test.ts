@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { webDevice } from '../../src/device/webDevice';
 import type { WebServices } from '../../src/device/webServices';
 import type { DeviceServices } from '../../src/domain/DeviceServices';
-import { FIRST_SCREEN_EVENT } from '../../src/domain/marks';
 import { ANDROID_UA, IPHONE_UA } from '../support/userAgents';
 
 // What reaches the stand-in's own services, in order: the call's place and its arguments.
@@ -43,7 +42,11 @@ vi.mock('../../src/device/webServices', () => {
   };
 });
 
-function browser(userAgent: string): { win: Window; drawn(): Promise<void> } {
+function browser(userAgent: string): { win: Window; firstScreen: Promise<void>; drawn(): Promise<void> } {
+  let shown = (): void => {};
+  const firstScreen = new Promise<void>((done) => {
+    shown = done;
+  });
   const target = new EventTarget();
   const win = Object.assign(target, {
     navigator: { userAgent },
@@ -52,8 +55,9 @@ function browser(userAgent: string): { win: Window; drawn(): Promise<void> } {
   }) as unknown as Window;
   return {
     win,
+    firstScreen,
     drawn: async () => {
-      win.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+      shown();
       await vi.waitFor(() => expect(loads.count).toBe(1));
       await new Promise((done) => setTimeout(done, 0));
     },
@@ -117,8 +121,8 @@ const CALLS: [string, (d: DeviceServices) => unknown, unknown[]][] = [
 
 describe("the browser stand-in before its services' code is in", () => {
   it('keeps every call until the first screen is drawn, then hands each on once, in order, with its arguments', async () => {
-    const { win, drawn } = browser(ANDROID_UA);
-    const device = webDevice(win);
+    const { win, firstScreen, drawn } = browser(ANDROID_UA);
+    const device = webDevice(win, firstScreen);
     for (const [, make] of CALLS) make(device);
     await new Promise((done) => setTimeout(done, 0));
     expect(loads.count).toBe(0);
@@ -134,7 +138,8 @@ describe("the browser stand-in before its services' code is in", () => {
     ['Android', ANDROID_UA, true],
     ['an iPhone', IPHONE_UA, false],
   ])('on %s answers at once what a page reads at once', (_phone, userAgent, mailAnswers) => {
-    const device = webDevice(browser(userAgent).win);
+    const { win, firstScreen } = browser(userAgent);
+    const device = webDevice(win, firstScreen);
     const ready = vi.fn();
     device.whenReady(ready);
     expect(ready).toHaveBeenCalledOnce();

@@ -6,6 +6,7 @@ import { readDate, todayText } from '../../domain/dates';
 import type { Catalog, TipModel } from '../../domain/records';
 import type { PlanPort } from '../../plan/PlanStore';
 import { actingStatus } from '../../plan/phase';
+import type { PlanFields } from '../../plan/planFields';
 import { type BuiltTips, getPostquitTips, getPrequitTips, previousTips } from './tipSchedule';
 
 /** What the tip lists read of the page's application model, and the list the menu counts. */
@@ -36,9 +37,15 @@ export function pageTips(app: App): PageTips {
   return tips;
 }
 
-function makeTips(app: App): PageTips {
-  const { plan, catalog } = app;
-  const input = (history: ReadonlySignal<readonly string[] | null>) => ({
+/** The plan's fields a phase's list is built from. */
+type ListPlan = Pick<
+  PlanFields,
+  'savedQuitDate' | 'startTipIndex' | 'smokeAgainDate' | 'previousPrequitTipIDs' | 'previousPostquitTipIDs'
+>;
+
+function input(plan: ListPlan, phase: 'prequit' | 'postquit') {
+  const history = phase === 'prequit' ? plan.previousPrequitTipIDs : plan.previousPostquitTipIDs;
+  return {
     // The stored date: a date held on a quit date screen before Done must not rebuild the lists
     // and rewrite their history, which a Cancel would leave changed.
     quitDate: plan.savedQuitDate.value,
@@ -47,15 +54,35 @@ function makeTips(app: App): PageTips {
     // Read as the list is built but not followed: the recorder's own write must not build the
     // list again (on the quit day a list built from "[]" would gain a T01).
     history: untracked(() => history.value),
-  });
+  };
+}
+
+/**
+ * A phase's list as the plan stands, the viewed tips marked, and nothing recorded: what a page
+ * shows before its recorder runs. Empty while the plan is in another phase.
+ */
+export function listAsStored(
+  plan: ListPlan & Pick<PlanFields, 'phase' | 'viewedTipIDs'>,
+  catalog: Catalog,
+  phase: 'prequit' | 'postquit',
+): readonly TipModel[] {
+  if (plan.phase.value !== phase) return [];
+  const { tips } = (phase === 'prequit' ? getPrequitTips : getPostquitTips)(catalog, input(plan, phase));
+  const viewed = new Set(plan.viewedTipIDs.value);
+  for (const tip of tips) if (viewed.has(tip.tipid)) tip.isNew.value = false;
+  return tips;
+}
+
+function makeTips(app: App): PageTips {
+  const { plan, catalog } = app;
   // The day each list was built for: a page left open past midnight still holds yesterday's.
   const builtOn = new WeakMap<BuiltTips, string>();
   const dated = (list: BuiltTips): BuiltTips => {
     builtOn.set(list, todayText());
     return list;
   };
-  const prequit = computed(() => dated(getPrequitTips(catalog, input(plan.previousPrequitTipIDs))));
-  const postquit = computed(() => dated(getPostquitTips(catalog, input(plan.previousPostquitTipIDs))));
+  const prequit = computed(() => dated(getPrequitTips(catalog, input(plan, 'prequit'))));
+  const postquit = computed(() => dated(getPostquitTips(catalog, input(plan, 'postquit'))));
   // A set plan whose status cannot be read is a smoker's, as the launcher reads it.
   const status = computed(() => actingStatus(plan.setupDate.value, plan.quitStatus.value));
   const built = computed(() => (status.value === '0' ? prequit.value : status.value === '1' ? postquit.value : null));

@@ -1,10 +1,11 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { fullDate, readDate, todayText } from '../../domain/dates';
+import { todayText } from '../../domain/dates';
 import type { QuitReasonModel, TipModel } from '../../domain/records';
 import { retryable } from '../../lib/retryable';
 import type { BuiltTips } from '../../rules/tips/tipSchedule';
 import type { ScreenContext } from '../shared/ScreenContext';
 import type { DashBoardExtras } from './DashBoardExtras';
+import { quitDateText } from './dashboardFigures';
 
 // Tapping a tip and the day-change check need code the first screen does not: it comes at first use.
 const tipOpening = retryable(() => import('../tips/openTip'));
@@ -45,7 +46,7 @@ export abstract class DashBoardViewModel {
       return kept;
     });
     this.quitDate = computed(() => app.quitDate.value);
-    this.quitDateText = computed(() => fullDate(readDate(this.quitDate.value)));
+    this.quitDateText = computed(() => quitDateText(this.quitDate.value));
     this.quitReasons = app.quitReasons;
     // Whenever the dashboard shows (after the craving log, a cancelled confirmation), the screens its
     // links open come back to it, not to the menu it may have been left for.

@@ -1,22 +1,16 @@
 import { computed, type ReadonlySignal, signal } from '@preact/signals-core';
-import { wholeDollars } from '../../domain/money';
-import { GetDaysHoursMinutesSecondsOver, GetLifeAdded, moneySaved } from '../../domain/planFigures';
+import { GetLifeAdded } from '../../domain/planFigures';
 import { pageTips } from '../../rules/tips/tipLists';
 import type { ScreenContext } from '../shared/ScreenContext';
 import { DashBoardViewModel } from './DashBoardViewModel';
+import { savedSoFar, type TimeQuit, timeQuit } from './dashboardFigures';
+import type { PostQuitDashBoard } from './dashboardProps';
 
 /** The quitter's dashboard counts on every six seconds. */
 const POSTQUIT_REFRESH_MS = 6000;
 
-/** Whole days, hours (0–23) and minutes (0–59) since the quit moment. */
-interface TimeQuit {
-  days: number;
-  hours: number;
-  minutes: number;
-}
-
 /** The main screen of a quitter: tips, time quit, life added, money saved and reasons. */
-export class PostQuitDashBoardViewModel extends DashBoardViewModel {
+export class PostQuitDashBoardViewModel extends DashBoardViewModel implements PostQuitDashBoard {
   /** The time quit, refreshed by tick. */
   readonly daysLeft = signal<TimeQuit>({ days: 0, hours: 0, minutes: 0 });
   /** "$20": the money saved since the quit moment, refreshed by tick. */
@@ -40,8 +34,7 @@ export class PostQuitDashBoardViewModel extends DashBoardViewModel {
 
   private refresh(): void {
     const { app } = this.ctx;
-    const { days, hours, minutes } = GetDaysHoursMinutesSecondsOver(app);
-    this.daysLeft.value = { days, hours, minutes };
-    this.costSaving.value = wholeDollars(moneySaved(app));
+    this.daysLeft.value = timeQuit(app);
+    this.costSaving.value = savedSoFar(app);
   }
 }

@@ -1,24 +1,16 @@
 import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { GetDaysLeft, readDate } from '../../domain/dates';
 import { projections } from '../../domain/money';
 import { pageTips } from '../../rules/tips/tipLists';
 import type { ScreenContext } from '../shared/ScreenContext';
 import { DashBoardViewModel } from './DashBoardViewModel';
+import { countdownText, daysToQuit } from './dashboardFigures';
+import type { PreQuitDashBoard } from './dashboardProps';
 
 /** Once a minute the pre-quit dashboard looks whether a new calendar day has begun. */
 const PREQUIT_CHECK_MS = 60_000;
 
-/** The countdown badge: "Today!", "1 Day", "12 Days", or "Missed" once the quit date is past. */
-function countdownText(daysLeft: number): string {
-  if (!Number.isFinite(daysLeft)) return ''; // an unreadable quit date counts nothing down
-  if (daysLeft < 0) return 'Missed';
-  if (daysLeft === 0) return 'Today!';
-  if (daysLeft === 1) return '1 Day';
-  return `${daysLeft} Days`;
-}
-
 /** The main screen of a smoker with a plan: tips, countdown, savings to come and reasons. */
-export class PreQuitDashBoardViewModel extends DashBoardViewModel {
+export class PreQuitDashBoardViewModel extends DashBoardViewModel implements PreQuitDashBoard {
   readonly daysLeft: ReadonlySignal<string>;
   readonly missedText: ReadonlySignal<string>;
   readonly costPerMonth: ReadonlySignal<string>;
@@ -28,7 +20,7 @@ export class PreQuitDashBoardViewModel extends DashBoardViewModel {
   constructor(ctx: ScreenContext) {
     super(ctx, '0', pageTips(ctx.app).prequit);
     const { app } = ctx;
-    const left = computed(() => GetDaysLeft(readDate(this.quitDate.value)));
+    const left = computed(() => daysToQuit(this.quitDate.value));
     this.daysLeft = computed(() => countdownText(left.value));
     this.missedText = computed(() => (left.value < 0 ? 'Missed' : ''));
     const amounts = computed(() => projections(app.costPerDay.value));

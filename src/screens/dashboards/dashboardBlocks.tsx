@@ -1,27 +1,12 @@
 // What both dashboards share: the title bar, the tips, and the blocks that come after the first paint.
-import type { Signal } from '@preact/signals';
-import type { QuitReasonModel, TipModel } from '../../domain/records';
 import { NavBar } from '../../ui/NavBar';
 // The title bar's menu icon.
 import '../../ui/navIcons';
 import { later, useLater } from '../shared/later';
-import type { DashBoardExtras } from './DashBoardExtras';
 import { SeeAllHeader } from './dashBlock';
+import type { DashBoardParts } from './dashboardProps';
 import { FirstTip } from './TipStripTile';
 import './mainQuitDashBoardView.css';
-
-/** What a dashboard model offers to the shared parts. */
-export interface DashBoardParts {
-  quitTips: { value: readonly TipModel[] };
-  quitReasons: { value: readonly QuitReasonModel[] };
-  tipsInView: Signal<number>;
-  menuCommand: () => void;
-  viewAllTips: () => void;
-  viewTip: (tip: TipModel) => void;
-  reasonsCommand: () => void;
-  cravingCommand: () => void;
-  extras: { value: DashBoardExtras | undefined };
-}
 
 export function DashBoardTitleBar({ model }: { model: DashBoardParts }) {
   return (

@@ -2,7 +2,7 @@ import type { ViewProps } from '../../ui/Page';
 import { pictureSet } from '../../ui/picture';
 import { BlockTitle, DashBlock, LeaderRow } from './dashBlock';
 import { DashBoardLaterBlocks, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
-import type { PreQuitDashBoardViewModel } from './PreQuitDashBoardViewModel';
+import type { PreQuitDashBoard } from './dashboardProps';
 
 const BADGE = 'images/Quit_plan/Artwork_1.png';
 const MISSED_BADGE = 'images/Quit_plan/Artwork_2.png';
@@ -19,7 +19,7 @@ function Badge({ text, missed }: { text: string; missed: boolean }) {
 }
 
 /** The pre-quit dashboard: tips, the countdown to the quit date, savings to come, reasons. */
-export default function MainQuitDashBoardView({ model }: ViewProps<PreQuitDashBoardViewModel>) {
+export default function MainQuitDashBoardView({ model }: ViewProps<PreQuitDashBoard>) {
   const missed = model.missedText.value !== '';
   const dateText = model.quitDateText.value;
   return (

@@ -1,10 +1,10 @@
 import type { ViewProps } from '../../ui/Page';
 import { BlockTitle, DashBlock, LeaderRow } from './dashBlock';
 import { DashBoardLaterBlocks, DashBoardTips, DashBoardTitleBar } from './dashboardBlocks';
-import type { PostQuitDashBoardViewModel } from './PostQuitDashBoardViewModel';
+import type { PostQuitDashBoard } from './dashboardProps';
 
 /** The post-quit dashboard: tips, the time quit and life added, the money saved, reasons. */
-export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQuitDashBoardViewModel>) {
+export default function MainQuitDashBoardViewPostquit({ model }: ViewProps<PostQuitDashBoard>) {
   const { days, hours, minutes } = model.daysLeft.value;
   return (
     <>
