@@ -5,8 +5,8 @@ import { openStore } from '../device/LocalStorageStore';
 import { logger } from '../domain/log';
 import type { Catalog } from '../domain/records';
 import { retryable } from '../lib/retryable';
-import { createPlanStore } from '../plan/PlanStore';
 import type { PlanFields } from '../plan/planFields';
+import { readPlan } from '../plan/planReading';
 import { keepTaps } from '../ui/keptTaps';
 import type { Shown, View } from '../ui/Page';
 import { type DrawnPage, firstScreenDrawn, mountPage } from '../ui/PageRoot';
@@ -37,9 +37,10 @@ function firstShown(id: Shown['id']): Shown {
 function drawFromPlan<Model>(win: Window, root: HTMLElement, first: FirstPaint<Model>): Promise<void> {
   return catalogTexts(win.document).then((texts) => {
     const catalog = createCatalog(texts, win.devicePixelRatio || 1);
-    const plan = createPlanStore(openStore(win), catalog.listOfReasons);
+    // Read only: the app's own plan store makes every save.
+    const plan = readPlan(openStore(win), catalog.listOfReasons);
     plan.load();
-    const model = first.model(plan, catalog);
+    const model = first.model(plan.fields, catalog);
     const page: DrawnPage = {
       win,
       current: signal(firstShown('mainQuitDashBoardView')),

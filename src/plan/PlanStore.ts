@@ -10,15 +10,14 @@
  * A change that writes several keys at once belongs to a plan transition (see ./transitions.ts), which
  * runs it in one batch.
  */
-import { batch, computed } from '@preact/signals-core';
+import { batch } from '@preact/signals-core';
 import type { QuitReasonModel } from '../domain/records';
 import type { PageName } from '../domain/screenIds';
 import { type KeyValueStore, STORE_KEYS, type StoreKey } from '../domain/store';
-import { phaseOf } from './phase';
-import { type Fields, type PlanFields, planFields } from './planFields';
+import type { PlanFields } from './planFields';
+import { readPlan } from './planReading';
 import { phaseIsCurrent, storedPage } from './planRouting';
 import { type PlanSaves, planSaves } from './planSaves';
-import { markChosenReasons } from './reasonMarks';
 import type { Cost, PlanState, PlanWrites } from './transitions';
 
 export { fieldReads, type PlanFields } from './planFields';
@@ -89,38 +88,14 @@ type TransitionSave =
 export type PlanPort = Omit<PlanStore, TransitionSave>;
 
 export function createPlanStore(store: KeyValueStore, allReasons: readonly QuitReasonModel[]): PlanStore {
-  const f = planFields(store);
-  // A map, so a stored id such as "constructor" finds no reason.
-  const reasonsById = new Map(allReasons.map((r) => [r.reasonid, r]));
-  const known = (ids: readonly string[]): string[] => [...new Set(ids)].filter((id) => reasonsById.has(id));
-  const values = Object.fromEntries(Object.entries(f).map(([name, field]) => [name, field.value]));
-  const fields: PlanFields = {
-    ...(values as { [K in keyof Fields]: Fields[K]['value'] }),
-    quitReasons: computed(() => f.selectedReasonIDs.value.value.flatMap((id) => reasonsById.get(id) ?? [])),
-    phase: computed(() => phaseOf(f.setupDate.value.value, f.quitStatus.value.value)),
-    hasQuit: computed(() => f.quitStatus.value.value === '1'),
-    savedQuitDate: f.quitDate.savedValue,
-  };
+  const { f, fields, known, load } = readPlan(store, allReasons);
   const saves = planSaves(f, known);
 
   return {
     ...fields,
     ...saves,
     fields,
-
-    load() {
-      batch(() => {
-        for (const field of Object.values(f)) {
-          // The price and the count belong to the cost per day: without it neither is read.
-          if (field !== f.pricePerPack && field !== f.cigarettesPerDay && field !== f.selectedReasonIDs) field.load();
-        }
-        if (f.costPerDay.readStored() !== undefined) {
-          f.pricePerPack.load();
-          f.cigarettesPerDay.load();
-        }
-        if (f.selectedReasonIDs.load(known)) markChosenReasons(allReasons, f.selectedReasonIDs.saved);
-      });
-    },
+    load,
     holdQuitDate: (date) => f.quitDate.hold(date),
     holdQuitTime: (time) => f.quitTime.hold(time),
     revertQuitMoment: () =>
