@@ -28,6 +28,9 @@ export interface FirstPaint<Model> {
 
 const NOT_LOADED = 'The app could not be loaded. Check your connection, then try again.';
 
+/** Both pages that draw first open on their dashboard. */
+const OPENING = 'mainQuitDashBoardView';
+
 /** The page's opening screen, as the app will draw it: the app's first show keeps its elements. */
 function firstShown(id: Shown['id']): Shown {
   return { id, slide: false, reverse: false, seq: 1, initial: true };
@@ -43,13 +46,13 @@ function drawFromPlan<Model>(win: Window, root: HTMLElement, first: FirstPaint<M
     const model = first.model(plan.fields, catalog);
     const page: DrawnPage = {
       win,
-      current: signal(firstShown('mainQuitDashBoardView')),
+      current: signal(firstShown(OPENING)),
       loading: signal(null),
       drawing: () => ({ view: first.view as View<unknown>, model, failed: false }),
       back: () => {},
       show: () => {},
       reload: () => {},
-      currentId: 'mainQuitDashBoardView',
+      currentId: OPENING,
     };
     mountPage(page, root);
   });

@@ -57,6 +57,12 @@ function input(plan: ListPlan, phase: 'prequit' | 'postquit') {
   };
 }
 
+/** The viewed tips of a list lose their new mark; none is set back to new. */
+function markViewed(tips: readonly TipModel[], viewedIds: readonly string[]): void {
+  const viewed = new Set(viewedIds);
+  for (const tip of tips) if (viewed.has(tip.tipid)) tip.isNew.value = false;
+}
+
 /**
  * A phase's list as the plan stands, the viewed tips marked, and nothing recorded: what a page
  * shows before its recorder runs. Empty while the plan is in another phase.
@@ -68,8 +74,7 @@ export function listAsStored(
 ): readonly TipModel[] {
   if (plan.phase.value !== phase) return [];
   const { tips } = (phase === 'prequit' ? getPrequitTips : getPostquitTips)(catalog, input(plan, phase));
-  const viewed = new Set(plan.viewedTipIDs.value);
-  for (const tip of tips) if (viewed.has(tip.tipid)) tip.isNew.value = false;
+  markViewed(tips, plan.viewedTipIDs.value);
   return tips;
 }
 
@@ -92,8 +97,7 @@ function makeTips(app: App): PageTips {
   let recorded: BuiltTips | null = null;
   effect(() => {
     const list = built.value;
-    const viewed = new Set(plan.viewedTipIDs.value);
-    for (const tip of list?.tips ?? []) if (viewed.has(tip.tipid)) tip.isNew.value = false;
+    markViewed(list?.tips ?? [], plan.viewedTipIDs.value);
     app.quitTips.value = list?.tips ?? [];
     // Once per list built: a re-run for the viewed tips alone must not store a list built from a
     // history another tab has since added to.
